@@ -1,0 +1,39 @@
+/**
+ * The page globals: set by each page's own module, read by the frame, the fragments and the data store
+ * (the localised readers take the language from here).
+ */
+
+export type PageType = 'Game' | 'Book' | 'Country' | 'Account' | 'World' | 'Index' | string;
+export type PageInit = () => void;
+
+export interface PageState {
+  COUNTRY: string;
+  PAGE_TYPE: PageType;
+  _header: Record<string, string>;
+  _sidebar: Record<string, string> | undefined;
+  LANGUAGE: string;
+  /** The store key of the page's text dictionary. */
+  key: string;
+  /** The page's text dictionary. */
+  Keys: Record<string, string>;
+  BGSOUND: string | undefined;
+  GAME_TYPE: string | undefined;
+  /** A game page's answer records in the page language, replaced at each load. */
+  answers: unknown[];
+  /** Page init functions by name (GameInit, BookInit, ContactsInit, ParentsMessageInit, AboutTuvoRokoInit). */
+  inits: Record<string, PageInit>;
+}
+
+export const page: PageState = {
+  COUNTRY: 'KezTuvoRoko',
+  PAGE_TYPE: '',
+  _header: {},
+  _sidebar: undefined,
+  LANGUAGE: 'pt-PT',
+  key: 'KezTuvoRoko',
+  Keys: {},
+  BGSOUND: undefined,
+  GAME_TYPE: undefined,
+  answers: [],
+  inits: {},
+};
