@@ -1,0 +1,6 @@
+import { type DataRecord, moveAfter, recordType } from './record';
+import { columnNames } from './schema';
+
+/** Unlike the table, the record puts Type and Active before Gender. */
+export type AvatarPiece = DataRecord;
+export const AvatarPiece = recordType(moveAfter(columnNames('AvatarPiece'), 'Gender', 'Active'));

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type BadgeRule = DataRecord;
+export const BadgeRule = tableRecordType('BadgeRule');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type BadgeRuleType = DataRecord;
+export const BadgeRuleType = tableRecordType('BadgeRuleType');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type Book = DataRecord;
+export const Book = tableRecordType('Book');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type BookDetail = DataRecord;
+export const BookDetail = tableRecordType('BookDetail');

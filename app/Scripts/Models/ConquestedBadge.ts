@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type ConquestedBadge = DataRecord;
+export const ConquestedBadge = tableRecordType('ConquestedBadge');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type Content = DataRecord;
+export const Content = tableRecordType('Content');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type Email = DataRecord;
+export const Email = tableRecordType('Email');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type ExploredGame = DataRecord;
+export const ExploredGame = tableRecordType('ExploredGame');

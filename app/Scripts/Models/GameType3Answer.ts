@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type GameType3Answer = DataRecord;
+export const GameType3Answer = tableRecordType('GameType3Answer');

@@ -1,0 +1,4 @@
+import { type DataRecord, tableRecordType } from './record';
+
+export type LocalizableEntityTranslation = DataRecord;
+export const LocalizableEntityTranslation = tableRecordType('LocalizableEntityTranslation');
