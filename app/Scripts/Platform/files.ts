@@ -1,0 +1,153 @@
+/**
+ * Persistent storage of the web shell: files live in the Cache Storage "persistent" under the URL path
+ * "/persistent/" of the app's own origin, where the service worker serves them.
+ * Paths here are relative to the persistent storage root, as "Android/data/pt.kez.tuvorokomobile/pack.zip".
+ */
+import { log } from './log';
+import { readZip } from './zip';
+
+export const PERSISTENT_CACHE = 'persistent';
+export const PERSISTENT_PATH = '/persistent/';
+/** The app folder below the persistent storage root: all downloaded content lives there. */
+export const APP_FOLDER = 'Android/data/pt.kez.tuvorokomobile/';
+
+/** The file error codes a device shell reports, which the callers log. */
+export const FileErrorCode = { NOT_FOUND_ERR: 1, SECURITY_ERR: 2 } as const;
+/** A download error of the file-transfer kind: 1 bad source, 3 connection, plus the HTTP status when there was one. */
+export interface TransferError {
+  code: number;
+  source: string;
+  target: string;
+  http_status?: number;
+}
+export interface FileEntry {
+  isFile: true;
+  name: string;
+  fullPath: string;
+  nativeURL: string;
+}
+
+export function persistentRoot(origin: string = location.origin): string {
+  return origin + PERSISTENT_PATH;
+}
+
+/** The address at which a file of the persistent storage is served; takes a path or such an address. */
+export function persistentUrl(path: string, origin: string = location.origin): string {
+  return persistentRoot(origin) + storagePath(path, origin);
+}
+
+/** A path below the persistent storage root, from a path or from an address below the root. */
+export function storagePath(pathOrUrl: string, origin: string = location.origin): string {
+  const root = persistentRoot(origin);
+  const path = pathOrUrl.startsWith(root) ? pathOrUrl.slice(root.length) : pathOrUrl;
+  return path.replace(/^\/+/, '');
+}
+
+/** Where the pages find `Content/...`: the app folder in the shell, the server itself in browser mode. */
+export function mediaRoot(inShell: boolean, hostname: string, origin: string = location.origin): string {
+  return inShell ? persistentUrl(APP_FOLDER, origin) : hostname + '/';
+}
+
+function entryFor(path: string): FileEntry {
+  const clean = storagePath(path);
+  return { isFile: true, name: clean.slice(clean.lastIndexOf('/') + 1), fullPath: '/' + clean, nativeURL: persistentUrl(clean) };
+}
+
+/** Downloads `source` into the file `target`; nothing is stored unless the whole answer arrived. */
+export function downloadFile(
+  source: string,
+  target: string,
+  success: (entry: FileEntry) => void,
+  error: (failure: TransferError) => void,
+): void {
+  (async () => {
+    let response: Response;
+    try {
+      response = await fetch(source, { cache: 'no-store' });
+    } catch {
+      return error({ code: 3, source, target });
+    }
+    if (!response.ok) return error({ code: response.status === 404 ? 1 : 3, source, target, http_status: response.status });
+    try {
+      const body = await response.arrayBuffer();
+      await putFile(target, body);
+    } catch {
+      return error({ code: 3, source, target, http_status: response.status });
+    }
+    success(entryFor(target));
+  })();
+}
+
+/** Stores `data` as the file `path`, replacing what was there. */
+export async function putFile(path: string, data: BodyInit): Promise<void> {
+  const cache = await caches.open(PERSISTENT_CACHE);
+  const headers = { 'Content-Type': contentType(path) };
+  await cache.put(persistentUrl(path), new Response(data, { headers }));
+}
+
+export async function readFile(path: string): Promise<ArrayBuffer | undefined> {
+  const cache = await caches.open(PERSISTENT_CACHE);
+  const response = await cache.match(persistentUrl(path));
+  return response ? response.arrayBuffer() : undefined;
+}
+
+/** Removes the file `path`; a missing file is an error (NOT_FOUND_ERR). */
+export function removeFile(path: string, success: () => void, error: (failure: { code: number }) => void): void {
+  caches
+    .open(PERSISTENT_CACHE)
+    .then((cache) => cache.delete(persistentUrl(path)))
+    .then(
+      (removed) => (removed ? success() : error({ code: FileErrorCode.NOT_FOUND_ERR })),
+      () => error({ code: FileErrorCode.SECURITY_ERR }),
+    );
+}
+
+/**
+ * Unpacks the zip file `archive` into `folder`, replacing files of the same path, and calls back 0 on
+ * success, -1 on failure. The archive is read and checked whole before anything is written, so a truncated
+ * or corrupt one writes nothing. An entry whose path would leave the folder is logged and skipped.
+ */
+export function unzip(archive: string, folder: string, callback: (result: number) => void): void {
+  (async () => {
+    const data = await readFile(archive);
+    if (!data) throw new Error('archive not found: ' + archive);
+    const { files, unsafe } = readZip(new Uint8Array(data));
+    for (const name of unsafe) log('Zip entry outside the app folder not written: ' + name);
+    const base = storagePath(folder).replace(/\/*$/, '/');
+    const writes = files.map(([path, content]) => putFile(base + path, content.slice().buffer));
+    await Promise.all(writes);
+  })().then(
+    () => callback(0),
+    (error: unknown) => {
+      log('Unzip failed: ' + archive + ': ' + String(error));
+      callback(-1);
+    },
+  );
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  css: 'text/css',
+  html: 'text/html',
+  js: 'text/javascript',
+  json: 'application/json',
+  txt: 'text/plain',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  ogg: 'audio/ogg',
+  wav: 'audio/wav',
+  woff: 'font/woff',
+  woff2: 'font/woff2',
+  ttf: 'font/ttf',
+  otf: 'font/otf',
+  zip: 'application/zip',
+};
+
+export function contentType(path: string): string {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+}

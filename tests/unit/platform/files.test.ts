@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { strToU8, zipSync } from 'fflate';
+import { LogMessages, clearLog } from '../../../app/Scripts/Platform/log';
+import { APP_FOLDER, persistentUrl, putFile, readFile, removeFile, unzip } from '../../../app/Scripts/Platform/files';
+import { readZip, safeEntryPath } from '../../../app/Scripts/Platform/zip';
+
+/** Cache Storage as the browser gives it, kept in memory. */
+function installCaches(): Map<string, Response> {
+  const store = new Map<string, Response>();
+  const cache = {
+    put: async (url: string, response: Response) => void store.set(url, response),
+    match: async (url: string) => store.get(url)?.clone(),
+    delete: async (url: string) => store.delete(url),
+  };
+  (globalThis as { caches?: unknown }).caches = { open: async () => cache };
+  return store;
+}
+
+const unzipped = (archive: string, folder: string) => new Promise<number>((resolve) => unzip(archive, folder, resolve));
+const text = async (path: string) => {
+  const data = await readFile(path);
+  return data && new TextDecoder().decode(data);
+};
+
+describe('zip entry paths', () => {
+  it.each([
+    ['Content/css/a.css', 'Content/css/a.css'],
+    ['./Content//images/b.png', 'Content/images/b.png'],
+    ['Content\\audio\\c.mp3', 'Content/audio/c.mp3'],
+    ['../outside.txt', undefined],
+    ['Content/../../outside.txt', undefined],
+    ['/etc/passwd', undefined],
+    ['\\windows\\x', undefined],
+    ['C:/x.txt', undefined],
+    ['c:x.txt', undefined],
+    ['Content/a:b', undefined],
+  ])('%s -> %s', (name, expected) => {
+    expect(safeEntryPath(name)).toBe(expected);
+  });
+
+  it('refuses a package whose bytes were changed, though fflate reads it', () => {
+    const zip = zipSync({ 'Content/a.txt': strToU8('hello hello hello') }, { level: 0 });
+    const corrupt = zip.slice();
+    corrupt[zip.indexOf(strToU8('h')[0]!, 40)] ^= 1;
+    expect(() => readZip(corrupt)).toThrow(/corrupt/);
+  });
+});
+
+describe('unzip into the app folder', () => {
+  beforeEach(() => {
+    installCaches();
+    clearLog();
+  });
+
+  it('replaces files of the same path, keeps others, and skips entries that leave the folder', async () => {
+    await putFile(APP_FOLDER + 'Content/css/a.css', 'old');
+    await putFile(APP_FOLDER + 'Content/css/keep.css', 'kept');
+    const zip = zipSync({
+      'Content/css/a.css': strToU8('new'),
+      'Content/images/': new Uint8Array(),
+      '../../escaped.txt': strToU8('x'),
+      '/absolute.txt': strToU8('x'),
+      'Content/audio/s.mp3': strToU8('mp3'),
+    });
+    await putFile(APP_FOLDER + 'pack.zip', zip);
+
+    expect(await unzipped(APP_FOLDER + 'pack.zip', persistentUrl(APP_FOLDER))).toBe(0);
+    expect(await text(APP_FOLDER + 'Content/css/a.css')).toBe('new');
+    expect(await text(APP_FOLDER + 'Content/css/keep.css')).toBe('kept');
+    expect(await text(APP_FOLDER + 'Content/audio/s.mp3')).toBe('mp3');
+    expect(await text('escaped.txt')).toBeUndefined();
+    expect(await text('Android/data/escaped.txt')).toBeUndefined();
+    expect(LogMessages.filter((line) => line.includes('not written'))).toHaveLength(2);
+  });
+
+  it('serves unpacked files with their content type', async () => {
+    await putFile(APP_FOLDER + 'p.zip', zipSync({ 'Content/css/site.css': strToU8('body{}') }));
+    await unzipped(APP_FOLDER + 'p.zip', APP_FOLDER);
+    const cache = await caches.open('persistent');
+    const response = await cache.match(persistentUrl(APP_FOLDER + 'Content/css/site.css'));
+    expect(response?.headers.get('Content-Type')).toBe('text/css');
+  });
+
+  it.each([
+    ['truncated', (zip: Uint8Array) => zip.slice(0, zip.length - 30)],
+    ['garbage', () => strToU8('<html>not a zip</html>')],
+  ])('a %s package fails and writes nothing', async (_name, damage) => {
+    await putFile(APP_FOLDER + 'Content/css/a.css', 'old');
+    const zip = zipSync({ 'Content/css/a.css': strToU8('new'), 'Content/css/b.css': strToU8('b') });
+    await putFile(APP_FOLDER + 'bad.zip', damage(zip));
+    expect(await unzipped(APP_FOLDER + 'bad.zip', APP_FOLDER)).toBe(-1);
+    expect(await text(APP_FOLDER + 'Content/css/a.css')).toBe('old');
+    expect(await text(APP_FOLDER + 'Content/css/b.css')).toBeUndefined();
+  });
+
+  it('a missing archive fails; removing a missing file is an error', async () => {
+    expect(await unzipped(APP_FOLDER + 'none.zip', APP_FOLDER)).toBe(-1);
+    const code = await new Promise((resolve) => removeFile(APP_FOLDER + 'none.zip', () => resolve('removed'), (e) => resolve(e.code)));
+    expect(code).toBe(1);
+  });
+});
