@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 
 const root = resolve(__dirname, 'app');
 
@@ -18,6 +19,7 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
+  plugins: [serviceWorkerPlugin(resolve(root, 'sw.ts'))],
   build: {
     outDir: resolve(__dirname, 'dist'),
     emptyOutDir: true,
