@@ -17,6 +17,8 @@ export interface PageState {
   /** The page's text dictionary. */
   Keys: Record<string, string>;
   BGSOUND: string | undefined;
+  /** The background music is on: set by its start, the footer's sound toggle and the device's pause and resume. */
+  SOUND: boolean;
   GAME_TYPE: string | undefined;
   /** A game page's answer records in the page language, replaced at each load. */
   answers: unknown[];
@@ -33,6 +35,7 @@ export const page: PageState = {
   key: 'KezTuvoRoko',
   Keys: {},
   BGSOUND: undefined,
+  SOUND: true,
   GAME_TYPE: undefined,
   answers: [],
   inits: {},
