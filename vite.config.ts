@@ -1,14 +1,19 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { pagesPlugin } from './app/pages/vitePlugin';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 
 const root = resolve(__dirname, 'app');
 
-/** Every HTML page under the package root is an entry of the multi-page build. */
+/**
+ * Every HTML page under the package root is an entry of the multi-page build; the pages of HTMLModels come
+ * from the page tables (pagesPlugin), and its Shared fragments are copied as they are.
+ */
 function htmlEntries(dir: string, out: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
+    if (path === join(root, 'HTMLModels')) continue;
     if (statSync(path).isDirectory()) htmlEntries(path, out);
     else if (name.endsWith('.html')) out[relative(root, path).replace(/\.html$/, '')] = path;
   }
@@ -19,7 +24,7 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [serviceWorkerPlugin(resolve(root, 'sw.ts'))],
+  plugins: [pagesPlugin(root), serviceWorkerPlugin(resolve(root, 'sw.ts'))],
   build: {
     outDir: resolve(__dirname, 'dist'),
     emptyOutDir: true,

@@ -1,0 +1,66 @@
+/**
+ * The four modals that end a game or a quiz: their openers, and the scripts the frame runs when each
+ * modal's fragment arrives (closing, and the login modal's register button).
+ */
+import { EXTERNAL_LINK_REGISTER } from '../jsConfig';
+import { openSystemBrowser } from '../Platform/device';
+import { playSound, stopSound } from './SoundService';
+
+function show(id: string, sound: string): void {
+  playSound(sound);
+  const modal = document.getElementById(id);
+  if (modal) modal.style.display = 'block';
+}
+
+/** The badge modal, once the won badge's stamp and link are filled in. */
+export function showModal(): void {
+  show('modalBadge', 'soundBadge');
+}
+
+export function showModalFinish(): void {
+  show('modalFinished', 'soundParabens');
+}
+
+export function showLoginModal(): void {
+  const normalLogin = document.getElementById('loginModal')?.classList.contains('normalLogin');
+  show('loginModal', normalLogin ? 'soundAtencao' : 'soundParabens');
+}
+
+export function showOfflineModal(): void {
+  show('offlineModal', 'soundAtencao');
+}
+
+/** Binds the close control of a modal: it hides the element `modalOf(control)` and stops the effect sound. */
+function bindClose(selector: string, modalOf: (control: Element) => Element | null): void {
+  for (const control of document.querySelectorAll(selector)) {
+    control.addEventListener('click', (event) => {
+      event.preventDefault();
+      const modal = modalOf(control);
+      if (modal instanceof HTMLElement) modal.style.display = 'none';
+      stopSound();
+    });
+  }
+}
+
+const parent = (control: Element) => control.parentElement;
+
+export function setUpModalBadge(): void {
+  bindClose('.overlay-modal.badge > .close', parent);
+}
+
+export function setUpModalFinished(): void {
+  // The finished modal's close control sits inside its content block.
+  bindClose('.overlay-modal.finished .close', (control) => control.parentElement?.parentElement ?? null);
+}
+
+export function setUpModalLogin(): void {
+  bindClose('.overlay-modal.login > .close', parent);
+  document.getElementById('modalLoginRegister')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    openSystemBrowser(EXTERNAL_LINK_REGISTER);
+  });
+}
+
+export function setUpModalOffline(): void {
+  bindClose('.overlay-modal.ifoffline > .close', parent);
+}

@@ -1,0 +1,34 @@
+/** Escaping for the texts and attribute values the templates write; the page tables hold plain text. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** Data for a script block of type application/json: "<" is escaped so no text can close the block. */
+export function jsonForScript(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/** An address of a page from a page of the frame: every page sits one folder below HTMLModels. */
+export function pageHref(folder: string, page: string): string {
+  return `../${encodeURIComponent(folder)}/${encodeURIComponent(page)}`;
+}
+
+/**
+ * An audio element of a sound id: the id is also the file name below the media root's sounds.
+ * Media addresses are absolute and decided at build time, so the bundler leaves them alone (vite-ignore).
+ */
+export function soundElement(mediaRoot: string, id: string, loop = false): string {
+  return (
+    `<audio id="${escapeHtml(id)}" preload="auto"${loop ? ' loop' : ''}>` +
+    `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(id)}.mp3" type="audio/mpeg"></audio>`
+  );
+}
+
+export function mediaImage(mediaRoot: string, path: string, attributes = ''): string {
+  return `<img vite-ignore src="${escapeHtml(mediaRoot)}Content/images/${escapeHtml(path)}"${attributes ? ' ' + attributes : ''}>`;
+}

@@ -1,0 +1,53 @@
+import type { BuildContext, PageData } from '../types';
+import type { WorldPageRow, WorldPin } from '../world';
+import { escapeHtml, mediaImage, pageHref, soundElement } from './html';
+import { renderSkeleton } from './skeleton';
+
+function renderPin(pin: WorldPin): string {
+  const name = escapeHtml(pin.country.toLowerCase());
+  const country = escapeHtml(pin.country);
+  const id = pin.christmasId ? ` id="${escapeHtml(pin.christmasId)}"` : '';
+  return (
+    `<div class="pin-country ${name}"${id}>` +
+    `<a class="pin ${name}" href="${pageHref(pin.country, 'Index')}" data-bind="KezTuvoRoko_${country}"></a>` +
+    `<div class="pin-legend ${name}"><span data-bind="${pin.legend}"></span> ` +
+    `<b class="legend-country" data-bind="KezTuvoRoko_${country}PinText"></b></div>` +
+    `</div>`
+  );
+}
+
+/** The world map's static header: an empty heading, the logo to the world map and the menu icon. */
+function renderStaticHeader(row: WorldPageRow, mediaRoot: string): string {
+  return (
+    `<div id="header"><header><h1></h1>` +
+    `<a class="logo" href="${pageHref('World', 'Index')}">${mediaImage(mediaRoot, 'tuvoroko-logo.png', `alt="${escapeHtml(row.logoAlt)}"`)}</a>` +
+    `<div class="top-bar"><a class="menu-icon" href="#">${mediaImage(mediaRoot, 'ico-menu.png', 'alt=""')} Menu</a></div>` +
+    `</header></div>`
+  );
+}
+
+export function renderWorldPage(row: WorldPageRow, context: BuildContext): string {
+  const { mediaRoot } = context;
+  const data: PageData = { COUNTRY: 'KezTuvoRoko', PAGE_TYPE: 'World', BGSOUND: row.bgSound, mediaRoot };
+  const master = [
+    renderStaticHeader(row, mediaRoot),
+    mediaImage(mediaRoot, row.background, `id="backgroundImg" class="background" alt="" data-snow-src="${escapeHtml(mediaRoot)}Content/images/${escapeHtml(row.snowBackground)}"`),
+    `<div class="action-place">${row.pins.map(renderPin).join('')}</div>`,
+    soundElement(mediaRoot, 'soundPinLegend'),
+    `<a class="tuvoroko-animation" href="${pageHref('World', 'TuvoRoko')}"><div class="floating"><div class="tuvoroko"></div></div></a>`,
+    soundElement(mediaRoot, 'soundTuvoRoko'),
+    row.clouds.map((cloud) => `<div class="cloud ${escapeHtml(cloud)}"></div>`).join(''),
+    `<div id="mainMenu"></div>`,
+    soundElement(mediaRoot, 'soundPlaneLeft'),
+    soundElement(mediaRoot, 'soundPlaneRight'),
+  ].join('\n');
+  return renderSkeleton({
+    title: row.title,
+    styles: row.styles,
+    masterClasses: row.masterClasses,
+    master,
+    afterMaster: `<div id="contentModalBadge"></div>\n<div id="contentModalFinished"></div>`,
+    pageScript: '../../Scripts/Pages/WorldIndex.ts',
+    data,
+  });
+}

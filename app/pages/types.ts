@@ -1,0 +1,37 @@
+/** The page kinds of the frame: the value of `PAGE_TYPE` on each page. */
+export type PageKind = 'World' | 'Country' | 'Game' | 'Book' | 'Account' | 'Contacts' | 'AboutTuvoRoko' | 'ParentsMessage';
+
+/** The header template files of HTMLModels/Shared, each with its template id. */
+export type HeaderTemplateFile = 'Header-Theme' | 'Header-Index' | 'Header-Content' | 'Header-Content-Profile';
+
+/** What a page hands to the frame, written into the page at build time and read by its head script. */
+export interface PageData {
+  COUNTRY: string;
+  PAGE_TYPE: PageKind;
+  /** The header template of the page; absent on the world map, whose header is static. */
+  headerTemplate?: { file: HeaderTemplateFile; id: string };
+  _header?: Record<string, string>;
+  _sidebar?: Record<string, string>;
+  BGSOUND?: string;
+  GAME_TYPE?: string;
+  /** Where the synchronisation unpacked the media packages (style sheets, pictures, sounds). */
+  mediaRoot: string;
+}
+
+/** Settings the build renders with. */
+export interface BuildContext {
+  mediaRoot: string;
+}
+
+/** A page's address below the package root: HTMLModels/<folder>/<page>, without extension. */
+export interface PageAddress {
+  folder: string;
+  page: string;
+}
+
+/** One page kind: its typed rows and the one template that renders each row to a whole document. */
+export interface PageKindTable<Row extends PageAddress> {
+  kind: PageKind;
+  rows: readonly Row[];
+  render(row: Row, context: BuildContext): string;
+}
