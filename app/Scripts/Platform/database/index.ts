@@ -1,0 +1,57 @@
+import type { Engine } from './protocol';
+import { createQueue, type Queue } from './queue';
+import type { Database } from './types';
+
+export type { Database, SqlError, SqlResultSet, SqlRow, SqlTransaction, SqlValue } from './types';
+
+/*
+ * In Node (the unit tests) every database is an in-memory SQLite in the process; in a browser it lives in OPFS,
+ * run by a dedicated worker. Opening a name again on the same page gives the same database and queue.
+ *
+ * Tests: `await resetDatabases()` (e.g. in beforeEach) empties every database opened so far, keeping valid the
+ * handles that modules already hold; a name not opened before is always a fresh empty database.
+ */
+
+const runsInNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+
+interface Opened {
+  queue: Queue;
+  engine: Engine & { close?(): Promise<void> };
+}
+
+const opened = new Map<string, Opened>();
+
+/** Starts at once; the engine module loads in the background and the first batch waits for it. */
+function deferred(engine: Promise<Engine & { close?(): Promise<void> }>): Engine & { close(): Promise<void> } {
+  return {
+    run: async (steps) => (await engine).run(steps),
+    close: async () => (await engine).close?.(),
+  };
+}
+
+function createEngine(name: string) {
+  if (runsInNode) return deferred(import('./memoryEngine').then((m) => m.createMemoryEngine()));
+  return deferred(import('./workerEngine').then((m) => m.createWorkerEngine(name)));
+}
+
+/** The version, description and size are accepted for the callers' sake; SQLite needs none of them. */
+export function openDatabase(name: string, _version?: string, _description?: string, _size?: number): Database {
+  let entry = opened.get(name);
+  if (!entry) {
+    const engine = createEngine(name);
+    entry = { queue: createQueue(engine), engine };
+    opened.set(name, entry);
+  }
+  return entry.queue.database;
+}
+
+/** Waits for every open transaction, then empties every database (Node only). */
+export async function resetDatabases(): Promise<void> {
+  if (!runsInNode) throw new Error('resetDatabases is for the in-memory engine of the tests');
+  for (const [name, entry] of opened) {
+    await entry.queue.idle();
+    await entry.engine.close?.();
+    entry.engine = createEngine(name);
+    entry.queue.replaceEngine(entry.engine);
+  }
+}

@@ -1,0 +1,23 @@
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { createExecutor, toSqlError, type Executor } from './executor';
+import type { Engine } from './protocol';
+
+let sqlite3: Promise<Sqlite3Static> | undefined;
+
+/** An in-process engine on an in-memory SQLite: what Node (the unit tests) runs on. */
+export function createMemoryEngine(): Engine & { close(): Promise<void> } {
+  sqlite3 ??= sqlite3InitModule();
+  const executor: Promise<Executor> = sqlite3.then((s) => createExecutor(s, new s.oo1.DB(':memory:', 'c')));
+  return {
+    async run(steps) {
+      try {
+        return (await executor).run(steps);
+      } catch (error) {
+        throw toSqlError(error);
+      }
+    },
+    async close() {
+      (await executor).close();
+    },
+  };
+}

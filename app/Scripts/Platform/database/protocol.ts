@@ -1,0 +1,26 @@
+import type { SqlError, SqlRow } from './types';
+
+/** What reaches SQLite as a parameter: booleans and undefined are already turned into text and NULL. */
+export type BindValue = string | number | bigint | null;
+
+/** One engine command. Statements keep their parameters apart from their text. */
+export type Step =
+  | { op: 'sql'; sql: string; args: BindValue[] }
+  | { op: 'begin' }
+  | { op: 'commit' }
+  | { op: 'savepoint'; name: string }
+  | { op: 'release'; name: string }
+  /** Undo everything since the savepoint and drop it (and every savepoint opened after it). */
+  | { op: 'rollbackTo'; name: string };
+
+export type Outcome =
+  | { ok: true; rows: SqlRow[]; rowsAffected: number; insertId?: number }
+  | { ok: false; error: SqlError };
+
+/**
+ * An engine runs a batch of steps in order and stops at the first failed one: the outcomes array is then shorter
+ * than the batch. It rejects (with an SqlError) when the storage itself is unusable.
+ */
+export interface Engine {
+  run(steps: Step[]): Promise<Outcome[]>;
+}

@@ -1,0 +1,371 @@
+import { log } from '../log';
+import type { BindValue, Engine, Outcome, Step } from './protocol';
+import type {
+  Database,
+  SqlError,
+  SqlTransaction,
+  SqlValue,
+  StatementCallback,
+  StatementErrorCallback,
+} from './types';
+
+/*
+ * The transaction queue of one database. Transactions run one at a time in the order opened, and their
+ * statements in the order issued, each statement's callback before the next statement's.
+ *
+ * To keep bursts of small transactions cheap (the synchronisation opens one per row), queued transactions share
+ * one engine transaction: each runs inside a savepoint of its own, so a failure rolls back that transaction
+ * alone, and a transaction's onSuccess runs only after the shared COMMIT. Statements are sent to the engine in
+ * batches: the bodies of the queued transactions run ahead (in order) and their statements go along in the same
+ * batch; callbacks then see the results in order. When a callback issues a new statement or fails its
+ * transaction, whatever later transactions ran ahead is undone (their savepoints roll back) and sent again,
+ * so what every callback sees is exactly what strict one-at-a-time execution would give.
+ */
+
+/** At most this many transactions share one commit. */
+const GROUP_LIMIT = 500;
+
+interface PlanEntry {
+  tx: Transaction;
+  savepointAt?: number;
+  firstAt: number;
+}
+
+interface Batch {
+  steps: Step[];
+  /** Leading steps that are not any transaction's own. */
+  controlCount: number;
+  plan: PlanEntry[];
+}
+
+interface Statement {
+  sql: string;
+  args: BindValue[];
+  onRow?: StatementCallback;
+  onError?: StatementErrorCallback;
+}
+
+interface Transaction {
+  body: (tx: SqlTransaction) => void;
+  onError?: (error: SqlError) => void;
+  onSuccess?: () => void;
+  handle: SqlTransaction;
+  savepoint: string;
+  /** Issued, not yet sent (or sent and undone). */
+  pending: Statement[];
+  /** Sent in the current batch, awaiting outcomes. */
+  sent: Statement[];
+  state: 'queued' | 'live' | 'done' | 'failed' | 'finished';
+  failure?: SqlError;
+}
+
+export function bindValue(value: SqlValue | unknown): BindValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint') return value;
+  return String(value);
+}
+
+function exceptionError(error: unknown): SqlError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: 0, message };
+}
+
+export interface Queue {
+  database: Database;
+  /** Resolves once every transaction opened so far has finished. */
+  idle(): Promise<void>;
+  /** Swaps the engine (tests use it to start from an empty database); only between transactions. */
+  replaceEngine(engine: Engine): void;
+}
+
+export function createQueue(initialEngine: Engine): Queue {
+  let engine = initialEngine;
+  const queued: Transaction[] = [];
+  /** Started transactions of the current group, unresolved or awaiting their turn to be resolved. */
+  let live: Transaction[] = [];
+  /** Resolved transactions of the current group, awaiting the commit. */
+  let done: Transaction[] = [];
+  let groupOpen = false;
+  let groupSize = 0;
+  /** Savepoints open in the engine, oldest first (each nested in the one before). */
+  let savepoints: string[] = [];
+  /** Control steps that must start the next batch (undoing work that ran ahead). */
+  let controls: Step[] = [];
+  let serial = 0;
+  /** How many transactions may run ahead of the first unresolved one; halves when work ahead had to be undone. */
+  let lookahead = GROUP_LIMIT;
+  let running = false;
+  let idleWaiters: (() => void)[] = [];
+
+  function call(what: string, fn: () => void): boolean {
+    try {
+      fn();
+      return true;
+    } catch (error) {
+      log(`Database ${what} threw: ${exceptionError(error).message}`);
+      return false;
+    }
+  }
+
+  function finish(tx: Transaction, error?: SqlError): void {
+    tx.state = 'finished';
+    tx.pending = [];
+    tx.sent = [];
+    if (error) {
+      if (tx.onError) call('error callback', () => tx.onError!(error));
+    } else if (tx.onSuccess) {
+      call('success callback', () => tx.onSuccess!());
+    }
+  }
+
+  function fail(tx: Transaction, error: SqlError): void {
+    if (tx.state === 'failed' || tx.state === 'finished') return;
+    tx.state = 'failed';
+    tx.failure = error;
+    tx.pending = [];
+  }
+
+  function transaction(body: Transaction['body'], onError?: Transaction['onError'], onSuccess?: Transaction['onSuccess']) {
+    const tx: Transaction = {
+      body,
+      onError,
+      onSuccess,
+      savepoint: `tx${++serial}`,
+      pending: [],
+      sent: [],
+      state: 'queued',
+      handle: {
+        executeSql(sql, args = [], onRow, onStatementError) {
+          if (tx.state === 'finished' || tx.state === 'done') throw new Error('executeSql on a finished transaction');
+          if (tx.state === 'failed') return;
+          tx.pending.push({ sql, args: args.map(bindValue), onRow, onError: onStatementError });
+        },
+      },
+    };
+    queued.push(tx);
+    if (!running) {
+      running = true;
+      queueMicrotask(() => void pump());
+    }
+  }
+
+  function start(tx: Transaction): void {
+    tx.state = 'live';
+    groupSize++;
+    try {
+      tx.body(tx.handle);
+    } catch (error) {
+      fail(tx, exceptionError(error));
+    }
+  }
+
+  /** Puts a transaction's sent statements back in front of its pending ones: they will be sent again. */
+  function unsend(tx: Transaction): void {
+    tx.pending = tx.sent.concat(tx.pending);
+    tx.sent = [];
+  }
+
+  /**
+   * Rolls back the first of `candidates` that has run, and with it every later one (nested in its savepoint).
+   * Says whether work other than `own`'s was undone.
+   */
+  function undoFrom(candidates: Transaction[], own?: Transaction): boolean {
+    const first = candidates.find((tx) => savepoints.includes(tx.savepoint));
+    if (!first) return false;
+    const at = savepoints.indexOf(first.savepoint);
+    controls.push({ op: 'rollbackTo', name: first.savepoint });
+    const undoneOthers = savepoints.length - at > (first === own ? 1 : 0);
+    savepoints = savepoints.slice(0, at);
+    return undoneOthers;
+  }
+
+  function buildBatch(): Batch {
+    const steps: Step[] = [...controls];
+    controls = [];
+    if (!groupOpen) {
+      steps.push({ op: 'begin' });
+      groupOpen = true;
+      groupSize = 0;
+    }
+    const controlCount = steps.length;
+    const plan: PlanEntry[] = [];
+    const add = (tx: Transaction) => {
+      if (tx.state !== 'live' || tx.pending.length === 0) {
+        plan.push({ tx, firstAt: steps.length });
+        return;
+      }
+      let savepointAt: number | undefined;
+      if (!savepoints.includes(tx.savepoint)) {
+        savepointAt = steps.length;
+        steps.push({ op: 'savepoint', name: tx.savepoint });
+      }
+      plan.push({ tx, savepointAt, firstAt: steps.length });
+      tx.sent = tx.pending;
+      tx.pending = [];
+      for (const st of tx.sent) steps.push({ op: 'sql', sql: st.sql, args: st.args });
+    };
+    live.forEach(add);
+    while (queued.length && groupSize < GROUP_LIMIT && live.length < lookahead) {
+      const tx = queued.shift()!;
+      start(tx);
+      live.push(tx);
+      add(tx);
+    }
+    return { steps, controlCount, plan };
+  }
+
+  /** Hands the outcomes to the callbacks in order; stops where later work must be sent again. */
+  function deliver(outcomes: Outcome[], { controlCount, plan }: Batch): void {
+    for (let i = 0; i < controlCount; i++) {
+      const outcome = outcomes[i];
+      if (!outcome || !outcome.ok) throw outcome ? outcome.error : { code: 1, message: 'database step not run' };
+    }
+    for (const { tx, savepointAt } of plan) {
+      if (savepointAt === undefined) continue;
+      const outcome = outcomes[savepointAt];
+      if (!outcome) break;
+      if (!outcome.ok) throw outcome.error;
+      savepoints.push(tx.savepoint);
+    }
+    let halted = false;
+    let undone = false;
+    const stillLive: Transaction[] = [];
+    for (let p = 0; p < plan.length; p++) {
+      const { tx, savepointAt, firstAt } = plan[p];
+      if (halted) {
+        unsend(tx);
+        stillLive.push(tx);
+        continue;
+      }
+      if (savepointAt !== undefined && !outcomes[savepointAt]) {
+        // The engine stopped at an earlier failure that its callback chose to pass over.
+        unsend(tx);
+        halted = true;
+        stillLive.push(tx);
+        continue;
+      }
+      const sent = tx.sent;
+      tx.sent = [];
+      for (let k = 0; k < sent.length && tx.state === 'live'; k++) {
+        const outcome = outcomes[firstAt + k];
+        const st = sent[k];
+        if (!outcome) {
+          // The engine stopped at an earlier failure that its callback chose to pass over.
+          tx.pending = sent.slice(k).concat(tx.pending);
+          break;
+        }
+        if (outcome.ok) {
+          if (st.onRow) {
+            const result = resultSet(outcome);
+            try {
+              st.onRow(tx.handle, result);
+            } catch (error) {
+              fail(tx, exceptionError(error));
+            }
+          }
+        } else if (st.onError) {
+          try {
+            if (st.onError(tx.handle, outcome.error) !== false) fail(tx, outcome.error);
+          } catch (error) {
+            fail(tx, exceptionError(error));
+          }
+        } else {
+          fail(tx, outcome.error);
+        }
+      }
+      if (tx.state === 'failed') {
+        if (savepoints.includes(tx.savepoint)) {
+          undone = undoFrom(plan.slice(p).map((x) => x.tx), tx) || undone;
+          halted = true;
+        }
+        finish(tx, tx.failure);
+      } else if (tx.pending.length) {
+        undone = undoFrom(plan.slice(p + 1).map((x) => x.tx)) || undone;
+        halted = true;
+        stillLive.push(tx);
+      } else {
+        tx.state = 'done';
+        done.push(tx);
+      }
+    }
+    live = stillLive;
+    lookahead = undone ? Math.max(1, lookahead >> 1) : Math.min(GROUP_LIMIT, lookahead * 2);
+  }
+
+  /** The engine or a control step failed: nothing of the current group survives. */
+  function failGroup(error: SqlError): void {
+    for (const tx of live) {
+      for (const st of tx.sent.concat(tx.pending)) {
+        if (st.onError) call('statement error callback', () => st.onError!(tx.handle, error));
+      }
+      finish(tx, tx.failure ?? error);
+    }
+    for (const tx of done) finish(tx, error);
+    live = [];
+    done = [];
+    groupOpen = false;
+    savepoints = [];
+    controls = [];
+  }
+
+  async function commit(): Promise<void> {
+    const steps: Step[] = [...controls, { op: 'commit' }];
+    controls = [];
+    const committed = done;
+    done = [];
+    groupOpen = false;
+    savepoints = [];
+    let error: SqlError | undefined;
+    try {
+      const outcomes = await engine.run(steps);
+      const last = outcomes[outcomes.length - 1];
+      if (outcomes.length < steps.length || !last.ok) error = last && !last.ok ? last.error : { code: 1, message: 'commit not run' };
+    } catch (failure) {
+      error = failure as SqlError;
+    }
+    for (const tx of committed) finish(tx, error);
+  }
+
+  async function pump(): Promise<void> {
+    while (queued.length || live.length || groupOpen) {
+      const groupFull = groupSize >= GROUP_LIMIT;
+      if (!live.length && groupOpen && (groupFull || !queued.length)) {
+        await commit();
+        continue;
+      }
+      if (!live.length && savepoints.length) {
+        controls.push({ op: 'release', name: savepoints[0] });
+        savepoints = [];
+      }
+      const batch = buildBatch();
+      try {
+        deliver(await engine.run(batch.steps), batch);
+      } catch (error) {
+        failGroup(error as SqlError);
+      }
+    }
+    running = false;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  return {
+    database: { transaction },
+    idle: () => (running ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve()),
+    replaceEngine(next) {
+      if (running) throw new Error('replaceEngine while transactions run');
+      engine = next;
+    },
+  };
+}
+
+function resultSet(outcome: Extract<Outcome, { ok: true }>) {
+  const { rows } = outcome;
+  return {
+    rows: { length: rows.length, item: (index: number) => rows[index] },
+    rowsAffected: outcome.rowsAffected,
+    ...(outcome.insertId !== undefined ? { insertId: outcome.insertId } : {}),
+  };
+}
