@@ -1,0 +1,101 @@
+/**
+ * Avatar pictures: a drawn default for new accounts, and the stack of chosen part pictures that the avatar
+ * editor saves. Pictures are SVG documents kept in the store; the part pictures come from the unpacked media.
+ */
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { HttpError } from './http';
+import { setAvatar } from './explorers';
+import type { Store } from './store';
+
+export type Gender = 'boy' | 'girl';
+export type AvatarPart = 'face' | 'eyes' | 'mouth' | 'hair';
+/** Stacking order: later parts lie on top. */
+export const AVATAR_PARTS: readonly AvatarPart[] = ['face', 'eyes', 'mouth', 'hair'];
+
+/** First part id and number of pictures of each part, as the editor numbers them. */
+const PART_IDS: Record<Gender, Record<AvatarPart, { first: number; count: number }>> = {
+  boy: { hair: { first: 1, count: 6 }, face: { first: 7, count: 4 }, eyes: { first: 11, count: 4 }, mouth: { first: 15, count: 2 } },
+  girl: { hair: { first: 17, count: 6 }, face: { first: 23, count: 4 }, eyes: { first: 27, count: 8 }, mouth: { first: 35, count: 6 } },
+};
+const PREFIX: Record<Gender, string> = { boy: 'explorador', girl: 'exploradora' };
+const PART_WORD: Record<AvatarPart, string> = { hair: 'cabelo', face: 'cara', eyes: 'olhos', mouth: 'boca' };
+
+export const AVATAR_FILE = /^[0-9]+-[a-f0-9]{16}\.svg$/;
+const SVG_TYPE = 'image/svg+xml';
+
+/** The picture index of a part id, or null when the id is not one of that part's for that gender. */
+export function partIndex(gender: Gender, part: AvatarPart, id: number): number | null {
+  const { first, count } = PART_IDS[gender][part];
+  return Number.isInteger(id) && id >= first && id < first + count ? id - first : null;
+}
+
+export function partPicturePath(mediaRoot: string, gender: Gender, part: AvatarPart, index: number): string {
+  return join(mediaRoot, 'Content', 'images', 'Avatar', `${PREFIX[gender]}_${PART_WORD[part]}_${index}.png`);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const PALETTE = ['#f4a259', '#5b8e7d', '#8cb369', '#bc4b51', '#4d7ea8', '#9d6ad3'];
+
+function defaultPicture(id: number, name: string): string {
+  const initial = escapeXml(Array.from(name.trim())[0]?.toUpperCase() ?? '?');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110">` +
+    `<circle cx="55" cy="55" r="54" fill="${PALETTE[id % PALETTE.length]}"/>` +
+    `<text x="55" y="72" font-family="sans-serif" font-size="48" font-weight="bold" text-anchor="middle" fill="#fff">${initial}</text></svg>`
+  );
+}
+
+function stackedPicture(layers: Buffer[]): string {
+  const images = layers
+    .map((png) => `<image width="110" height="110" preserveAspectRatio="xMidYMid meet" href="data:image/png;base64,${png.toString('base64')}"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110"><rect width="110" height="110" fill="#fff"/>${images}</svg>`;
+}
+
+function storePicture(db: Store, id: number, svg: string): string {
+  const fileName = `${id}-${randomBytes(8).toString('hex')}.svg`;
+  db.transaction(() => {
+    db.prepare('DELETE FROM AvatarPicture WHERE IdExplorer = ?').run(id);
+    db.prepare('INSERT INTO AvatarPicture (FileName, ContentType, Data, IdExplorer, CreatedAt) VALUES (?, ?, ?, ?, ?)').run(
+      fileName,
+      SVG_TYPE,
+      Buffer.from(svg),
+      id,
+      Date.now(),
+    );
+    setAvatar(db, id, fileName);
+  })();
+  return fileName;
+}
+
+export function giveDefaultAvatar(db: Store, id: number, name: string): string {
+  return storePicture(db, id, defaultPicture(id, name));
+}
+
+export type AvatarChoice = { gender: Gender } & Partial<Record<AvatarPart, number>>;
+
+/** Stacks the chosen parts into the explorer's new picture; a choice without parts gives the default picture. */
+export function saveAvatarChoice(db: Store, mediaRoot: string, id: number, name: string, choice: AvatarChoice): string {
+  const layers: Buffer[] = [];
+  for (const part of AVATAR_PARTS) {
+    const partId = choice[part];
+    if (partId === undefined) continue;
+    const path = partPicturePath(mediaRoot, choice.gender, part, partIndex(choice.gender, part, partId)!);
+    if (!existsSync(path)) throw new HttpError(500, 'The avatar pictures are not available.', true);
+    layers.push(readFileSync(path));
+  }
+  return storePicture(db, id, layers.length ? stackedPicture(layers) : defaultPicture(id, name));
+}
+
+export function readAvatar(db: Store, fileName: string): { type: string; data: Buffer } | null {
+  if (!AVATAR_FILE.test(fileName)) return null;
+  const row = db.prepare('SELECT ContentType, Data FROM AvatarPicture WHERE FileName = ?').get(fileName) as
+    | { ContentType: string; Data: Buffer }
+    | undefined;
+  return row ? { type: row.ContentType, data: row.Data } : null;
+}

@@ -1,0 +1,196 @@
+/**
+ * The synchronisation services the app calls: syncs, dictionaries, packages, login, logout, upload, contact, avatar.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PROGRESS_TABLES, type ProgressTable, type Store } from './store';
+import { HttpError, readJsonObject, send, sendJson, SyncCode } from './http';
+import { parseSince } from './requestTime';
+import { explorersAnswer } from './syncAnswers';
+import { checkLogin, explorerForWire, findById, storeUpload, type ExplorerUpload } from './explorers';
+import { deviceExplorers, endSession, markLoggedOut, recordLogin, sessionGrant } from './sessions';
+import { message } from './messages';
+import { AVATAR_PARTS, partIndex, readAvatar, saveAvatarChoice, type AvatarChoice } from './avatars';
+import { isSafeFileName } from './contentPack';
+import { EMAIL } from './accountPages';
+
+export interface Context {
+  db: Store;
+  /** The folder holding the unpacked media ("Content/..."). */
+  mediaRoot: string;
+}
+
+const WHOLE = /^(0|[1-9]\d{0,14})$/;
+
+/** A whole number given as a number or as its decimal text, else undefined. */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && WHOLE.test(value)) return Number(value);
+  return undefined;
+}
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new HttpError(400, `Missing or invalid ${what}.`, true);
+  return value;
+}
+
+function text(value: unknown, what: string, maxLength: number, optional = false): string | null {
+  if (optional && (value === null || value === undefined)) return null;
+  if (typeof value !== 'string' || value.length > maxLength) throw new HttpError(400, `Missing or invalid ${what}.`, true);
+  return value;
+}
+
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+const DATE_TEXT = /^\/Date\((-?\d{1,15})\)\/$/;
+
+/** A date as the app sends it (ISO time in UTC, or a date text), or null; anything else is refused. */
+function uploadDate(value: unknown, what: string): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') {
+    const dateText = DATE_TEXT.exec(value);
+    if (dateText) return Number(dateText[1]);
+    if (ISO_TIME.test(value) && !Number.isNaN(Date.parse(value))) return Date.parse(value);
+  }
+  throw new HttpError(400, `Invalid date in ${what}.`, true);
+}
+
+export function sinceParam(url: URL): number | null {
+  const since = parseSince(url.searchParams.get('lastSyncTimeStamp'));
+  if (since === undefined) throw new HttpError(400, 'lastSyncTimeStamp must be "1stSync" or a time as Y-M-D H:M:S:ms.');
+  return since;
+}
+
+export function explorersSync(ctx: Context, req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const since = sinceParam(url);
+  const indexed: [number, number][] = [];
+  for (const [name, value] of url.searchParams) {
+    const match = /^explorers\[(\d{1,4})\]$/.exec(name);
+    if (!match) continue;
+    indexed.push([Number(match[1]), required(wholeNumber(value), name)]);
+  }
+  const allowed = deviceExplorers(ctx.db, req);
+  // Records of explorers who never logged in on this device are left out: they hold children's personal data.
+  const ids = indexed.sort((a, b) => a[0] - b[0]).map(([, id]) => id).filter((id) => allowed.has(id));
+  sendJson(req, res, explorersAnswer(ctx.db, since, [...new Set(ids)]));
+}
+
+export function resource(ctx: Context, req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const name = url.searchParams.get('name') ?? '';
+  const language = url.searchParams.get('language');
+  if (language !== 'pt' && language !== 'en') throw new HttpError(400, 'language must be pt or en.');
+  const key = language === 'en' ? `${name}.en-US` : name;
+  const row = ctx.db.prepare('SELECT Json FROM Dictionary WHERE ResourceFileKey = ?').get(key) as { Json: string } | undefined;
+  if (!row) throw new HttpError(404, 'No such dictionary.');
+  send(req, res, Buffer.from(row.Json), 'application/json; charset=utf-8', { headers: { 'Cache-Control': 'no-store' } });
+}
+
+export function mediaPackage(ctx: Context, req: IncomingMessage, res: ServerResponse, name: string): void {
+  const row = isSafeFileName(name)
+    ? (ctx.db.prepare('SELECT Data FROM MediaPackage WHERE MediaResFileKey = ?').get(name) as { Data: Buffer } | undefined)
+    : undefined;
+  if (!row) throw new HttpError(404, 'No such package.');
+  send(req, res, row.Data, 'application/zip', { headers: { 'Cache-Control': 'no-store' } });
+}
+
+export function avatar(ctx: Context, req: IncomingMessage, res: ServerResponse, name: string): void {
+  const picture = readAvatar(ctx.db, name);
+  if (!picture) throw new HttpError(404, 'No such avatar.');
+  send(req, res, picture.data, picture.type, {
+    headers: { 'Cache-Control': 'no-store', 'Content-Security-Policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'" },
+  });
+}
+
+export async function login(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await readJsonObject(req);
+  const username = text(body.Username, 'Username', 200)!;
+  const password = text(body.Password, 'Password', 200)!;
+  const check = username && password ? checkLogin(ctx.db, username, password) : ({ outcome: 'invalid' } as const);
+  if (check.outcome === 'invalid') return sendJson(req, res, { Code: SyncCode.IsInvalid, Message: message(body.Language, 'invalidLogin') });
+  if (check.outcome === 'blocked') return sendJson(req, res, { Code: SyncCode.IsBlocked, Message: message(body.Language, 'blocked') });
+  const cookies = recordLogin(ctx.db, req, check.explorer.Id as number);
+  sendJson(req, res, { Code: SyncCode.Explorer, Message: '', ...explorerForWire(check.explorer) }, { headers: { 'Set-Cookie': cookies } });
+}
+
+function refuseNotLoggedIn(req: IncomingMessage, res: ServerResponse, language: unknown): void {
+  sendJson(req, res, { Code: SyncCode.IsInvalid, Message: message(language, 'notLoggedIn') }, { status: 403 });
+}
+
+export function logout(ctx: Context, req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const id = required(wholeNumber(url.searchParams.get('explorerToLogout') ?? undefined), 'explorerToLogout');
+  const grant = sessionGrant(ctx.db, req, id);
+  if (!grant) return refuseNotLoggedIn(req, res, undefined);
+  markLoggedOut(ctx.db, grant, id);
+  sendJson(req, res, { Code: SyncCode.LoggedOut, Message: '' });
+}
+
+const UPLOAD_LISTS: Record<ProgressTable, { member: string; item: string; date: string }> = {
+  ExploredGame: { member: 'ExploredGames', item: 'IdGame', date: 'ExplorationDate' },
+  ExploredCountryQuiz: { member: 'ExploredCountryQuizzes', item: 'IdCountryQuiz', date: 'ExplorationDate' },
+  ConquestedBadge: { member: 'ConquestedBadges', item: 'IdBadge', date: 'ConquestDate' },
+};
+
+function checkUpload(body: Record<string, unknown>, id: number): ExplorerUpload {
+  const explorer = body.Explorer as Record<string, unknown>;
+  const upload: ExplorerUpload = {
+    id,
+    name: text(explorer.Name, 'Explorer.Name', 200, true),
+    email: text(explorer.Email, 'Explorer.Email', 254, true),
+    birthDate: uploadDate(explorer.BirthDate, 'Explorer.BirthDate'),
+    progress: { ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] },
+  };
+  for (const table of PROGRESS_TABLES) {
+    const { member, item, date } = UPLOAD_LISTS[table];
+    const rows = body[member];
+    if (!Array.isArray(rows)) throw new HttpError(400, `Missing ${member}.`, true);
+    for (const row of rows as Record<string, unknown>[]) {
+      if (typeof row !== 'object' || row === null) throw new HttpError(400, `Invalid row in ${member}.`, true);
+      if (wholeNumber(row.IdExplorer) !== id) throw new HttpError(400, `A row of ${member} names another explorer.`, true);
+      upload.progress[table].push({ item: required(wholeNumber(row[item]), `${member}.${item}`), date: uploadDate(row[date], `${member}.${date}`) });
+    }
+  }
+  return upload;
+}
+
+export async function uploadExplorer(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await readJsonObject(req);
+  const explorer = body.Explorer;
+  if (typeof explorer !== 'object' || explorer === null || Array.isArray(explorer)) throw new HttpError(400, 'Missing Explorer.', true);
+  const id = required(wholeNumber((explorer as Record<string, unknown>).Id), 'Explorer.Id');
+  const grant = sessionGrant(ctx.db, req, id);
+  if (!grant) return refuseNotLoggedIn(req, res, undefined);
+  storeUpload(ctx.db, checkUpload(body, id));
+  if (grant.loggedOut) endSession(ctx.db, grant, id);
+  sendJson(req, res, { Code: SyncCode.Success, Message: '' });
+}
+
+export async function contact(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await readJsonObject(req);
+  const name = typeof body.Name === 'string' ? body.Name.trim() : '';
+  const email = typeof body.Email === 'string' ? body.Email.trim() : '';
+  const type = String(body.IdContactType ?? '');
+  const messageText = typeof body.Text === 'string' ? body.Text.trim() : '';
+  if (!name || name.length > 200 || !EMAIL.test(email) || email.length > 254 || !['1', '2', '3'].includes(type) || !messageText || messageText.length > 10000) {
+    return sendJson(req, res, { Code: SyncCode.Exception, Message: message(body.Language, 'contactInvalid') }, { status: 400 });
+  }
+  ctx.db
+    .prepare('INSERT INTO ContactMessage (Name, Email, IdContactType, Text, Language, ReceivedAt) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(name, email, type, messageText, typeof body.Language === 'string' ? body.Language.slice(0, 10) : null, Date.now());
+  sendJson(req, res, { Code: SyncCode.Success, Message: message(body.Language, 'contactThanks') });
+}
+
+export async function saveAvatar(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await readJsonObject(req);
+  const id = required(wholeNumber(body.IdExplorer), 'IdExplorer');
+  const grant = sessionGrant(ctx.db, req, id);
+  if (!grant || grant.loggedOut) return refuseNotLoggedIn(req, res, body.Language);
+  if (body.gender !== 'boy' && body.gender !== 'girl') throw new HttpError(400, 'gender must be boy or girl.', true);
+  const choice: AvatarChoice = { gender: body.gender };
+  for (const part of AVATAR_PARTS) {
+    if (body[part] === undefined) continue;
+    const partId = wholeNumber(body[part]);
+    if (partId === undefined || partIndex(choice.gender, part, partId) === null) throw new HttpError(400, `Invalid ${part}.`, true);
+    choice[part] = partId;
+  }
+  const explorer = findById(ctx.db, id)!;
+  const fileName = saveAvatarChoice(ctx.db, ctx.mediaRoot, id, String(explorer.Name ?? ''), choice);
+  sendJson(req, res, { Code: SyncCode.Success, Message: '', AvatarImage: fileName });
+}

@@ -1,0 +1,156 @@
+/**
+ * Explorer accounts: creation with scrypt password hashes, the login check, the record as devices receive it,
+ * and the upload of an explorer's profile and progress.
+ */
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { columnNames } from '../app/Scripts/Models/schema';
+import { dateText, itemKey, nextStamp, PROGRESS_TABLES, toWire, type ProgressTable, type Row, type Store } from './store';
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
+/** Never sent to a device: the app stores what it receives. */
+const SECRET_FIELDS = ['PasswordHash', 'PasswordSalt', 'BrevantaNumber', 'BrevantaPIN'];
+
+function scrypt(password: string, salt: Buffer): Buffer {
+  return scryptSync(password.normalize('NFC'), salt, SCRYPT.keyLength, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
+}
+
+export function hashPassword(password: string): { hash: string; salt: string } {
+  const salt = randomBytes(16);
+  return { hash: scrypt(password, salt).toString('base64'), salt: salt.toString('base64') };
+}
+
+/** A fixed hash to check against when the user name is unknown, so both refusals take the same time. */
+const DUMMY = hashPassword(randomUUID());
+
+export function passwordMatches(password: string, hash: string, salt: string): boolean {
+  const expected = Buffer.from(hash, 'base64');
+  const actual = scrypt(password, Buffer.from(salt, 'base64'));
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+/** The record as the login answer and the explorers' synchronisation carry it. */
+export function explorerForWire(row: Row): Row {
+  const wire: Row = {};
+  for (const column of columnNames('Explorer')) {
+    const field = column === 'IsNewsleterSubscriber' ? 'IsNewsletterSubscriber' : column;
+    wire[field] = SECRET_FIELDS.includes(column) ? null : row[column];
+  }
+  // Flags read by their column names before the rename above.
+  const flags = toWire({ IsBlocked: row.IsBlocked, IsGuest: row.IsGuest, IsNewsleterSubscriber: row.IsNewsleterSubscriber, IsFirstTime: row.IsFirstTime });
+  wire.IsBlocked = flags.IsBlocked;
+  wire.IsGuest = flags.IsGuest;
+  wire.IsNewsletterSubscriber = flags.IsNewsleterSubscriber;
+  wire.IsFirstTime = flags.IsFirstTime;
+  return wire;
+}
+
+export interface NewExplorer {
+  username: string;
+  password: string;
+  name: string;
+  email: string;
+  /** ms since the epoch, or null */
+  birthDate: number | null;
+  blocked?: boolean;
+  newsletter?: boolean;
+}
+
+export function findByUsername(db: Store, username: string): Row | undefined {
+  return db.prepare('SELECT * FROM Explorer WHERE lower(Username) = lower(?)').get(username) as Row | undefined;
+}
+
+export function findById(db: Store, id: number): Row | undefined {
+  return db.prepare('SELECT * FROM Explorer WHERE Id = ?').get(id) as Row | undefined;
+}
+
+/** Creates the account and answers its Id; the avatar is set by the caller. */
+export function createExplorer(db: Store, account: NewExplorer): number {
+  const { hash, salt } = hashPassword(account.password);
+  const stamp = nextStamp(db);
+  const info = db
+    .prepare(
+      `INSERT INTO Explorer (Name, Email, BirthDate, AvatarImage, IsBlocked, Username, PasswordHash, PasswordSalt, IsGuest,
+         LoginDate, BrevantaNumber, BrevantaPIN, IsNewsleterSubscriber, IsFirstTime, IdKey, AuthenticationState, LastSyncDateTime, _changed)
+       VALUES (?, ?, ?, NULL, ?, ?, ?, ?, 0, NULL, NULL, NULL, ?, 1, ?, '0', NULL, ?)`,
+    )
+    .run(
+      account.name,
+      account.email,
+      account.birthDate === null ? null : dateText(account.birthDate),
+      account.blocked ? 1 : 0,
+      account.username,
+      hash,
+      salt,
+      account.newsletter ? 1 : 0,
+      randomUUID(),
+      stamp,
+    );
+  return Number(info.lastInsertRowid);
+}
+
+export function setPassword(db: Store, id: number, password: string): void {
+  const { hash, salt } = hashPassword(password);
+  db.prepare('UPDATE Explorer SET PasswordHash = ?, PasswordSalt = ? WHERE Id = ?').run(hash, salt, id);
+}
+
+export function setBlocked(db: Store, id: number, blocked: boolean): void {
+  db.prepare('UPDATE Explorer SET IsBlocked = ?, _changed = ? WHERE Id = ? AND IsBlocked IS NOT ?').run(
+    blocked ? 1 : 0,
+    nextStamp(db),
+    id,
+    blocked ? 1 : 0,
+  );
+}
+
+export function setAvatar(db: Store, id: number, fileName: string): void {
+  db.prepare('UPDATE Explorer SET AvatarImage = ?, _changed = ? WHERE Id = ?').run(fileName, nextStamp(db), id);
+}
+
+export type LoginCheck = { outcome: 'accepted'; explorer: Row } | { outcome: 'invalid' } | { outcome: 'blocked' };
+
+/** Blocked is told only to someone who knows the password. */
+export function checkLogin(db: Store, username: string, password: string): LoginCheck {
+  const row = findByUsername(db, username);
+  if (!row) {
+    passwordMatches(password, DUMMY.hash, DUMMY.salt);
+    return { outcome: 'invalid' };
+  }
+  if (!passwordMatches(password, row.PasswordHash as string, row.PasswordSalt as string)) return { outcome: 'invalid' };
+  if (row.IsBlocked === 1) return { outcome: 'blocked' };
+  const stamp = nextStamp(db);
+  db.prepare('UPDATE Explorer SET LoginDate = ?, _changed = ? WHERE Id = ?').run(dateText(stamp), stamp, row.Id);
+  return { outcome: 'accepted', explorer: findById(db, row.Id as number)! };
+}
+
+/** One checked upload: the explorer's profile fields (null keeps the stored one) and the progress rows, dates as ms or null. */
+export interface ExplorerUpload {
+  id: number;
+  name: string | null;
+  email: string | null;
+  birthDate: number | null;
+  progress: Record<ProgressTable, { item: number; date: number | null }[]>;
+}
+
+/**
+ * Stores an upload in one transaction. Progress is only ever added: a device keeps one row per item whoever
+ * explored it, so an item missing from one device's upload may still be this explorer's from another device.
+ */
+export function storeUpload(db: Store, upload: ExplorerUpload): void {
+  const storedDate = (ms: number | null) => (ms === null ? null : dateText(ms));
+  db.transaction(() => {
+    const stamp = nextStamp(db);
+    const profile = [upload.name, upload.email, storedDate(upload.birthDate)];
+    db.prepare(
+      `UPDATE Explorer SET Name = COALESCE(?, Name), Email = COALESCE(?, Email), BirthDate = COALESCE(?, BirthDate), _changed = ?
+       WHERE Id = ? AND (COALESCE(?, Name) IS NOT Name OR COALESCE(?, Email) IS NOT Email OR COALESCE(?, BirthDate) IS NOT BirthDate)`,
+    ).run(...profile, stamp, upload.id, ...profile);
+    for (const table of PROGRESS_TABLES) {
+      const [item, explorer, date] = columnNames(table);
+      const insert = db.prepare(
+        `INSERT INTO ${table} (${item}, ${explorer}, ${date}, _changed) VALUES (?, ?, ?, ?)
+         ON CONFLICT (IdExplorer, ${itemKey(table)}) DO NOTHING`,
+      );
+      for (const row of upload.progress[table]) insert.run(row.item, upload.id, storedDate(row.date), stamp);
+    }
+  })();
+}

@@ -1,0 +1,27 @@
+/**
+ * The texts the server answers in the app's two languages (the app shows them to the child or the parent).
+ */
+
+export type MessageKey = 'invalidLogin' | 'blocked' | 'notLoggedIn' | 'contactThanks' | 'contactInvalid';
+
+const MESSAGES: Record<'pt' | 'en', Record<MessageKey, string>> = {
+  pt: {
+    invalidLogin: 'O nome de utilizador ou a palavra-passe não estão certos.',
+    blocked: 'Esta conta está bloqueada. Pede ajuda a um adulto.',
+    notLoggedIn: 'Este explorador não tem sessão iniciada neste dispositivo.',
+    contactThanks: 'Obrigado pela sua mensagem! Vamos responder em breve.',
+    contactInvalid: 'Preencha o nome, um e-mail válido, o assunto e a mensagem.',
+  },
+  en: {
+    invalidLogin: 'The user name or the password is not right.',
+    blocked: 'This account is blocked. Ask a grown-up for help.',
+    notLoggedIn: 'This explorer is not logged in on this device.',
+    contactThanks: 'Thank you for your message! We will answer soon.',
+    contactInvalid: 'Please fill in the name, a valid e-mail address, the subject and the message.',
+  },
+};
+
+/** The app sends its language as "pt-PT" or "en-US"; anything else gets Portuguese, the app's default. */
+export function message(language: unknown, key: MessageKey): string {
+  return MESSAGES[language === 'en-US' ? 'en' : 'pt'][key];
+}

@@ -1,0 +1,95 @@
+/**
+ * Who may act for an explorer. A login gives the browser two HTTP-only, SameSite=Strict cookies:
+ * - the session cookie: the logout and the upload act only on explorers logged in with it;
+ * - the device cookie (long-lived): the explorers' synchronisation answers only explorers who logged in on it.
+ * Only hashes of the tokens are stored, and both tokens are replaced at each login (no fixation).
+ */
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Store } from './store';
+
+export const SESSION_COOKIE = 'ktr_session';
+export const DEVICE_COOKIE = 'ktr_device';
+/** A logged-in explorer stays logged in on the device across app restarts, so the session outlives the browser session. */
+export const SESSION_MAX_AGE_S = 30 * 24 * 3600;
+/** Browsers cap cookie lifetimes at 400 days; the login renews it. */
+export const DEVICE_MAX_AGE_S = 400 * 24 * 3600;
+
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+export function parseCookies(req: IncomingMessage): Map<string, string> {
+  const cookies = new Map<string, string>();
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) cookies.set(part.slice(0, at).trim(), part.slice(at + 1).trim());
+  }
+  return cookies;
+}
+
+export function cookieHeader(name: string, value: string, maxAgeSeconds: number): string {
+  return `${name}=${value}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}`;
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('base64url');
+}
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+function cookieHash(req: IncomingMessage, name: string): string | null {
+  const token = parseCookies(req).get(name);
+  return token && TOKEN.test(token) ? tokenHash(token) : null;
+}
+
+/** Records a login; answers the Set-Cookie headers that carry the new tokens. */
+export function recordLogin(db: Store, req: IncomingMessage, idExplorer: number): string[] {
+  const session = newToken();
+  const device = newToken();
+  const oldSession = cookieHash(req, SESSION_COOKIE);
+  const oldDevice = cookieHash(req, DEVICE_COOKIE);
+  const now = Date.now();
+  db.transaction(() => {
+    if (oldSession) db.prepare('UPDATE SessionExplorer SET TokenHash = ? WHERE TokenHash = ?').run(tokenHash(session), oldSession);
+    if (oldDevice) db.prepare('UPDATE OR IGNORE DeviceExplorer SET DeviceHash = ? WHERE DeviceHash = ?').run(tokenHash(device), oldDevice);
+    db.prepare(
+      `INSERT INTO SessionExplorer (TokenHash, IdExplorer, LoggedOut, CreatedAt) VALUES (?, ?, 0, ?)
+       ON CONFLICT (TokenHash, IdExplorer) DO UPDATE SET LoggedOut = 0, CreatedAt = excluded.CreatedAt`,
+    ).run(tokenHash(session), idExplorer, now);
+    db.prepare('INSERT OR IGNORE INTO DeviceExplorer (DeviceHash, IdExplorer) VALUES (?, ?)').run(tokenHash(device), idExplorer);
+  })();
+  return [cookieHeader(SESSION_COOKIE, session, SESSION_MAX_AGE_S), cookieHeader(DEVICE_COOKIE, device, DEVICE_MAX_AGE_S)];
+}
+
+export interface SessionGrant {
+  loggedOut: boolean;
+  tokenHash: string;
+}
+
+/** The request's session rights over one explorer, or null when its session did not log that explorer in. */
+export function sessionGrant(db: Store, req: IncomingMessage, idExplorer: number): SessionGrant | null {
+  const hash = cookieHash(req, SESSION_COOKIE);
+  if (!hash) return null;
+  const row = db
+    .prepare('SELECT LoggedOut, CreatedAt FROM SessionExplorer WHERE TokenHash = ? AND IdExplorer = ?')
+    .get(hash, idExplorer) as { LoggedOut: number; CreatedAt: number } | undefined;
+  if (!row || Date.now() - row.CreatedAt > SESSION_MAX_AGE_S * 1000) return null;
+  return { loggedOut: row.LoggedOut === 1, tokenHash: hash };
+}
+
+/** The logout: the explorer's upload still follows with the same session, which then ends. */
+export function markLoggedOut(db: Store, grant: SessionGrant, idExplorer: number): void {
+  db.prepare('UPDATE SessionExplorer SET LoggedOut = 1 WHERE TokenHash = ? AND IdExplorer = ?').run(grant.tokenHash, idExplorer);
+}
+
+export function endSession(db: Store, grant: SessionGrant, idExplorer: number): void {
+  db.prepare('DELETE FROM SessionExplorer WHERE TokenHash = ? AND IdExplorer = ?').run(grant.tokenHash, idExplorer);
+}
+
+/** The explorers who logged in on the request's device. */
+export function deviceExplorers(db: Store, req: IncomingMessage): Set<number> {
+  const hash = cookieHash(req, DEVICE_COOKIE);
+  if (!hash) return new Set();
+  return new Set((db.prepare('SELECT IdExplorer FROM DeviceExplorer WHERE DeviceHash = ?').all(hash) as { IdExplorer: number }[]).map((r) => r.IdExplorer));
+}
