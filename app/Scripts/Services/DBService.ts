@@ -1,0 +1,78 @@
+import type { SqlTransaction } from '../Platform/database/types';
+import { TABLES } from '../Models/schema';
+
+/**
+ * Drops and creates the 26 tables in one transaction, in creation order: every table is emptied, progress and
+ * explorers included. No statement has a callback of its own: the outcome is the transaction's.
+ */
+export function createTables(tx: SqlTransaction): void {
+  for (const table of TABLES) tx.executeSql(`DROP TABLE IF EXISTS ${table.name}`);
+  for (const table of TABLES) {
+    const columns = table.columns.map((column) => `${column.name} ${column.type}`).join(', ');
+    tx.executeSql(`CREATE TABLE IF NOT EXISTS ${table.name} (${columns})`);
+  }
+}
+
+// Start-up of the start page: the marker, the store defaults, table creation and the retry.
+
+import { config, readFlags, resetSynchronisationState } from '../jsConfig';
+import { fileProtocol, getLocale } from '../Platform/device';
+import { log } from '../Platform/log';
+import { getItem, removeItem, setItem } from '../Platform/store';
+import { loadingResources } from '../Resources/LoadingResources';
+import { DatabaseSynchronizationBegins, UpdateData, setAsideCurrentRun } from './DataService';
+import { FIRST_SYNC, MARKER_KEY } from './syncDates';
+import type { SqlError } from '../Platform/database/types';
+
+export function initApp(): void {
+  createDB(UpdateData);
+  for (const [key, value] of [
+    ['DEVICE_STATE', 'null'],
+    ['IS_CONNECTED', 'false'],
+    ['IS_AUTHENTICATED', 'false'],
+  ] as const) {
+    if (getItem(key) === null) setItem(key, value);
+  }
+}
+
+/** The start of a run: loading texts in the locale's language, the marker, step 1 and, on a first run, the tables. */
+export function createDB(updateDataFunction: () => void): void {
+  const withLocale = (locale: string) => {
+    loadingResources.Constructor(fileProtocol, locale, document.getElementById('loadingMessage'), document.getElementById('loadingProgress'));
+    if (getItem(MARKER_KEY) === null) setItem(MARKER_KEY, FIRST_SYNC);
+    config.LASTUPDATE_DATE = getItem(MARKER_KEY);
+    DatabaseSynchronizationBegins();
+    if (config.LASTUPDATE_DATE === FIRST_SYNC) config.db.transaction(createTables, errorCreateTables, successCreateTables);
+    else updateDataFunction();
+  };
+  if (fileProtocol) getLocale(withLocale, () => log('Error getting language'));
+  else withLocale(navigator.language);
+}
+
+export function successCreateTables(): void {
+  UpdateData();
+}
+
+/** The next start begins again as a first run; this one ends with its step-1 texts. */
+export function errorCreateTables(error: SqlError): void {
+  log('Error creating tables: ' + error.message);
+  removeItem(MARKER_KEY);
+}
+
+/** The retry button: a first run starts again from empty tables, a later run asks again for every change. */
+export function startApp(): void {
+  for (const spinner of document.querySelectorAll<HTMLElement>('.loading-indicator')) spinner.style.display = '';
+  document.getElementById('flagWiFi')?.replaceChildren();
+  log('startApp');
+  ResetGlobalValues();
+  if (getItem(MARKER_KEY) === FIRST_SYNC) initApp();
+  else UpdateData();
+}
+
+/** Sets the pipeline back, and sets aside a run still writing so its completions do not count for the next. */
+export function ResetGlobalValues(): void {
+  setAsideCurrentRun();
+  resetSynchronisationState();
+  config.LASTUPDATE_DATE = null;
+  readFlags();
+}
