@@ -1,0 +1,3 @@
+import { tableWriter } from './tableWriter';
+
+export const InsertOrReplaceGame = tableWriter('Game');
