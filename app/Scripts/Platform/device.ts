@@ -126,7 +126,7 @@ export function getLocale(success: (locale: string) => void, error: (reason: str
 }
 
 export function userAgent(): string {
-  return navigator.userAgent;
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
 }
 
 /** Opens an address in the system browser, without giving it a handle on this page. */

@@ -1,0 +1,447 @@
+/**
+ * The start-up synchronisation, in six steps: catalogue tables, explorers, the guest's progress, media
+ * packages, text dictionaries, commit. Each step ends when its count of finished operations, stored or failed,
+ * reaches the expected number; there is no time-out.
+ */
+import {
+  AVATAR_ANDROID_PATH,
+  DeviceStateCode_Online,
+  GUEST_EXPLORER,
+  MEDIA_RESOURCES,
+  WEBSERVICE,
+  WEBSERVICE_EXPLORERS,
+  WEBSERVICE_RESOURCES,
+  config,
+} from '../jsConfig';
+import { MediaResFile } from '../Models/MediaResFile';
+import { ResxFile } from '../Models/ResxFile';
+import type { DataRecord } from '../Models/record';
+import type { SqlError, SqlResultSet, SqlTransaction } from '../Platform/database/types';
+import { fileProtocol } from '../Platform/device';
+import { downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
+import { getJSON } from '../Platform/http';
+import { log } from '../Platform/log';
+import { getItem, setItem } from '../Platform/store';
+import { loadingResources } from '../Resources/LoadingResources';
+import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../main';
+import { isiPad } from '../global';
+import { Migrations } from '../Migrations/Migrations';
+import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from './syncLists';
+import type { Writer } from '../ModelDAO/tableWriter';
+import { InsertOrReplaceAvatarPieces } from '../ModelDAO/AvatarPieceDAO';
+import { InsertOrReplaceBadges } from '../ModelDAO/BadgeDAO';
+import { InsertOrReplaceBadgesRule } from '../ModelDAO/BadgeRuleDAO';
+import { InsertOrReplaceBadgesRuleType } from '../ModelDAO/BadgeRuleTypeDAO';
+import { InsertOrReplaceBadgesType } from '../ModelDAO/BadgeTypeDAO';
+import { InsertOrReplaceBook } from '../ModelDAO/BookDAO';
+import { InsertOrReplaceBookDetail } from '../ModelDAO/BookDetailDAO';
+import { InsertOrReplaceConquestedBadge } from '../ModelDAO/ConquestedBadgeDAO';
+import { InsertOrReplaceContactType } from '../ModelDAO/ContactTypeDAO';
+import { InsertOrReplaceContent } from '../ModelDAO/ContentDAO';
+import { InsertOrReplaceCountry } from '../ModelDAO/CountryDAO';
+import { InsertOrReplaceCountryQuiz } from '../ModelDAO/CountryQuizDAO';
+import { InsertOrReplaceEmail } from '../ModelDAO/EmailDAO';
+import { InsertOrReplaceExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
+import { InsertOrReplaceExploredGame } from '../ModelDAO/ExploredGameDAO';
+import { GetExplorersIds, InsertOrReplaceExplorer, RemoveExplorerData } from '../ModelDAO/ExplorerDAO';
+import { InsertOrReplaceGame } from '../ModelDAO/GameDAO';
+import { InsertOrReplaceGameType1Answer } from '../ModelDAO/GameType1AnswerDAO';
+import { InsertOrReplaceGameType2Answer } from '../ModelDAO/GameType2AnswerDAO';
+import { InsertOrReplaceGameType3Answer } from '../ModelDAO/GameType3AnswerDAO';
+import { InsertOrReplaceGameType } from '../ModelDAO/GametypeDAO';
+import { InsertOrReplaceLanguage } from '../ModelDAO/LanguageDAO';
+import { InsertOrReplaceLocalizableEntity } from '../ModelDAO/LocalizableEntityDAO';
+import { InsertOrReplaceLocalizableEntityTranslation } from '../ModelDAO/LocalizableEntityTranslationDAO';
+import { InsertOrReplaceMediaResFile } from '../ModelDAO/MediaResFileDAO';
+import { InsertOrReplaceResxFile } from '../ModelDAO/ResxFileDAO';
+import { FIRST_SYNC, MARKER_KEY, commitTime, markerTime, requestTime, sinceText } from './syncDates';
+
+
+/** The writer of each table of the global answer. */
+const TABLE_WRITERS: Record<string, Writer> = {
+  AvatarPiece: InsertOrReplaceAvatarPieces,
+  Badge: InsertOrReplaceBadges,
+  BadgeRule: InsertOrReplaceBadgesRule,
+  BadgeType: InsertOrReplaceBadgesType,
+  BadgeRuleType: InsertOrReplaceBadgesRuleType,
+  Book: InsertOrReplaceBook,
+  BookDetail: InsertOrReplaceBookDetail,
+  ContactType: InsertOrReplaceContactType,
+  Content: InsertOrReplaceContent,
+  Country: InsertOrReplaceCountry,
+  CountryQuiz: InsertOrReplaceCountryQuiz,
+  Email: InsertOrReplaceEmail,
+  Game: InsertOrReplaceGame,
+  Gametype: InsertOrReplaceGameType,
+  GameType1Answer: InsertOrReplaceGameType1Answer,
+  GameType2Answer: InsertOrReplaceGameType2Answer,
+  GameType3Answer: InsertOrReplaceGameType3Answer,
+  Language: InsertOrReplaceLanguage,
+  LocalizableEntity: InsertOrReplaceLocalizableEntity,
+  LocalizableEntityTranslation: InsertOrReplaceLocalizableEntityTranslation,
+  ResxFile: InsertOrReplaceResxFile,
+  MediaResFile: InsertOrReplaceMediaResFile,
+};
+
+/** The writer of each list of the explorers' answer. */
+const EXPLORER_WRITERS: Record<string, Writer> = {
+  ConquestedBadge: InsertOrReplaceConquestedBadge,
+  ExploredCountryQuiz: InsertOrReplaceExploredCountryQuiz,
+  ExploredGame: InsertOrReplaceExploredGame,
+  Explorer: InsertOrReplaceExplorer,
+};
+
+/**
+ * A run of the pipeline. A retry sets the running one aside: every callback checks that its run is still the
+ * current one, so an earlier run's late completions neither count for the new run nor carry it on.
+ */
+interface SyncRun {
+  controller: AbortController;
+}
+let currentRun: SyncRun = { controller: new AbortController() };
+
+/** Sets the running pipeline aside; what it still has in flight is ignored when it completes. */
+export function setAsideCurrentRun(): void {
+  currentRun.controller.abort();
+  currentRun = { controller: new AbortController() };
+}
+
+/** Wraps a callback so that it runs only while the run it was made for is the current one. */
+function inRun<A extends unknown[]>(run: SyncRun, callback: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    if (run === currentRun) callback(...args);
+  };
+}
+
+type Row = Record<string, unknown>;
+const listOf = (data: Row, name: string): Row[] => (Array.isArray(data[name]) ? (data[name] as Row[]) : []);
+const isObject = (data: unknown): data is Row => typeof data === 'object' && data !== null && !Array.isArray(data);
+
+// Step 1: the catalogue tables.
+
+export function DatabaseSynchronizationBegins(): void {
+  loadingResources.LoadingMessage();
+  log('Sync Begins');
+}
+
+export function UpdateData(): void {
+  const run = currentRun;
+  let time: string;
+  if (config.LASTUPDATE_DATE === FIRST_SYNC) {
+    const migrations = new Migrations();
+    migrations.RunMigrations();
+    migrations.RunSettings();
+    time = FIRST_SYNC;
+  } else {
+    time = requestTime(markerTime(config.LASTUPDATE_DATE));
+  }
+  getJSON(
+    WEBSERVICE.replace('[DATE]', time),
+    inRun(run, (data) => {
+      if (isObject(data)) {
+        log('success getting from server');
+        BasicSynchronization(data);
+      } else {
+        log('Request Failed: the answer is not an object');
+        errorOnServerOrAppOffline();
+      }
+      log('complete getting from server');
+    }),
+    inRun(run, (failure) => {
+      log('Request Failed: ' + failure.statusText + ', ' + failure.error);
+      errorOnServerOrAppOffline();
+      log('complete getting from server');
+    }),
+    run.controller.signal,
+  );
+}
+
+/** The rows of the global answer, in the order they are written. */
+function catalogueRows(data: Row): Array<{ table: string; row: Row }> {
+  return SYNC_PAIRS.flatMap((pair) =>
+    [...listOf(data, pair.inserted), ...listOf(data, pair.updated)].map((row) => ({ table: pair.table, row })),
+  );
+}
+
+/**
+ * The count at which a step ends: the announced count, or the rows the lists hold when the server announced
+ * more, so that the step still ends when every row has finished.
+ */
+function expectedCount(announced: number, rows: number): number {
+  return Math.min(announced, rows);
+}
+
+export function BasicSynchronization(data: Row): void {
+  const run = currentRun;
+  config.numberOfOperations = Number(data.NumberOfOperations) || 0;
+  if (!(config.numberOfOperations > 0)) return DatabaseSynchronizationDone();
+  const rows = catalogueRows(data);
+  const expected = expectedCount(config.numberOfOperations, rows.length);
+  if (expected === 0) return DatabaseSynchronizationDone();
+  const finished = () => {
+    if (config.currentNumberOfOperationsRealized === expected) DatabaseSynchronizationDone();
+  };
+  const success = inRun(run, () => {
+    SuccessInsertData();
+    finished();
+  });
+  const error = inRun(run, () => {
+    ErrorInsertData();
+    finished();
+  });
+  for (const { table, row } of rows) TABLE_WRITERS[table]!(row, success, error);
+}
+
+/** A stored row: counts towards the end and the waiting messages. */
+export function SuccessInsertData(): void {
+  config.currentNumberOfOperationsRealized++;
+  config.currentSuccessOperationsRealized++;
+  if (config.currentSuccessOperationsRealized === config.progress) {
+    loadingResources.LoadingSubMessage();
+    config.progress += Math.floor(config.numberOfOperations / 8);
+  }
+}
+
+/** A failed row: counts towards the end only; neither retried nor reported. */
+export function ErrorInsertData(): void {
+  config.currentNumberOfOperationsRealized++;
+}
+
+export function DatabaseSynchronizationDone(): void {
+  DatabaseExplorersSynchronizationBegins();
+}
+
+// Step 2: the explorers signed in on this device.
+
+export function DatabaseExplorersSynchronizationBegins(): void {
+  const run = currentRun;
+  loadingResources.LoadingMessage();
+  log('Sync Explorers Begins');
+  if (config.LASTUPDATE_DATE === FIRST_SYNC) return DatabaseExplorersSynchronizationDone();
+  GetExplorersIds(inRun(run, ExplorersMain), inRun(run, (_tx: SqlTransaction, error: SqlError) => ErrorGettingExplorerIds(error)));
+}
+
+export function ErrorGettingExplorerIds(error: SqlError): void {
+  log('Error ErrorGettingExplorerIds Code: ' + error.code + ' Message' + error.message);
+}
+
+export function ExplorersMain(explorers: readonly (string | number)[]): void {
+  const run = currentRun;
+  if (explorers.length === 0) return DatabaseExplorersSynchronizationDone();
+  const query = new URLSearchParams();
+  query.append('lastSyncTimeStamp', requestTime(markerTime(config.LASTUPDATE_DATE)));
+  explorers.forEach((id, i) => query.append(`explorers[${i}]`, String(id)));
+  getJSON(
+    WEBSERVICE_EXPLORERS + '?' + query.toString(),
+    inRun(run, (data) => {
+      if (isObject(data)) ExplorersSynchronization(data);
+    }),
+    () => {},
+    run.controller.signal,
+  );
+}
+
+export function ExplorersSynchronization(data: Row): void {
+  const run = currentRun;
+  config.explorerNumberOfOperations = Number(data.NumberOfOperations) || 0;
+  if (!(config.explorerNumberOfOperations > 0)) return DatabaseExplorersSynchronizationDone();
+  const rows = EXPLORER_SYNC_LISTS.flatMap((list) => listOf(data, list).map((row) => ({ list, row })));
+  const expected = expectedCount(config.explorerNumberOfOperations, rows.length);
+  if (expected === 0) return DatabaseExplorersSynchronizationDone();
+  const finished = inRun(run, () => {
+    SuccessInsertExplorerData();
+    if (config.explorerCurrentNumberOfOperationsRealized === expected) DatabaseExplorersSynchronizationDone();
+  });
+  for (const { list, row } of rows) EXPLORER_WRITERS[list]!(row, finished, finished);
+}
+
+/** Stored and failed explorer rows count alike. */
+export function SuccessInsertExplorerData(): void {
+  config.explorerCurrentNumberOfOperationsRealized++;
+}
+export const ErrorInsertExplorerData = SuccessInsertExplorerData;
+
+export function DatabaseExplorersSynchronizationDone(): void {
+  log('Sync Explorers Ends');
+  DeleteGuestExplorerDataBegins();
+}
+
+// Step 3: the guest's progress.
+
+export function DeleteGuestExplorerDataBegins(): void {
+  const run = currentRun;
+  loadingResources.LoadingMessage();
+  log('Delete Guest information');
+  RemoveExplorerData(GUEST_EXPLORER, inRun(run, DeleteGuestExplorerDataDone));
+}
+
+export function DeleteGuestExplorerDataDone(): void {
+  if (isiPad()) MediaResourcesSynchronizationDone();
+  else MediaResourcesSynchronizationBegins();
+}
+
+// Step 4: the media packages.
+
+export function MediaResourcesSynchronizationBegins(): void {
+  loadingResources.LoadingMessage();
+  log('Media Resources Begins');
+  if (!fileProtocol) {
+    // No file download in a desktop browser: the server itself serves the unpacked media.
+    log('Media Resources served by the server');
+    return MediaResourcesSynchronizationDone();
+  }
+  config.LastUpdateDate = sinceText(getItem(MARKER_KEY));
+  GetMediaResToUpdate(config.LastUpdateDate);
+}
+
+/** Rows of `table` changed since `date`, or every row on a first run. */
+function selectChanged(table: string, date: string, success: (tx: SqlTransaction, rows: SqlResultSet) => void, error: (error: SqlError) => void): void {
+  const [sql, args] = date === FIRST_SYNC ? [`SELECT * FROM ${table}`, []] : [`SELECT * FROM ${table} r WHERE r.LastUpdateDate >= ?`, [date]];
+  config.db.transaction((tx) => tx.executeSql(sql, args, success, (_tx, err) => void error(err)));
+}
+
+export function GetMediaResToUpdate(date: string): void {
+  const run = currentRun;
+  selectChanged('MediaResFile', date, inRun(run, SuccessGetMediaRes), inRun(run, ErrorGetMediaRes));
+}
+
+export function ErrorGetMediaRes(error: SqlError): void {
+  log('Error ErrorGetMediaRes Code: ' + error.code + ' Message' + error.message);
+}
+
+const recordsOf = (rows: SqlResultSet, build: (row: object) => DataRecord): DataRecord[] =>
+  Array.from({ length: rows.rows.length }, (_, i) => build(rows.rows.item(i)));
+
+export function SuccessGetMediaRes(_tx: SqlTransaction, rows: SqlResultSet): void {
+  if (rows.rows.length === 0) return MediaResourcesSynchronizationDone();
+  LoadMediaResources(recordsOf(rows, MediaResFile.build));
+}
+
+export function LoadMediaResources(mediaFiles: DataRecord[]): void {
+  const run = currentRun;
+  const total = mediaFiles.length;
+  let finished = 0;
+  const packageFinished = inRun(run, () => {
+    finished++;
+    if (finished === total) MediaResourcesSynchronizationDone();
+  });
+  const folder = persistentUrl(AVATAR_ANDROID_PATH);
+  for (const media of mediaFiles) {
+    const key = String(media.MediaResFileKey);
+    const address = encodeURI(MEDIA_RESOURCES + key);
+    const file = folder + key;
+    log(address);
+    log(folder);
+    log(file);
+    loadingResources.LoadingSubMessage();
+    downloadFile(
+      address,
+      file,
+      inRun(run, (entry) => {
+        loadingResources.LoadingSubMessage();
+        log('FileTransfer done: ' + key);
+        log(JSON.stringify(entry));
+        unzip(
+          file,
+          folder,
+          inRun(run, (result) => {
+            loadingResources.LoadingSubMessage();
+            log('successEvent: ' + result);
+            log('Zip ' + file + ' decompressed successfully');
+            removeFile(
+              file,
+              () => {
+                log('Zip ' + file + ' Removal succeeded');
+                packageFinished();
+              },
+              (error) => {
+                log('Error removing file: ' + error.code);
+                packageFinished();
+              },
+            );
+          }),
+        );
+      }),
+      inRun(run, (error) => {
+        log('download error source ' + error.source);
+        log('download error target ' + error.target);
+        log('download error code ' + error.code);
+        packageFinished();
+      }),
+    );
+  }
+}
+
+export function MediaResourcesSynchronizationDone(): void {
+  log('Media Resources Ends');
+  LocalStorageSynchronizationBegins();
+}
+
+// Step 5: the text dictionaries.
+
+export function LocalStorageSynchronizationBegins(): void {
+  loadingResources.LoadingMessage();
+  log('Sync Resources Begins');
+  config.LastUpdateDate = sinceText(getItem(MARKER_KEY));
+  GetResxToUpdate(config.LastUpdateDate);
+}
+
+export function GetResxToUpdate(date: string): void {
+  const run = currentRun;
+  selectChanged('ResxFile', date, inRun(run, SuccessGetResx), inRun(run, ErrorGetResx));
+}
+
+export function ErrorGetResx(error: SqlError): void {
+  log('Error ErrorGetResx Code: ' + error.code + ' Message' + error.message);
+}
+
+export function SuccessGetResx(_tx: SqlTransaction, rows: SqlResultSet): void {
+  if (rows.rows.length === 0) return LocalStorageSynchronizationDone();
+  LoadJsonLocalStorage(recordsOf(rows, ResxFile.build));
+}
+
+const ENGLISH = '.en-US';
+
+export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
+  const run = currentRun;
+  const total = resxFiles.length;
+  let finished = 0;
+  const dictionaryFinished = () => {
+    finished++;
+    if (finished === total) LocalStorageSynchronizationDone();
+  };
+  for (const resx of resxFiles) {
+    const key = String(resx.ResourceFileKey);
+    const language = key.includes(ENGLISH) ? 'en' : 'pt';
+    const name = key.replace(ENGLISH, '');
+    const address = WEBSERVICE_RESOURCES.replace('[COUNTRY]', name).replace('[LANGUAGE]', language);
+    log('url: ' + address);
+    getJSON(
+      address,
+      inRun(run, (data) => {
+        if (isObject(data)) setItem(key, JSON.stringify(data));
+        else log('Request Failed: parsererror, not a dictionary resxfile:' + key);
+        dictionaryFinished();
+      }),
+      inRun(run, (failure) => {
+        log('Request Failed: ' + failure.statusText + ', ' + failure.error + ' resxfile:' + key);
+        dictionaryFinished();
+      }),
+      run.controller.signal,
+    );
+  }
+}
+
+export function LocalStorageSynchronizationDone(): void {
+  log('Sync Resources Ends');
+  CommitSynchronization();
+}
+
+// Step 6: the commit.
+
+export function CommitSynchronization(): void {
+  loadingResources.LoadingMessage();
+  if (getItem('IS_CONNECTED') !== DeviceStateCode_Online) return;
+  setItem(MARKER_KEY, commitTime());
+  redirectPage(WORLD_MAP);
+}
