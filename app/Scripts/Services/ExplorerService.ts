@@ -1,0 +1,159 @@
+/**
+ * The explorer exchange: the upload of the current explorer's record and progress at logout, and the download
+ * of the explorer's avatar picture into the device's storage.
+ */
+import { isAndroid } from '../global';
+import { AVATAR_ANDROID_PATH, WEBSERVICE_EXPLORER } from '../jsConfig';
+import type { DataRecord } from '../Models/record';
+import { GetConquestedBadges } from '../ModelDAO/ConquestedBadgeDAO';
+import { GetExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
+import { GetExploredGames } from '../ModelDAO/ExploredGameDAO';
+import { GetExplorerById } from '../ModelDAO/ExplorerDAO';
+import { fileProtocol } from '../Platform/device';
+import { downloadFile as downloadIntoStorage } from '../Platform/files';
+import { log } from '../Platform/log';
+import { getItem } from '../Platform/store';
+import { dateForJSON } from './RegisterService';
+
+export const UPLOAD_CONTENT_TYPE = 'application/json; charset=utf-8';
+const AVATAR_FILE = 'avatar.jpg';
+/** The profile page, in the same folder as its callers (the login and profile pages). */
+const PROFILE_PAGE = 'MyProfile';
+
+type Uploaded = Record<string, unknown>;
+
+/** A stored date text as the instant the server reads; a NULL column stays null. */
+const instantOf = (value: unknown): Date | null => (value === null || value === undefined ? null : dateForJSON(String(value)));
+
+/** The record with the named date fields turned into instants, every field in its place. */
+function withInstants(record: DataRecord, dateFields: readonly string[]): Uploaded {
+  const copy: Uploaded = { ...record };
+  for (const field of dateFields) copy[field] = instantOf(record[field]);
+  return copy;
+}
+
+/** The upload body: the four members in the order the server reads them, dates as ISO 8601 times in UTC. */
+export function explorerUploadBody(
+  explorer: DataRecord,
+  authenticationState: unknown,
+  games: DataRecord[],
+  quizzes: DataRecord[],
+  badges: DataRecord[],
+): string {
+  const Explorer = withInstants(explorer, ['BirthDate', 'LoginDate', 'LastSyncDateTime']);
+  Explorer.AuthenticationState = authenticationState;
+  return JSON.stringify({
+    Explorer,
+    ExploredGames: games.map((game) => withInstants(game, ['ExplorationDate'])),
+    ExploredCountryQuizzes: quizzes.map((quiz) => withInstants(quiz, ['ExplorationDate'])),
+    ConquestedBadges: badges.map((badge) => withInstants(badge, ['ConquestDate'])),
+  });
+}
+
+/**
+ * Sends the current explorer's record and progress to the server, then calls `callbackFunction` with the
+ * answer's Code (no value when the request failed). A failed read, or no row for the stored explorer, ends it
+ * without a call back. The request is asynchronous: the callers act only in the call back.
+ */
+export function SyncExplorerData(autenticationState: unknown, callbackFunction: (code?: number) => void): void {
+  const idExplorer = getItem('CURRENT_EXPLORER');
+  const readFailed = (what: string) => (reason: unknown) => log(`SyncExplorerData: ${what} failed: ${describe(reason)}`);
+  GetExplorerById(
+    idExplorer,
+    (explorer) =>
+      GetExploredGames(
+        idExplorer,
+        (games) =>
+          GetExploredCountryQuiz(
+            idExplorer,
+            (quizzes) =>
+              GetConquestedBadges(
+                idExplorer,
+                (badges) => postUpload(explorerUploadBody(explorer, autenticationState, games, quizzes, badges), callbackFunction),
+                readFailed('reading the won badges'),
+              ),
+            readFailed('reading the explored quizzes'),
+          ),
+        readFailed('reading the explored games'),
+      ),
+    (_tx, error) => {
+      readFailed('reading the explorer')(error);
+    },
+  );
+}
+
+function describe(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  if (reason instanceof Error) return reason.message;
+  return JSON.stringify(reason);
+}
+
+function postUpload(body: string, callbackFunction: (code?: number) => void): void {
+  const request = `POST ${WEBSERVICE_EXPLORER}`;
+  (async (): Promise<number | undefined> => {
+    let response: Response;
+    try {
+      response = await fetch(WEBSERVICE_EXPLORER, {
+        method: 'POST',
+        headers: { 'Content-Type': UPLOAD_CONTENT_TYPE, Accept: 'application/json' },
+        body,
+        cache: 'no-store',
+      });
+    } catch (error) {
+      log(`SyncExplorerData failed: ${request} status 0 error ${describe(error)}`);
+      return undefined;
+    }
+    const text = await response.text().catch((error: unknown) => {
+      log(`SyncExplorerData failed: ${request} status ${response.status} error ${describe(error)}`);
+      return undefined;
+    });
+    if (text === undefined) return undefined;
+    if (!response.ok) {
+      log(`SyncExplorerData failed: ${request} status ${response.status} error ${response.statusText}`);
+      return undefined;
+    }
+    try {
+      return (JSON.parse(text) as { Code?: number } | null)?.Code;
+    } catch (error) {
+      log(`SyncExplorerData failed: ${request} status ${response.status} error ${describe(error)}`);
+      return undefined;
+    }
+  })().then((code) => callbackFunction(code));
+}
+
+/** After the avatar: the profile page after a login (`isfromLogin` "true"), else the page again. */
+function moveOn(isfromLogin: string): void {
+  if (isfromLogin === 'true') location.assign(PROFILE_PAGE);
+  else location.reload();
+}
+
+/**
+ * Downloads the avatar picture `link` into the persistent storage as "avatar.jpg" (in the app folder on Android),
+ * then moves on. In browser mode nothing is downloaded. A failed download is logged and the page stays.
+ */
+export function downloadFile(link: string, isfromLogin: string): void {
+  log('downloadFile');
+  let folder = '';
+  if (isAndroid()) {
+    log('IsAndroid');
+    folder = AVATAR_ANDROID_PATH;
+  }
+  if (!fileProtocol) {
+    moveOn(isfromLogin);
+    return;
+  }
+  log('FileTransfer');
+  downloadIntoStorage(
+    encodeURI(link),
+    folder + AVATAR_FILE,
+    () => {
+      log('FileTransfer done');
+      moveOn(isfromLogin);
+    },
+    (error) => {
+      log('download error source ' + error.source);
+      log('download error target ' + error.target);
+      log('download error code' + error.code);
+    },
+  );
+}
