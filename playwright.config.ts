@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tests/e2e/chromium';
+import { fixtureOrigin, fixturePort } from './tests/e2e/fixtureServer';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -17,12 +18,22 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
-  webServer: {
-    command: 'npm run e2e:serve',
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'npm run e2e:serve',
+      url: `http://127.0.0.1:${port}/`,
+      env: { PORT: String(port) },
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'pipe',
+    },
+    {
+      command: 'npm run e2e:fixtures',
+      url: `${fixtureOrigin}/database.html`,
+      env: { PORT: String(fixturePort) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+    },
+  ],
 });

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixtureOrigin } from './fixtureServer';
+import type { DatabaseFixture } from '../fixtures/database';
+
+declare const fixture: DatabaseFixture;
+
+const page_url = `${fixtureOrigin}/database.html`;
+
+async function openFixture(page: Page): Promise<void> {
+  await page.goto(page_url);
+  await page.waitForFunction(() => 'fixture' in globalThis);
+}
+
+/** Writes rows through the layer, one transaction each, all opened at once; resolves with the callback order. */
+function writeRows(page: Page, names: string[]): Promise<string[]> {
+  return page.evaluate(
+    (names) =>
+      new Promise<string[]>((resolve, reject) => {
+        const db = fixture.openDatabase('e2e', '1.0', 'e2e', 1024);
+        const seen: string[] = [];
+        db.transaction((tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS Item (Id integer primary key, Name text, Active text)'));
+        names.forEach((name, i) =>
+          db.transaction((tx) =>
+            tx.executeSql('INSERT OR REPLACE INTO Item (Id, Name, Active) VALUES (?, ?, ?)', [i + 1, name, i % 2 === 0], () =>
+              seen.push(name),
+            ),
+          ),
+        );
+        db.transaction(() => undefined, (error) => reject(new Error(error.message)), () => resolve(seen));
+      }),
+    names,
+  );
+}
+
+function readRows(page: Page): Promise<{ rows: unknown[] } | { error: string }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ rows: unknown[] } | { error: string }>((resolve) =>
+        fixture.openDatabase('e2e').transaction(
+          (tx) =>
+            tx.executeSql('SELECT Id, Name, Active FROM Item ORDER BY Id', [], (_tx, rs) =>
+              resolve({ rows: Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)) }),
+            ),
+          (error) => resolve({ error: error.message }),
+        ),
+      ),
+  );
+}
+
+test('rows written through the database layer are read back from OPFS after a reload', async ({ page }) => {
+  await openFixture(page);
+  const names = ['Rio', 'Lisboa', "O'Porto", 'Roma'];
+  expect(await writeRows(page, names)).toEqual(names);
+
+  await page.reload();
+  await page.waitForFunction(() => 'fixture' in globalThis);
+  expect(await readRows(page)).toEqual({
+    rows: [
+      { Id: 1, Name: 'Rio', Active: 'true' },
+      { Id: 2, Name: 'Lisboa', Active: 'false' },
+      { Id: 3, Name: "O'Porto", Active: 'true' },
+      { Id: 4, Name: 'Roma', Active: 'false' },
+    ],
+  });
+});
+
+test('a second tab that cannot get the storage logs a clear error and fails its transactions', async ({ page, context }) => {
+  await openFixture(page);
+  await writeRows(page, ['Rio']);
+
+  const second = await context.newPage();
+  await openFixture(second);
+  const outcome = await second.evaluate(
+    () =>
+      new Promise<{ statementError: string; transactionError: string }>((resolve) => {
+        let statementError = '';
+        fixture.openDatabase('e2e').transaction(
+          (tx) =>
+            tx.executeSql('SELECT * FROM Item', [], undefined, (_tx, error) => {
+              statementError = error.message;
+            }),
+          (error) => resolve({ statementError, transactionError: error.message }),
+          () => resolve({ statementError, transactionError: 'none: the transaction succeeded' }),
+        );
+      }),
+  );
+  expect(outcome.transactionError).toMatch(/Database "e2e" cannot be opened/);
+  expect(outcome.statementError).toBe(outcome.transactionError);
+  const logged = await second.evaluate(() => fixture.LogMessages);
+  expect(logged).toContainEqual(expect.stringMatching(/^Database "e2e" cannot be opened: /));
+
+  // The first tab keeps its storage and its rows.
+  expect(await readRows(page)).toEqual({ rows: [{ Id: 1, Name: 'Rio', Active: 'true' }] });
+});
