@@ -5,7 +5,7 @@
 import { resetDatabases } from '../../../app/Scripts/Platform/database';
 import type { SqlRow, SqlTransaction, SqlValue } from '../../../app/Scripts/Platform/database/types';
 import { config } from '../../../app/Scripts/jsConfig';
-import { createTables } from '../../../app/Scripts/Services/DBService';
+import { createTables } from '../../../app/Scripts/Services/DBSchema';
 import { clearLog, LogMessages } from '../../../app/Scripts/Platform/log';
 
 export async function freshDatabase(): Promise<void> {

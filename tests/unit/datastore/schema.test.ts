@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TABLES } from '../../../app/Scripts/Models/schema';
-import { createTables } from '../../../app/Scripts/Services/DBService';
+import { createTables } from '../../../app/Scripts/Services/DBSchema';
 import { freshDatabase, insert, query, transaction } from './helpers';
 
 beforeEach(freshDatabase);
