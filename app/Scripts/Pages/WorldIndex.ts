@@ -1,0 +1,41 @@
+/** The world map: the frame's head script, the Christmas season and the mascots' link. */
+import '../main';
+import { IsChristmasTime } from '../global';
+import { RELEASE_YEAR } from '../jsConfig';
+import { createSnowfall } from '../Platform/widgets/snowfall';
+import { startFramedPage } from '../Services/PageFrame';
+import { playSound, stopSound } from '../Services/SoundService';
+
+/** Decided once per page load; nothing changes it while the page is open. */
+export const isChristmasTime = IsChristmasTime(RELEASE_YEAR);
+
+function snowBackground(): void {
+  const background = document.getElementById('backgroundImg');
+  const snow = background?.getAttribute('data-snow-src');
+  if (background instanceof HTMLImageElement && snow) background.src = snow;
+}
+
+startFramedPage(isChristmasTime ? snowBackground : undefined);
+
+function pageScript(): void {
+  const mascots = document.querySelector('.tuvoroko-animation');
+  mascots?.addEventListener('mouseenter', () => playSound('soundTuvoRoko'));
+  mascots?.addEventListener('mouseleave', () => stopSound());
+  const map = document.querySelector('.master');
+  const lapland = document.getElementById('christmasPinLapland');
+  map?.classList.toggle('snow-time', isChristmasTime);
+  if (lapland) lapland.style.display = isChristmasTime ? 'block' : 'none';
+  if (isChristmasTime) {
+    createSnowfall({
+      autoStart: false,
+      flakeColor: '#fff',
+      snowCharacter: '•',
+      flakesMaxActive: 100,
+      excludeMobile: false,
+      freezeOnBlur: true,
+    });
+  }
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', pageScript, { once: true });
+else pageScript();

@@ -1,0 +1,238 @@
+/**
+ * The side menu: language switch, login and register while nobody is logged in, the explorer's greeting and
+ * the logout while one is, and the links to the world pages. Set up by the frame when its fragment arrives.
+ */
+import {
+  EXTERNAL_LINK_EXPLORER_LOGOUT,
+  EXTERNAL_LINK_RECOVERPASSWORD,
+  EXTERNAL_LINK_REGISTER,
+  SyncCode_LoggedOut,
+  SyncCode_Success,
+  readFlags,
+} from '../jsConfig';
+import { SetMessageLanguageGameType3, SetShowGameType3, isAndroid } from '../global';
+import { appOffline, appOnline, redirectPage } from '../main';
+import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';
+import { APP_FOLDER, persistentUrl } from '../Platform/files';
+import { getJSON } from '../Platform/http';
+import { log } from '../Platform/log';
+import { page } from '../Platform/pageState';
+import { getItem, setItem } from '../Platform/store';
+import { SyncExplorerData } from './ExplorerService';
+import { dictionaryKey, readDictionary, renderResources } from './PageFrame';
+
+const LANGUAGES: Record<string, string> = { pt: 'pt-PT', en: 'en-US' };
+
+function sidebar(): HTMLElement | null {
+  return document.getElementById('sidebar');
+}
+
+/** Opens or closes the side menu: the class `open` on the page's main container and on the menu. */
+export function openCloseSidebar(): void {
+  document.querySelector('.master')?.classList.toggle('open');
+  sidebar()?.classList.toggle('open');
+}
+
+let outsideWatched = false;
+
+/** A touch or click that ends outside the open menu closes it (the dark layer covers the rest of the page). */
+function watchOutsideTouches(): void {
+  if (outsideWatched) return;
+  outsideWatched = true;
+  const closeIfOutside = (event: Event) => {
+    const menu = sidebar();
+    if (!menu?.classList.contains('open')) return;
+    if (event.target instanceof Node && menu.contains(event.target)) return;
+    openCloseSidebar();
+  };
+  document.addEventListener('touchend', closeIfOutside);
+  document.addEventListener('mouseup', closeIfOutside);
+}
+
+function bindPress(selector: string, action: (element: HTMLElement, event: Event) => void): void {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+    element.addEventListener('click', (event) => {
+      event.preventDefault();
+      action(element, event);
+    });
+  }
+}
+
+function showAll(selector: string, display: string): void {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.style.display = display;
+}
+
+/** Shows the logged-in or the logged-out face of the menu (and of every logout button of the page). */
+export function changeMenuBar(): void {
+  if (getItem('IS_AUTHENTICATED') === 'true') {
+    showAll('.authentication', 'none');
+    showAll('.user-info', 'block');
+    showAll('.logout', 'block');
+    const name = document.getElementById('explorerName');
+    if (name) name.textContent = getItem('CURRENT_EXPLORER_NAME') ?? '';
+  } else {
+    showAll('.authentication', 'block');
+    showAll('.user-info', 'none');
+    showAll('.logout', 'none');
+  }
+}
+
+/** The language switch: store the language, reread the dictionary, rebind the page, restart its init. */
+export function switchLanguage(link: HTMLElement): void {
+  const links = document.querySelectorAll('.language-selector a');
+  for (const other of links) other.classList.remove('active');
+  const language = LANGUAGES[link.getAttribute('rel') ?? ''] ?? LANGUAGES.pt;
+  if (page.PAGE_TYPE === 'Country') {
+    const title = document.getElementById('titCountry');
+    const address = page._header.titCountry;
+    if (title instanceof HTMLImageElement && address) {
+      title.src = address.replace(/-(pt|en)\.png$/, `-${language.split('-')[0]}.png`);
+    }
+  }
+  setItem('language', language);
+  page.LANGUAGE = language;
+  page.key = dictionaryKey(page.COUNTRY, language);
+  const oldWrongText = page.Keys.KezTuvoRoko_WrongText;
+  const keys = readDictionary(page.key);
+  // A dictionary missing from the store would blank every text: the page keeps the ones it shows.
+  if (Object.keys(keys).length > 0) {
+    page.Keys = keys;
+    renderResources(page.Keys);
+  }
+  if (page.GAME_TYPE?.includes('GameType3')) {
+    SetMessageLanguageGameType3('incorrect', page.Keys.KezTuvoRoko_WrongText);
+    SetMessageLanguageGameType3('correct', page.Keys.KezTuvoRoko_RightText);
+    SetShowGameType3(oldWrongText, page.Keys.KezTuvoRoko_WrongText);
+  }
+  restartPage();
+  link.classList.add('active');
+}
+
+function runInit(name: string): void {
+  const init = page.inits[name];
+  if (init) init();
+  else log(`The page defines no ${name}`);
+}
+
+function clearDisplay(selector: string): void {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.style.removeProperty('display');
+}
+
+function restartPage(): void {
+  switch (page.PAGE_TYPE) {
+    case 'Game':
+      runInit('GameInit');
+      clearDisplay('.tuvoroko-status > .default-img');
+      for (const panel of document.querySelectorAll('.tuvoroko-status')) {
+        const first = panel.querySelector<HTMLElement>(':scope > .default-img');
+        if (first) first.style.display = 'block';
+      }
+      clearDisplay('.richtext-content');
+      break;
+    case 'Book':
+      runInit('BookInit');
+      clearDisplay('.richtext-content');
+      break;
+    case 'Contacts':
+      runInit('ContactsInit');
+      break;
+    case 'ParentsMessage':
+      runInit('ParentsMessageInit');
+      break;
+    case 'AboutTuvoRoko':
+      runInit('AboutTuvoRokoInit');
+      break;
+  }
+}
+
+/**
+ * A logout under way: a second press starts no second exchange. A failed read of the explorer's data ends the
+ * exchange without any call back, so the state also ends after a while without an answer.
+ */
+let logoutUnderWay: symbol | undefined;
+export const LOGOUT_GIVE_UP_MS = 30000;
+
+/** The logout exchange: the server logs the explorer out, then the explorer's progress is uploaded. */
+export function logout(): void {
+  if (logoutUnderWay) return;
+  const exchange = Symbol('logout');
+  logoutUnderWay = exchange;
+  const done = () => {
+    clearTimeout(timer);
+    if (logoutUnderWay === exchange) logoutUnderWay = undefined;
+  };
+  const timer = setTimeout(done, LOGOUT_GIVE_UP_MS);
+  const explorer = getItem('CURRENT_EXPLORER') ?? '';
+  getJSON(
+    EXTERNAL_LINK_EXPLORER_LOGOUT + encodeURIComponent(explorer),
+    (answer) => {
+      const code = (answer as { Code?: unknown } | null)?.Code;
+      if (code !== SyncCode_LoggedOut) {
+        log('Logout Error Code ' + String(code));
+        done();
+        return;
+      }
+      SyncExplorerData(0, (uploadCode?: number) => {
+        done();
+        if (uploadCode !== SyncCode_Success) {
+          log('Error in autenticationLinks Logout event');
+          return;
+        }
+        setItem('IS_AUTHENTICATED', 'false');
+        changeMenuBar();
+        redirectPage('../World/Index');
+      });
+    },
+    (failure) => {
+      log(`Logout request failed: ${failure.status} ${failure.statusText}`);
+      done();
+    },
+  );
+}
+
+/** Login and register act only while enabled; `appOffline` disables them. */
+function unlessDisabled(action: () => void): (element: HTMLElement) => void {
+  return (element) => {
+    if (!element.classList.contains('disabled')) action();
+  };
+}
+
+export function autenticationLinks(): void {
+  bindPress(
+    '.sidebar .authentication .login',
+    unlessDisabled(() => redirectPage('../Account/Login')),
+  );
+  bindPress('.sidebar .authentication .register', unlessDisabled(() => openSystemBrowser(EXTERNAL_LINK_REGISTER)));
+  bindPress('.sidebar .forgotUsername', () => openSystemBrowser(EXTERNAL_LINK_RECOVERPASSWORD));
+  bindPress('.sidebar .user-info', () => redirectPage('../Account/MyProfile'));
+  bindPress('.sidebar .logout', logout);
+}
+
+/** The menu's script, run when its fragment arrives. */
+export function setUpSideMenu(): void {
+  readFlags();
+  const android = isAndroid();
+  const androidAvatar = document.getElementById('androidAvatar');
+  const iOSAvatar = document.getElementById('iOSAvatar');
+  if (androidAvatar instanceof HTMLImageElement) {
+    androidAvatar.src = persistentUrl(APP_FOLDER + 'avatar.jpg');
+    androidAvatar.style.display = android ? '' : 'none';
+  }
+  if (iOSAvatar instanceof HTMLImageElement) {
+    iOSAvatar.src = persistentUrl('avatar.jpg');
+    iOSAvatar.style.display = android ? 'none' : '';
+  }
+  bindPress('.menu-icon', openCloseSidebar);
+  watchOutsideTouches();
+  const current = getItem('language') === 'en-US' ? 'en' : 'pt';
+  for (const link of document.querySelectorAll('.language-selector a')) {
+    link.classList.toggle('active', link.getAttribute('rel') === current);
+  }
+  bindPress('.language-selector a', switchLanguage);
+  if (fileProtocol) {
+    onOffline(appOffline);
+    onOnline(appOnline);
+  }
+  autenticationLinks();
+  changeMenuBar();
+}

@@ -1,0 +1,177 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshBody } from './frameMocks';
+
+vi.mock('../../../app/Scripts/main', async () => (await import('./frameMocks')).mainMock);
+vi.mock('../../../app/Scripts/jsConfig', async () => (await import('./frameMocks')).jsConfigMock);
+vi.mock('../../../app/Scripts/Services/ExplorerService', async () => (await import('./frameMocks')).explorerServiceMock);
+vi.mock('../../../app/Scripts/Platform/http', () => ({ getJSON: vi.fn() }));
+
+const { redirectPage } = await import('../../../app/Scripts/main');
+const { SyncExplorerData } = await import('../../../app/Scripts/Services/ExplorerService');
+const { getJSON } = await import('../../../app/Scripts/Platform/http');
+const { LogMessages, clearLog } = await import('../../../app/Scripts/Platform/log');
+const { page } = await import('../../../app/Scripts/Platform/pageState');
+const { setPageGlobals } = await import('../../../app/Scripts/Services/PageFrame');
+const { setUpSideMenu, LOGOUT_GIVE_UP_MS } = await import('../../../app/Scripts/Services/SideMenu');
+
+const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMenu.html'), 'utf8');
+
+function openPage(type: 'World' | 'Game' | 'Country', country = 'KezTuvoRoko'): void {
+  freshBody(`<div class="loading-page"></div><div class="master"><div id="header"><a class="menu-icon" href="#">Menu</a>
+    <img id="titCountry"></div><p data-bind="${country}_Title"></p><div id="mainMenu">${MENU}</div></div>`);
+  setPageGlobals({
+    COUNTRY: country,
+    PAGE_TYPE: type,
+    mediaRoot: 'http://media.test/',
+    GAME_TYPE: type === 'Game' ? 'GameType3FoodBrazil' : undefined,
+  });
+  setUpSideMenu();
+}
+
+const press = (selector: string) => (document.querySelector(selector) as HTMLElement).click();
+
+beforeEach(() => {
+  localStorage.clear();
+  clearLog();
+  page.inits = {};
+  vi.mocked(getJSON).mockReset();
+  vi.mocked(SyncExplorerData).mockReset();
+  vi.mocked(redirectPage).mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('side menu', () => {
+  it('the menu icon and a touch outside open and close it', () => {
+    openPage('World');
+    press('.menu-icon');
+    expect(document.getElementById('sidebar')!.classList.contains('open')).toBe(true);
+    expect(document.querySelector('.master')!.classList.contains('open')).toBe(true);
+    document.getElementById('sidebar')!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    expect(document.getElementById('sidebar')!.classList.contains('open')).toBe(true);
+    document.querySelector('p')!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    expect(document.getElementById('sidebar')!.classList.contains('open')).toBe(false);
+  });
+
+  it('shows the logged-in face with the stored name, or the logged-out one', () => {
+    localStorage.setItem('IS_AUTHENTICATED', 'true');
+    localStorage.setItem('CURRENT_EXPLORER_NAME', '<b>Ana</b>');
+    openPage('World');
+    expect((document.querySelector('.authentication') as HTMLElement).style.display).toBe('none');
+    expect((document.querySelector('.logout') as HTMLElement).style.display).toBe('block');
+    expect(document.getElementById('explorerName')!.textContent).toBe('<b>Ana</b>');
+    localStorage.setItem('IS_AUTHENTICATED', 'false');
+    openPage('World');
+    expect((document.querySelector('.user-info') as HTMLElement).style.display).toBe('none');
+    expect((document.querySelector('.authentication') as HTMLElement).style.display).toBe('block');
+  });
+
+  it('disabled login and register buttons do nothing', () => {
+    openPage('World');
+    document.querySelector('.login')!.classList.add('disabled');
+    press('.login');
+    expect(redirectPage).not.toHaveBeenCalled();
+    document.querySelector('.login')!.classList.remove('disabled');
+    press('.login');
+    expect(redirectPage).toHaveBeenCalledWith('../Account/Login');
+  });
+});
+
+describe('language switch', () => {
+  it('stores the language, reads the English dictionary, rebinds and restarts a game page', () => {
+    localStorage.setItem('Brazil', JSON.stringify({ Brazil_Title: 'Comida', KezTuvoRoko_WrongText: 'Errado' }));
+    localStorage.setItem('Brazil.en-US', JSON.stringify({ Brazil_Title: 'Food', KezTuvoRoko_WrongText: 'Wrong', KezTuvoRoko_RightText: 'Right' }));
+    openPage('Game', 'Brazil');
+    document.body.insertAdjacentHTML('beforeend', '<div class="step1"><input data-result="incorrect" data-name="Errado"><span class="txt-validation">Errado</span></div>');
+    const GameInit = vi.fn();
+    page.inits.GameInit = GameInit;
+    press('.language-selector a[rel="en"]');
+    expect(localStorage.getItem('language')).toBe('en-US');
+    expect(page.LANGUAGE).toBe('en-US');
+    expect(document.querySelector('[data-bind="Brazil_Title"]')!.textContent).toBe('Food');
+    expect(document.querySelector('[data-result="incorrect"]')!.getAttribute('data-name')).toBe('Wrong');
+    expect(document.querySelector('.txt-validation')!.textContent).toBe('Wrong');
+    expect(GameInit).toHaveBeenCalledOnce();
+    expect(document.querySelector('a[rel="en"]')!.classList.contains('active')).toBe(true);
+    expect(document.querySelector('a[rel="pt"]')!.classList.contains('active')).toBe(false);
+  });
+
+  it('on a hub swaps the title picture language and calls no init function', () => {
+    openPage('Country', 'Lapland');
+    const init = vi.fn();
+    page.inits.GameInit = init;
+    press('.language-selector a[rel="en"]');
+    expect(document.getElementById('titCountry')!.getAttribute('src')).toBe('http://media.test/Content/images/elements/tit-lapland-en.png');
+    press('.language-selector a[rel="pt"]');
+    expect(document.getElementById('titCountry')!.getAttribute('src')).toBe('http://media.test/Content/images/elements/tit-lapland-pt.png');
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('keeps the texts shown when the chosen dictionary is missing', () => {
+    localStorage.setItem('KezTuvoRoko', JSON.stringify({ KezTuvoRoko_Title: 'Mapa' }));
+    openPage('World');
+    press('.language-selector a[rel="pt"]');
+    expect(document.querySelector('[data-bind="KezTuvoRoko_Title"]')!.textContent).toBe('Mapa');
+    press('.language-selector a[rel="en"]');
+    expect(document.querySelector('[data-bind="KezTuvoRoko_Title"]')!.textContent).toBe('Mapa');
+    expect(LogMessages).toContain('Text dictionary missing: KezTuvoRoko.en-US');
+  });
+});
+
+describe('logout', () => {
+  type Success = (data: unknown) => void;
+  const answerLogout = (code: unknown) => (vi.mocked(getJSON).mock.calls[0][1] as Success)({ Code: code });
+  const answerUpload = (code?: number) => vi.mocked(SyncExplorerData).mock.calls[0][1](code);
+
+  beforeEach(() => {
+    localStorage.setItem('IS_AUTHENTICATED', 'true');
+    localStorage.setItem('CURRENT_EXPLORER', '7');
+    openPage('World');
+  });
+
+  it('code 5 then upload 6: not authenticated, logged-out face, world map', () => {
+    press('.logout');
+    expect(vi.mocked(getJSON).mock.calls[0][0]).toBe('http://server.test/Synchronization/Logout?explorerToLogout=7');
+    answerLogout(5);
+    expect(vi.mocked(SyncExplorerData).mock.calls[0][0]).toBe(0);
+    answerUpload(6);
+    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('false');
+    expect((document.querySelector('.authentication') as HTMLElement).style.display).toBe('block');
+    expect(redirectPage).toHaveBeenCalledWith('../World/Index');
+    expect(localStorage.getItem('CURRENT_EXPLORER')).toBe('7');
+  });
+
+  it.each([
+    ['another logout code', () => answerLogout(4), 'Logout Error Code 4'],
+    ['an upload not answered 6', () => (answerLogout(5), answerUpload(-1)), 'Error in autenticationLinks Logout event'],
+    ['an upload without answer', () => (answerLogout(5), answerUpload(undefined)), 'Error in autenticationLinks Logout event'],
+    ['a failed request', () => (vi.mocked(getJSON).mock.calls[0][2] as (f: unknown) => void)({ status: 0, statusText: 'error' }), 'Logout request failed: 0 error'],
+  ])('%s leaves the explorer logged in and is logged', (_name, fail, line) => {
+    press('.logout');
+    fail();
+    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('true');
+    expect((document.querySelector('.logout') as HTMLElement).style.display).toBe('block');
+    expect(redirectPage).not.toHaveBeenCalled();
+    expect(LogMessages).toContain(line);
+    press('.logout');
+    expect(getJSON).toHaveBeenCalledTimes(2);
+    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 4 });
+  });
+
+  it('a second press while a logout is under way starts nothing; after a silent failure a press works again', () => {
+    vi.useFakeTimers();
+    press('.logout');
+    press('.logout');
+    expect(getJSON).toHaveBeenCalledOnce();
+    answerLogout(5);
+    press('.logout');
+    expect(getJSON).toHaveBeenCalledOnce();
+    // the explorer's data could not be read: no call back ever comes
+    vi.advanceTimersByTime(LOGOUT_GIVE_UP_MS);
+    press('.logout');
+    expect(getJSON).toHaveBeenCalledTimes(2);
+    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 4 });
+  });
+});
