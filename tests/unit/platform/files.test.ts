@@ -1,21 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
+import { installMemoryCaches } from './memoryCaches';
 import { LogMessages, clearLog } from '../../../app/Scripts/Platform/log';
 import { APP_FOLDER, persistentUrl, putFile, readFile, removeFile, unzip } from '../../../app/Scripts/Platform/files';
 import { readZip, safeEntryPath } from '../../../app/Scripts/Platform/zip';
-
-/** Cache Storage as the browser gives it, kept in memory. */
-function installCaches(): Map<string, Response> {
-  const store = new Map<string, Response>();
-  const cache = {
-    put: async (url: string, response: Response) => void store.set(url, response),
-    match: async (url: string) => store.get(url)?.clone(),
-    delete: async (url: string) => store.delete(url),
-  };
-  (globalThis as { caches?: unknown }).caches = { open: async () => cache };
-  return store;
-}
 
 const unzipped = (archive: string, folder: string) => new Promise<number>((resolve) => unzip(archive, folder, resolve));
 const text = async (path: string) => {
@@ -49,7 +38,7 @@ describe('zip entry paths', () => {
 
 describe('unzip into the app folder', () => {
   beforeEach(() => {
-    installCaches();
+    installMemoryCaches();
     clearLog();
   });
 

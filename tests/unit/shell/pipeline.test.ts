@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
+import { installMemoryCaches } from '../platform/memoryCaches';
 import { config } from '../../../app/Scripts/jsConfig';
 import { LogMessages } from '../../../app/Scripts/Platform/log';
 import { persistentUrl, readFile } from '../../../app/Scripts/Platform/files';
@@ -29,17 +30,6 @@ function globalAnswer(rows: Record<string, object[]>, announced?: number): () =>
 }
 
 const countries = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ Id: from + i, Title: `Country ${from + i}`, Active: 'true' }));
-
-/** Cache Storage as the browser gives it, kept in memory. */
-function installCaches(): void {
-  const store = new Map<string, Response>();
-  const cache = {
-    put: async (url: string, response: Response) => void store.set(url, response),
-    match: async (url: string) => store.get(url)?.clone(),
-    delete: async (url: string) => store.delete(url),
-  };
-  (globalThis as { caches?: unknown }).caches = { open: async () => cache };
-}
 
 async function until(condition: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
@@ -70,7 +60,7 @@ beforeEach(async () => {
   localStorage.clear();
   localStorage.setItem('IS_CONNECTED', 'false');
   LogMessages.length = 0;
-  installCaches();
+  installMemoryCaches();
   server.routes = [[/\/Synchronization\/GetResource/, json({})]];
   server.requests = [];
   vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
