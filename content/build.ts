@@ -1,0 +1,82 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { zipSync, type Zippable } from 'fflate';
+import { buildCatalogue, inColumnOrder, type Catalogue } from './lib/catalogue';
+import { buildDictionaries, type Dictionary } from './lib/dictionaries';
+import { buildMedia, type MediaPackage } from './lib/media';
+import { contentPath } from './lib/sources';
+
+export interface ContentPack {
+  catalogue: Catalogue;
+  dictionaries: Dictionary[];
+  packages: MediaPackage[];
+}
+
+export const DEFAULT_OUT_DIR = contentPath('out');
+
+/** Fixed entry times keep a package's bytes the same from build to build. */
+const ZIP_TIME = new Date('2015-11-20T00:00:00Z');
+
+export async function buildPack(): Promise<ContentPack> {
+  const catalogue = buildCatalogue();
+  const dictionaries = buildDictionaries();
+  const packages = await buildMedia();
+  catalogue.ResxFile.push(
+    ...dictionaries.map((d, index) => inColumnOrder('ResxFile', { Id: index + 1, ResourceFileKey: d.key, LastUpdateDate: d.date, ...audit(d.date) })),
+  );
+  catalogue.MediaResFile.push(
+    ...packages.map((p) => inColumnOrder('MediaResFile', { Id: p.id, MediaResFileKey: packageFileName(p), LastUpdateDate: p.date, ...audit(p.date) })),
+  );
+  catalogue.MediaResFile.sort((a, b) => (a.Id as number) - (b.Id as number));
+  return { catalogue, dictionaries, packages };
+}
+
+export function packageFileName(p: MediaPackage): string {
+  return `${p.name}.zip`;
+}
+
+function audit(date: string) {
+  return { CreateDate: date, CreateAuthor: 'kez.content', UpdateDate: date, UpdateAuthor: 'kez.content' };
+}
+
+/** Writes the pack in the form the server serves: catalogue.json, dictionaries/, media/ and media/unpacked/. */
+export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): void {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(join(outDir, 'dictionaries'), { recursive: true });
+  mkdirSync(join(outDir, 'media', 'unpacked'), { recursive: true });
+  writeFileSync(join(outDir, 'catalogue.json'), JSON.stringify(pack.catalogue, null, 1));
+  for (const dictionary of pack.dictionaries) {
+    writeFileSync(join(outDir, 'dictionaries', `${dictionary.key}.json`), JSON.stringify(dictionary.texts, null, 1));
+  }
+  const unpacked = new Map<string, string>();
+  for (const p of pack.packages) {
+    const entries: Zippable = {};
+    for (const [path, data] of p.files) {
+      if (unpacked.has(path)) throw new Error(`${path} is in the packages ${unpacked.get(path)} and ${p.name}`);
+      unpacked.set(path, p.name);
+      const stored = /\.(png|jpe?g|mp3|zip)$/i.test(path);
+      entries[path] = [data, { mtime: ZIP_TIME, level: stored ? 0 : 9 }];
+      const file = join(outDir, 'media', 'unpacked', path);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, data);
+    }
+    writeFileSync(join(outDir, 'media', packageFileName(p)), zipSync(entries));
+  }
+}
+
+export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack> {
+  const pack = await buildPack();
+  writePack(pack, outDir);
+  return pack;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const started = Date.now();
+  const pack = await buildContent(process.argv[2] ?? DEFAULT_OUT_DIR);
+  const files = pack.packages.reduce((n, p) => n + p.files.size, 0);
+  const rows = Object.values(pack.catalogue).reduce((n, rows) => n + rows.length, 0);
+  console.log(
+    `content pack: ${rows} rows, ${pack.dictionaries.length} dictionaries, ${pack.packages.length} media packages (${files} files) in ${Date.now() - started} ms`,
+  );
+}

@@ -1,0 +1,46 @@
+import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { SoundRecipe } from './sounds';
+
+/**
+ * Renders sound recipes on worker threads: the MP3 encoder is the slow part of the build, and the recipes are
+ * independent. The workers run the TypeScript module through tsx, in the build and in the tests alike.
+ */
+// The ES module build of tsx's register API (its package exports hand a require() caller the CommonJS one).
+const tsxApi = join(dirname(createRequire(import.meta.url).resolve('tsx/package.json')), 'dist/esm/api/index.mjs');
+const WORKER_BOOT = `import(${JSON.stringify(pathToFileURL(tsxApi).href)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(new URL('./soundWorker.ts', import.meta.url).href)}); });`;
+
+export async function renderSounds(recipes: readonly SoundRecipe[]): Promise<Uint8Array[]> {
+  if (recipes.length === 0) return [];
+  const size = Math.max(1, Math.min(recipes.length, availableParallelism() - 1, 8));
+  const results: Uint8Array[] = new Array(recipes.length);
+  let next = 0;
+  const workers = Array.from({ length: size }, () => new Worker(WORKER_BOOT, { eval: true }));
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise<void>((resolve, reject) => {
+            const send = () => {
+              if (next >= recipes.length) return resolve();
+              const id = next++;
+              worker.postMessage({ id, recipe: recipes[id] });
+            };
+            worker.on('message', (answer: { id: number; mp3?: Uint8Array; error?: string }) => {
+              if (answer.error !== undefined) return reject(Object.assign(new Error(answer.error), { index: answer.id }));
+              results[answer.id] = answer.mp3!;
+              send();
+            });
+            worker.on('error', reject);
+            send();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
+  return results;
+}
