@@ -3,6 +3,7 @@
  */
 import { tableByName } from '../app/Scripts/Models/schema';
 import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../app/Scripts/Services/syncLists';
+import type { Statement } from 'better-sqlite3';
 import { q, toWire, type Row, type Store } from './store';
 import { explorerForWire } from './explorers';
 
@@ -10,14 +11,21 @@ function selectColumns(table: string): string {
   return tableByName(table).columns.map((c) => q(c.name)).join(', ');
 }
 
+const changedSince = new WeakMap<Store, Statement[]>();
+
 /** Every catalogue row created or changed since `since` (all rows for null), in the 44 lists. */
 export function globalAnswer(db: Store, since: number | null): Record<string, unknown> {
+  let statements = changedSince.get(db);
+  if (!statements) {
+    statements = SYNC_PAIRS.map((pair) =>
+      db.prepare(`SELECT ${selectColumns(pair.table)}, _created FROM ${q(pair.table)} WHERE _changed >= ? ORDER BY Id`),
+    );
+    changedSince.set(db, statements);
+  }
   const answer: Record<string, unknown> = { NumberOfOperations: 0 };
   let count = 0;
-  for (const pair of SYNC_PAIRS) {
-    const rows = db
-      .prepare(`SELECT ${selectColumns(pair.table)}, _created FROM ${q(pair.table)} WHERE _changed >= ? ORDER BY Id`)
-      .all(since ?? 0) as Row[];
+  for (const [index, pair] of SYNC_PAIRS.entries()) {
+    const rows = statements[index].all(since ?? 0) as Row[];
     const inserted: Row[] = [];
     const updated: Row[] = [];
     for (const row of rows) {
