@@ -73,6 +73,33 @@ describe('database layer', () => {
     expect(rs.rows.item(1)).toEqual({ name: null, flag: 'false', type: 'null' });
   });
 
+  it.each([
+    { value: 5, stored: '5', type: 'text' },
+    { value: -2147483649, stored: '-2147483649', type: 'text' },
+    { value: 2 ** 53 - 1, stored: String(2 ** 53 - 1), type: 'text' },
+    { value: 1.5, stored: '1.5', type: 'text' },
+    { value: '', stored: '', type: 'text' },
+    { value: 'São Tomé ✈ 日本', stored: 'São Tomé ✈ 日本', type: 'text' },
+    { value: 'é'.repeat(3000), stored: 'é'.repeat(3000), type: 'text' },
+  ])('stores $value in a text column as SQLite does', async ({ value, stored, type }) => {
+    await run((tx) => tx.executeSql('INSERT INTO t (id, name) VALUES (?, ?)', [1, value]));
+    const rs = await query('SELECT name, typeof(name) AS type FROM t');
+    expect(rs.rows.item(0)).toEqual({ name: stored, type });
+  });
+
+  it('keeps numbers as numbers in a column without affinity and fails on too many arguments', async () => {
+    await run((tx) => tx.executeSql('CREATE TABLE n (v)'));
+    await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?), (?), (?)', [7, 2 ** 40, 0.25]));
+    const rs = await query('SELECT v, typeof(v) AS type FROM n');
+    expect([0, 1, 2].map((i) => rs.rows.item(i))).toEqual([
+      { v: 7, type: 'integer' },
+      { v: 2 ** 40, type: 'integer' },
+      { v: 0.25, type: 'real' },
+    ]);
+    const error = await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?)', [1, 2]));
+    expect(error?.message).toMatch(/cannot bind parameter 2/);
+  });
+
   it('takes the arguments as they were when the statement was issued', async () => {
     const args: SqlValue[] = ['before'];
     await run((tx) => {

@@ -17,6 +17,7 @@ const SQLITE_CONSTRAINT = 19;
 
 const INSERTS = /^\s*(insert|replace)\b/i;
 const STATEMENT_CACHE_LIMIT = 64;
+const CONTROL_CACHE_LIMIT = 4096;
 
 export function toSqlError(error: unknown): SqlError {
   const resultCode = (error as { resultCode?: unknown })?.resultCode;
@@ -38,29 +39,89 @@ function plainValue(value: unknown): string | number | null {
   return value as string | number | null;
 }
 
+type RawExports = Record<string, (...args: unknown[]) => number>;
+
+const SQLITE_TRANSIENT = -1;
+
+/**
+ * Binds through the raw exports of the wasm module: the checked bind of the object API costs a few microseconds
+ * per value, which a burst of thousands of rows feels.
+ */
+function createBinder(sqlite3: Sqlite3Static) {
+  const raw = sqlite3.wasm.exports as unknown as RawExports;
+  const encoder = new TextEncoder();
+  let scratch = 0;
+  let capacity = 0;
+
+  function bindText(stmt: number, index: number, text: string): number {
+    const most = text.length * 3;
+    if (most > capacity || !scratch) {
+      if (scratch) raw.sqlite3_free(scratch);
+      capacity = Math.max(1024, most);
+      scratch = raw.sqlite3_malloc(capacity);
+      if (!scratch) throw new Error('out of memory binding a text');
+    }
+    const { written } = encoder.encodeInto(text, sqlite3.wasm.heap8u().subarray(scratch, scratch + capacity));
+    // SQLite copies the text, so the scratch buffer is free again at once.
+    return raw.sqlite3_bind_text(stmt, index, scratch, written, SQLITE_TRANSIENT);
+  }
+
+  function bindOne(stmt: number, index: number, value: BindValue): number {
+    if (value === null) return raw.sqlite3_bind_null(stmt, index);
+    if (typeof value === 'string') return bindText(stmt, index, value);
+    if (typeof value === 'bigint') return raw.sqlite3_bind_int64(stmt, index, value);
+    if (Number.isInteger(value)) {
+      if (value >= -0x80000000 && value <= 0x7fffffff) return raw.sqlite3_bind_int(stmt, index, value);
+      if (Number.isSafeInteger(value)) return raw.sqlite3_bind_int64(stmt, index, BigInt(value));
+    }
+    return raw.sqlite3_bind_double(stmt, index, value);
+  }
+
+  return function bind(stmt: number, args: readonly BindValue[]): void {
+    for (let i = 0; i < args.length; i++) {
+      const rc = bindOne(stmt, i + 1, args[i]);
+      if (rc !== 0) {
+        throw Object.assign(new Error(`cannot bind parameter ${i + 1}: ${sqlite3.capi.sqlite3_errstr(rc)}`), { resultCode: rc });
+      }
+    }
+  };
+}
+
 /** Runs batches of steps on one SQLite connection, reusing prepared statements across batches. */
 export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   const cache = new Map<string, PreparedStatement>();
+  /** Savepoint commands, few and named by depth: kept apart so that they never push statements out. */
+  const controls = new Map<string, PreparedStatement>();
+  const bind = createBinder(sqlite3);
 
-  function prepared(sql: string): PreparedStatement {
-    let stmt = cache.get(sql);
+  function prepared(sql: string, from = cache, limit = STATEMENT_CACHE_LIMIT): PreparedStatement {
+    let stmt = from.get(sql);
     if (!stmt) {
-      if (cache.size >= STATEMENT_CACHE_LIMIT) clearCache();
+      if (from.size >= limit) clear(from);
       stmt = db.prepare(sql);
-      cache.set(sql, stmt);
+      from.set(sql, stmt);
     }
     return stmt;
   }
 
-  function clearCache(): void {
-    for (const stmt of cache.values()) stmt.finalize();
-    cache.clear();
+  function clear(from: Map<string, PreparedStatement>): void {
+    for (const stmt of from.values()) stmt.finalize();
+    from.clear();
+  }
+
+  function control(sql: string): void {
+    const stmt = prepared(sql, controls, CONTROL_CACHE_LIMIT);
+    try {
+      stmt.step();
+    } finally {
+      stmt.reset();
+    }
   }
 
   function runSql(sql: string, args: BindValue[]): Outcome {
     const stmt = prepared(sql);
     try {
-      if (args.length) stmt.bind(args);
+      bind(stmt.pointer as number, args);
       const rows: SqlRow[] = [];
       while (stmt.step()) {
         const row = stmt.get({});
@@ -89,19 +150,20 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
       case 'sql':
         return runSql(step.sql, step.args);
       case 'begin':
-        db.exec('BEGIN');
+        control('BEGIN');
         break;
       case 'commit':
-        db.exec('COMMIT');
+        control('COMMIT');
         break;
       case 'savepoint':
-        db.exec(`SAVEPOINT ${step.name}`);
+        control(`SAVEPOINT ${step.name}`);
         break;
       case 'release':
-        db.exec(`RELEASE ${step.name}`);
+        control(`RELEASE ${step.name}`);
         break;
       case 'rollbackTo':
-        db.exec(`ROLLBACK TO ${step.name}; RELEASE ${step.name}`);
+        control(`ROLLBACK TO ${step.name}`);
+        control(`RELEASE ${step.name}`);
         break;
     }
     return { ok: true, rows: [], rowsAffected: 0 };
@@ -115,7 +177,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
         outcomes.push(runStep(step));
       } catch (error) {
         outcomes.push({ ok: false, error: toSqlError(error) });
-        if (step.op !== 'sql' && inTransaction()) db.exec('ROLLBACK');
+        if (step.op !== 'sql' && inTransaction()) control('ROLLBACK');
         break;
       }
     }
@@ -123,7 +185,8 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   }
 
   function close(): void {
-    clearCache();
+    clear(cache);
+    clear(controls);
     db.close();
   }
 

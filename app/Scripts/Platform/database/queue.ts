@@ -50,6 +50,7 @@ interface Transaction {
   onError?: (error: SqlError) => void;
   onSuccess?: () => void;
   handle: SqlTransaction;
+  /** Name of its savepoint while sent; savepoints are named by their depth, so the engine can reuse them. */
   savepoint: string;
   /** Issued, not yet sent (or sent and undone). */
   pending: Statement[];
@@ -88,11 +89,10 @@ export function createQueue(initialEngine: Engine): Queue {
   let done: Transaction[] = [];
   let groupOpen = false;
   let groupSize = 0;
-  /** Savepoints open in the engine, oldest first (each nested in the one before). */
-  let savepoints: string[] = [];
+  /** Transactions whose savepoints are open in the engine, oldest first (each nested in the one before). */
+  let open: Transaction[] = [];
   /** Control steps that must start the next batch (undoing work that ran ahead). */
   let controls: Step[] = [];
-  let serial = 0;
   /** How many transactions may run ahead of the first unresolved one; halves when work ahead had to be undone. */
   let lookahead = GROUP_LIMIT;
   let running = false;
@@ -131,7 +131,7 @@ export function createQueue(initialEngine: Engine): Queue {
       body,
       onError,
       onSuccess,
-      savepoint: `tx${++serial}`,
+      savepoint: '',
       pending: [],
       sent: [],
       state: 'queued',
@@ -171,12 +171,12 @@ export function createQueue(initialEngine: Engine): Queue {
    * Says whether work other than `own`'s was undone.
    */
   function undoFrom(candidates: Transaction[], own?: Transaction): boolean {
-    const first = candidates.find((tx) => savepoints.includes(tx.savepoint));
+    const first = candidates.find((tx) => open.includes(tx));
     if (!first) return false;
-    const at = savepoints.indexOf(first.savepoint);
+    const at = open.indexOf(first);
     controls.push({ op: 'rollbackTo', name: first.savepoint });
-    const undoneOthers = savepoints.length - at > (first === own ? 1 : 0);
-    savepoints = savepoints.slice(0, at);
+    const undoneOthers = open.length - at > (first === own ? 1 : 0);
+    open = open.slice(0, at);
     return undoneOthers;
   }
 
@@ -190,14 +190,16 @@ export function createQueue(initialEngine: Engine): Queue {
     }
     const controlCount = steps.length;
     const plan: PlanEntry[] = [];
+    let depth = open.length;
     const add = (tx: Transaction) => {
       if (tx.state !== 'live' || tx.pending.length === 0) {
         plan.push({ tx, firstAt: steps.length });
         return;
       }
       let savepointAt: number | undefined;
-      if (!savepoints.includes(tx.savepoint)) {
+      if (!open.includes(tx)) {
         savepointAt = steps.length;
+        tx.savepoint = `sp${depth++}`;
         steps.push({ op: 'savepoint', name: tx.savepoint });
       }
       plan.push({ tx, savepointAt, firstAt: steps.length });
@@ -226,7 +228,7 @@ export function createQueue(initialEngine: Engine): Queue {
       const outcome = outcomes[savepointAt];
       if (!outcome) break;
       if (!outcome.ok) throw outcome.error;
-      savepoints.push(tx.savepoint);
+      open.push(tx);
     }
     let halted = false;
     let undone = false;
@@ -275,7 +277,7 @@ export function createQueue(initialEngine: Engine): Queue {
         }
       }
       if (tx.state === 'failed') {
-        if (savepoints.includes(tx.savepoint)) {
+        if (open.includes(tx)) {
           undone = undoFrom(plan.slice(p).map((x) => x.tx), tx) || undone;
           halted = true;
         }
@@ -305,7 +307,7 @@ export function createQueue(initialEngine: Engine): Queue {
     live = [];
     done = [];
     groupOpen = false;
-    savepoints = [];
+    open = [];
     controls = [];
   }
 
@@ -315,7 +317,7 @@ export function createQueue(initialEngine: Engine): Queue {
     const committed = done;
     done = [];
     groupOpen = false;
-    savepoints = [];
+    open = [];
     let error: SqlError | undefined;
     try {
       const outcomes = await engine.run(steps);
@@ -334,9 +336,9 @@ export function createQueue(initialEngine: Engine): Queue {
         await commit();
         continue;
       }
-      if (!live.length && savepoints.length) {
-        controls.push({ op: 'release', name: savepoints[0] });
-        savepoints = [];
+      if (!live.length && open.length) {
+        controls.push({ op: 'release', name: open[0].savepoint });
+        open = [];
       }
       const batch = buildBatch();
       try {
