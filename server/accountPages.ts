@@ -116,7 +116,7 @@ export async function register(db: Store, req: IncomingMessage, res: ServerRespo
       birthDate,
       newsletter: values.Newsletter === 'true',
     });
-    giveDefaultAvatar(db, id, values.Name);
+    giveDefaultAvatar(db, id);
   })();
   page(
     req,

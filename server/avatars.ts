@@ -1,8 +1,11 @@
 /**
  * Avatar pictures: a drawn default for new accounts, and the stack of chosen part pictures that the avatar
- * editor saves. Pictures are SVG documents kept in the store; the part pictures come from the unpacked media.
+ * editor saves. Drawn as SVG, kept in the store as JPEG: the device saves the picture as "avatar.jpg".
+ * The part pictures come from the unpacked media.
  */
 import { randomBytes } from 'node:crypto';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HttpError } from './http';
@@ -22,8 +25,9 @@ const PART_IDS: Record<Gender, Record<AvatarPart, { first: number; count: number
 const PREFIX: Record<Gender, string> = { boy: 'explorador', girl: 'exploradora' };
 const PART_WORD: Record<AvatarPart, string> = { hair: 'cabelo', face: 'cara', eyes: 'olhos', mouth: 'boca' };
 
-export const AVATAR_FILE = /^[0-9]+-[a-f0-9]{16}\.svg$/;
-const SVG_TYPE = 'image/svg+xml';
+export const AVATAR_FILE = /^[0-9]+-[a-f0-9]{16}\.jpg$/;
+const AVATAR_SIZE = 220;
+const JPEG_QUALITY = 88;
 
 /** The picture index of a part id, or null when the id is not one of that part's for that gender. */
 export function partIndex(gender: Gender, part: AvatarPart, id: number): number | null {
@@ -35,36 +39,41 @@ export function partPicturePath(mediaRoot: string, gender: Gender, part: AvatarP
   return join(mediaRoot, 'Content', 'images', 'Avatar', `${PREFIX[gender]}_${PART_WORD[part]}_${index}.png`);
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 const PALETTE = ['#f4a259', '#5b8e7d', '#8cb369', '#bc4b51', '#4d7ea8', '#9d6ad3'];
 
-function defaultPicture(id: number, name: string): string {
-  const initial = escapeXml(Array.from(name.trim())[0]?.toUpperCase() ?? '?');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110">` +
+function svgDocument(content: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AVATAR_SIZE}" height="${AVATAR_SIZE}" viewBox="0 0 110 110">${content}</svg>`;
+}
+
+/** A smiling face in a colour of the explorer's own. */
+function defaultPicture(id: number): string {
+  return svgDocument(
     `<circle cx="55" cy="55" r="54" fill="${PALETTE[id % PALETTE.length]}"/>` +
-    `<text x="55" y="72" font-family="sans-serif" font-size="48" font-weight="bold" text-anchor="middle" fill="#fff">${initial}</text></svg>`
+      `<circle cx="40" cy="45" r="7" fill="#fff"/><circle cx="70" cy="45" r="7" fill="#fff"/>` +
+      `<circle cx="41" cy="46" r="3" fill="#333"/><circle cx="71" cy="46" r="3" fill="#333"/>` +
+      `<path d="M35 68 Q55 88 75 68" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/>`,
   );
 }
 
 function stackedPicture(layers: Buffer[]): string {
-  const images = layers
-    .map((png) => `<image width="110" height="110" preserveAspectRatio="xMidYMid meet" href="data:image/png;base64,${png.toString('base64')}"/>`)
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110"><rect width="110" height="110" fill="#fff"/>${images}</svg>`;
+  return svgDocument(
+    layers.map((png) => `<image width="110" height="110" preserveAspectRatio="xMidYMid meet" href="data:image/png;base64,${png.toString('base64')}"/>`).join(''),
+  );
+}
+
+function toJpeg(svg: string): Buffer {
+  const image = new Resvg(svg, { background: '#ffffff', fitTo: { mode: 'width', value: AVATAR_SIZE } }).render();
+  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, JPEG_QUALITY).data;
 }
 
 function storePicture(db: Store, id: number, svg: string): string {
-  const fileName = `${id}-${randomBytes(8).toString('hex')}.svg`;
+  const fileName = `${id}-${randomBytes(8).toString('hex')}.jpg`;
   db.transaction(() => {
     db.prepare('DELETE FROM AvatarPicture WHERE IdExplorer = ?').run(id);
     db.prepare('INSERT INTO AvatarPicture (FileName, ContentType, Data, IdExplorer, CreatedAt) VALUES (?, ?, ?, ?, ?)').run(
       fileName,
-      SVG_TYPE,
-      Buffer.from(svg),
+      'image/jpeg',
+      toJpeg(svg),
       id,
       Date.now(),
     );
@@ -73,14 +82,14 @@ function storePicture(db: Store, id: number, svg: string): string {
   return fileName;
 }
 
-export function giveDefaultAvatar(db: Store, id: number, name: string): string {
-  return storePicture(db, id, defaultPicture(id, name));
+export function giveDefaultAvatar(db: Store, id: number): string {
+  return storePicture(db, id, defaultPicture(id));
 }
 
 export type AvatarChoice = { gender: Gender } & Partial<Record<AvatarPart, number>>;
 
 /** Stacks the chosen parts into the explorer's new picture; a choice without parts gives the default picture. */
-export function saveAvatarChoice(db: Store, mediaRoot: string, id: number, name: string, choice: AvatarChoice): string {
+export function saveAvatarChoice(db: Store, mediaRoot: string, id: number, choice: AvatarChoice): string {
   const layers: Buffer[] = [];
   for (const part of AVATAR_PARTS) {
     const partId = choice[part];
@@ -89,7 +98,7 @@ export function saveAvatarChoice(db: Store, mediaRoot: string, id: number, name:
     if (!existsSync(path)) throw new HttpError(500, 'The avatar pictures are not available.', true);
     layers.push(readFileSync(path));
   }
-  return storePicture(db, id, layers.length ? stackedPicture(layers) : defaultPicture(id, name));
+  return storePicture(db, id, layers.length ? stackedPicture(layers) : defaultPicture(id));
 }
 
 export function readAvatar(db: Store, fileName: string): { type: string; data: Buffer } | null {

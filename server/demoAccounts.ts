@@ -56,7 +56,7 @@ export function seedDemoAccounts(db: Store, accounts: readonly NewExplorer[]): v
     const existing = findByUsername(db, account.username);
     if (!existing) {
       const id = createExplorer(db, account);
-      giveDefaultAvatar(db, id, account.name);
+      giveDefaultAvatar(db, id);
       continue;
     }
     const id = existing.Id as number;

@@ -6,7 +6,7 @@ import { PROGRESS_TABLES, type ProgressTable, type Store } from './store';
 import { HttpError, readJsonObject, send, sendJson, SyncCode } from './http';
 import { parseSince } from './requestTime';
 import { explorersAnswer } from './syncAnswers';
-import { checkLogin, explorerForWire, findById, storeUpload, type ExplorerUpload } from './explorers';
+import { checkLogin, explorerForWire, storeUpload, type ExplorerUpload } from './explorers';
 import { deviceExplorers, endSession, markLoggedOut, recordLogin, sessionGrant } from './sessions';
 import { message } from './messages';
 import { AVATAR_PARTS, partIndex, readAvatar, saveAvatarChoice, type AvatarChoice } from './avatars';
@@ -95,7 +95,7 @@ export function avatar(ctx: Context, req: IncomingMessage, res: ServerResponse, 
   const picture = readAvatar(ctx.db, name);
   if (!picture) throw new HttpError(404, 'No such avatar.');
   send(req, res, picture.data, picture.type, {
-    headers: { 'Cache-Control': 'no-store', 'Content-Security-Policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'" },
+    headers: { 'Cache-Control': 'no-store' },
   });
 }
 
@@ -190,7 +190,6 @@ export async function saveAvatar(ctx: Context, req: IncomingMessage, res: Server
     if (partId === undefined || partIndex(choice.gender, part, partId) === null) throw new HttpError(400, `Invalid ${part}.`, true);
     choice[part] = partId;
   }
-  const explorer = findById(ctx.db, id)!;
-  const fileName = saveAvatarChoice(ctx.db, ctx.mediaRoot, id, String(explorer.Name ?? ''), choice);
+  const fileName = saveAvatarChoice(ctx.db, ctx.mediaRoot, id, choice);
   sendJson(req, res, { Code: SyncCode.Success, Message: '', AvatarImage: fileName });
 }

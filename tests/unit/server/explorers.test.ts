@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import jpeg from 'jpeg-js';
 import type { RunningServer } from '../../../server/server';
 import { Device, makeFixture, type Fixture } from './fixture';
 
@@ -59,7 +60,7 @@ describe('login', () => {
     const cookies = response.headers.getSetCookie();
     expect(cookies).toHaveLength(2);
     for (const cookie of cookies) expect(cookie).toMatch(/HttpOnly; SameSite=Strict/);
-    expect((await device.request(`/avatars/${body.AvatarImage}`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await device.request(`/avatars/${body.AvatarImage}`)).headers.get('content-type')).toBe('image/jpeg');
   });
 
   it.each([
@@ -232,14 +233,20 @@ describe('contact and avatar', () => {
     const form = { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
     const saved = await device.json('/Synchronization/SaveAvatar', { method: 'POST', headers: form, body: JSON.stringify(choice) });
     expect(saved.body.Code).toBe(6);
-    const picture = await (await device.request(`/avatars/${saved.body.AvatarImage}`)).text();
-    expect(picture.match(/<image /g)).toHaveLength(2);
+    const picture = jpeg.decode(Buffer.from(await (await device.request(`/avatars/${saved.body.AvatarImage}`)).arrayBuffer()));
+    const pixel = (x: number, y: number) => Array.from(picture.data.subarray((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 3));
+    const near = (rgb: number[], expected: number[]) => rgb.every((c, i) => Math.abs(c - expected[i]) < 40);
+    expect(near(pixel(110, 200), [255, 0, 0]), 'the face below').toBe(true);
+    expect(near(pixel(110, 10), [0, 0, 255]), 'the hair on top').toBe(true);
     expect((await device.request(`/avatars/${ana.AvatarImage}`)).status).toBe(404);
     const relogin = await newDevice().login('ana', 'viagem2015');
     expect(relogin.body.AvatarImage).toBe(saved.body.AvatarImage);
 
     expect((await device.post('/Synchronization/SaveAvatar', { ...choice, face: '23' })).status).toBe(400);
     expect((await device.post('/Synchronization/SaveAvatar', { ...choice, gender: 'cat' })).status).toBe(400);
+    // A part whose picture the pack lacks: the server says it failed, and the avatar stays.
+    expect(await device.post('/Synchronization/SaveAvatar', { ...choice, eyes: '11' })).toMatchObject({ status: 500, body: { Code: -1 } });
+    expect((await newDevice().login('ana', 'viagem2015')).body.AvatarImage).toBe(saved.body.AvatarImage);
     expect((await newDevice().post('/Synchronization/SaveAvatar', choice)).status).toBe(403);
   });
 });

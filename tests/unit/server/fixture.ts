@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
+import { Resvg } from '@resvg/resvg-js';
 import { columnNames } from '../../../app/Scripts/Models/schema';
 import { startServer, type RunningServer } from '../../../server/server';
 
@@ -37,11 +38,17 @@ export function fixtureCatalogue(): Record<string, Row[]> {
   };
 }
 
-/** A 1x1 PNG, enough to stand for a picture. */
-export const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A 110 x 110 PNG, transparent but for one coloured rectangle. */
+function partPicture(color: string, y: number, height: number): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="110"><rect y="${y}" width="110" height="${height}" fill="${color}"/></svg>`;
+  return new Resvg(svg).render().asPng();
+}
+
+/** Avatar part pictures of the pack: boy's face 7 red all over, boy's hair 2 blue on the top fifth. */
+const PART_PICTURES: Record<string, Buffer> = {
+  explorador_cara_0: partPicture('#ff0000', 0, 110),
+  explorador_cabelo_1: partPicture('#0000ff', 0, 22),
+};
 
 export interface PackFiles {
   catalogue: Record<string, Row[]>;
@@ -73,8 +80,8 @@ export function writePack(dir: string, files: PackFiles): void {
     mkdirSync(join(dir, 'media', 'unpacked', path, '..'), { recursive: true });
     writeFileSync(join(dir, 'media', 'unpacked', path), text);
   }
-  for (const name of ['explorador_cara_0', 'explorador_cabelo_1', 'exploradora_olhos_2']) {
-    writeFileSync(join(dir, 'media', 'unpacked', 'Content', 'images', 'Avatar', `${name}.png`), PIXEL_PNG);
+  for (const [name, png] of Object.entries(PART_PICTURES)) {
+    writeFileSync(join(dir, 'media', 'unpacked', 'Content', 'images', 'Avatar', `${name}.png`), png);
   }
 }
 
