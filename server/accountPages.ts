@@ -32,7 +32,7 @@ function page(req: IncomingMessage, res: ServerResponse, title: string, body: st
   const headers: Record<string, string | string[]> = {
     'Cache-Control': 'no-store',
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
-    'Referrer-Policy': 'no-referrer',
+    'Referrer-Policy': 'same-origin',
   };
   if (token) headers['Set-Cookie'] = `${cookieHeader(FORM_COOKIE, token, FORM_MAX_AGE_S)}`;
   send(req, res, Buffer.from(html), 'text/html; charset=utf-8', { status, headers });
