@@ -1,0 +1,116 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { firstStart, mediaEvents, recordMedia, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
+
+// One first start for the whole file: the device keeps its synchronised store between the tests.
+test.describe.configure({ mode: 'serial' });
+
+let context: BrowserContext;
+let page: Page;
+
+test.beforeAll(async ({ browser }) => {
+  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  page = await context.newPage();
+  await firstStart(page);
+});
+test.afterAll(() => context.close());
+
+async function openWorldMap(): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('language', 'pt-PT'));
+  await page.goto('/HTMLModels/World/Index');
+  await worldMapShown(page);
+}
+
+test('after a first start the world map shows every text in Portuguese, 12 pins and no Lapland', async () => {
+  const slots = await slotsAgainst(page, 'KezTuvoRoko');
+  expect(slots.length).toBeGreaterThan(40);
+  expect(slots.filter((slot) => !slot.inDictionary || !slot.bound)).toEqual([]);
+  await expect(page.locator('.pin.brazil')).toHaveText('Brasil');
+  await expect(page.locator('.pin-country > .pin:visible')).toHaveCount(12);
+  await expect(page.locator('#christmasPinLapland .pin')).toBeHidden();
+  await expect(page.locator('#header .backbutton')).toHaveCount(0);
+  expect(await page.locator('#backgroundImg').getAttribute('src')).toMatch(/Content\/images\/background\/map\.jpg$/);
+});
+
+test('the side menu opens from the menu icon and closes with a touch outside it', async () => {
+  await openWorldMap();
+  const menu = page.locator('#sidebar');
+  await expect(menu).toBeHidden();
+  await page.locator('#header .menu-icon').click();
+  await expect(menu).toHaveClass(/open/);
+  await expect(menu.locator('.login')).toBeVisible();
+  await expect(menu.locator('.logout')).toBeHidden();
+  await page.mouse.click(100, 400);
+  await expect(menu).not.toHaveClass(/open/);
+  await expect(page.locator('.master')).not.toHaveClass(/open/);
+  await expect(menu).toBeHidden();
+});
+
+test('switching to English rebinds every text in place and survives a reload', async () => {
+  await openWorldMap();
+  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await page.locator('#header .menu-icon').click();
+  await page.locator('.language-selector a[rel="en"]').click();
+  await expect(page.locator('.pin.uk')).toHaveText('UK');
+  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+  expect((await slotsAgainst(page, 'KezTuvoRoko.en-US')).filter((slot) => !slot.bound)).toEqual([]);
+  await expect(page.locator('.language-selector a[rel="en"]')).toHaveClass(/active/);
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en-US');
+
+  await page.reload();
+  await worldMapShown(page);
+  expect((await slotsAgainst(page, 'KezTuvoRoko.en-US')).filter((slot) => !slot.bound)).toEqual([]);
+  await expect(page.locator('.language-selector a[rel="en"]')).toHaveClass(/active/);
+  await expect(page.locator('.language-selector a[rel="pt"]')).not.toHaveClass(/active/);
+
+  await page.locator('#header .menu-icon').click();
+  await page.locator('.language-selector a[rel="pt"]').click();
+  await expect(page.locator('.pin.uk')).toHaveText('Reino Unido');
+});
+
+test('the footer toggle switches the music off and on, with its click each time', async () => {
+  await page.addInitScript(recordMedia);
+  await openWorldMap();
+  await expect.poll(() => mediaEvents(page)).toContain('play worldAmbiente.mp3');
+  const toggle = page.locator('#footer .sound-toggle');
+  await expect(toggle).toHaveClass(/active/);
+
+  await toggle.click();
+  await expect(toggle).not.toHaveClass(/active/);
+  await expect.poll(() => mediaEvents(page)).toContain('pause worldAmbiente.mp3');
+  let events = await mediaEvents(page);
+  expect(events.filter((e) => e === 'play playSound.mp3')).toHaveLength(1);
+
+  await toggle.click();
+  await expect(toggle).toHaveClass(/active/);
+  await expect.poll(async () => (await mediaEvents(page)).filter((e) => e === 'play playSound.mp3').length).toBe(2);
+  events = await mediaEvents(page);
+  expect(events.lastIndexOf('play worldAmbiente.mp3')).toBeGreaterThan(events.indexOf('pause worldAmbiente.mp3'));
+});
+
+test('offline, the login and register buttons are disabled and do nothing, the offline message shows, contacts hide', async () => {
+  await openWorldMap();
+  await context.setOffline(true);
+  await expect(page.locator('body')).toHaveClass(/offline/);
+  await page.locator('#header .menu-icon').click();
+  const menu = page.locator('#sidebar');
+  await expect(menu.locator('.login')).toHaveClass(/disabled/);
+  await expect(menu.locator('.register')).toHaveClass(/disabled/);
+  await expect(menu.locator('.offline-message')).toBeVisible();
+  await expect(menu.locator('.forgotUsername')).toBeHidden();
+  await expect(menu.locator('.contact-us')).toBeHidden();
+  const popups: unknown[] = [];
+  context.on('page', (popup) => popups.push(popup));
+  await menu.locator('.login').click();
+  await menu.locator('.register').click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(WORLD_MAP);
+  expect(popups).toHaveLength(0);
+
+  await context.setOffline(false);
+  await expect(page.locator('body')).toHaveClass(/online/);
+  await expect(menu.locator('.login')).not.toHaveClass(/disabled/);
+  await expect(menu.locator('.offline-message')).toBeHidden();
+  await expect(menu.locator('.contact-us')).toBeVisible();
+  await menu.locator('.login').click();
+  await expect(page).toHaveURL(/\/HTMLModels\/Account\/Login$/);
+});

@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+export const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
+
+/** A first start through the start page: the synchronisation runs and ends on the world map. */
+export async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
+  await worldMapShown(page);
+}
+
+/** The world map has run its bootstrap chain: fragments in, texts bound, overlay gone. */
+export async function worldMapShown(page: Page): Promise<void> {
+  await expect(page.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
+  await expect(page.locator('#footer .sound-toggle')).toHaveCount(1);
+}
+
+/** Records every start and pause of a media element, by the file it plays. */
+export const recordMedia = () => {
+  const events: string[] = [];
+  (window as unknown as { mediaEvents: string[] }).mediaEvents = events;
+  const name = (media: HTMLMediaElement) => (media.currentSrc || media.src || media.querySelector('source')?.src || '').split('/').pop();
+  const play = HTMLMediaElement.prototype.play;
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    events.push('play ' + name(this));
+    return play.call(this);
+  };
+  HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+    events.push('pause ' + name(this));
+    return pause.call(this);
+  };
+};
+
+export function mediaEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { mediaEvents: string[] }).mediaEvents.slice());
+}
+
+/** Every text slot of the page against the stored dictionary it must show. */
+export function slotsAgainst(page: Page, storeKey: string) {
+  return page.evaluate((key) => {
+    const keys = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const render = document.createElement('template');
+    return [...document.querySelectorAll('[data-bind]')].map((element) => {
+      const name = element.getAttribute('data-bind')!;
+      render.innerHTML = keys[name] ?? '';
+      const expected = render.content.textContent ?? '';
+      return { key: name, inDictionary: name in keys, bound: (element.textContent ?? '').startsWith(expected) && expected !== '' };
+    });
+  }, storeKey);
+}
