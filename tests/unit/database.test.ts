@@ -89,12 +89,14 @@ describe('database layer', () => {
 
   it('keeps numbers as numbers in a column without affinity and fails on too many arguments', async () => {
     await run((tx) => tx.executeSql('CREATE TABLE n (v)'));
-    await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?), (?), (?)', [7, 2 ** 40, 0.25]));
+    await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?), (?), (?), (?), (?)', [7, 2 ** 40, 0.25, 2n ** 60n, -3]));
     const rs = await query('SELECT v, typeof(v) AS type FROM n');
-    expect([0, 1, 2].map((i) => rs.rows.item(i))).toEqual([
+    expect([0, 1, 2, 3, 4].map((i) => rs.rows.item(i))).toEqual([
       { v: 7, type: 'integer' },
       { v: 2 ** 40, type: 'integer' },
       { v: 0.25, type: 'real' },
+      { v: '1152921504606846976', type: 'integer' },
+      { v: -3, type: 'integer' },
     ]);
     const error = await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?)', [1, 2]));
     expect(error?.message).toMatch(/cannot bind parameter 2/);

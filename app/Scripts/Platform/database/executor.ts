@@ -33,19 +33,17 @@ export function toSqlError(error: unknown): SqlError {
   return { code, message: message.replace(/^SQLITE_\w+: sqlite3 result code \d+: /, '') };
 }
 
-function plainValue(value: unknown): string | number | null {
-  if (typeof value === 'bigint') return Number.isSafeInteger(Number(value)) ? Number(value) : value.toString();
-  if (value instanceof Uint8Array) return new TextDecoder().decode(value);
-  return value as string | number | null;
-}
-
 type RawExports = Record<string, (...args: unknown[]) => number>;
 
 const SQLITE_TRANSIENT = -1;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_BLOB = 4;
+const SQLITE_NULL = 5;
 
 /**
- * Binds through the raw exports of the wasm module: the checked bind of the object API costs a few microseconds
- * per value, which a burst of thousands of rows feels.
+ * Binds parameters and reads columns through the raw exports of the wasm module: the checked calls of the object
+ * API cost a few microseconds per value, which a burst of thousands of rows feels.
  */
 function createBinder(sqlite3: Sqlite3Static) {
   const raw = sqlite3.wasm.exports as unknown as RawExports;
@@ -77,14 +75,50 @@ function createBinder(sqlite3: Sqlite3Static) {
     return raw.sqlite3_bind_double(stmt, index, value);
   }
 
-  return function bind(stmt: number, args: readonly BindValue[]): void {
+  function bind(stmt: number, args: readonly BindValue[]): void {
     for (let i = 0; i < args.length; i++) {
       const rc = bindOne(stmt, i + 1, args[i]);
       if (rc !== 0) {
         throw Object.assign(new Error(`cannot bind parameter ${i + 1}: ${sqlite3.capi.sqlite3_errstr(rc)}`), { resultCode: rc });
       }
     }
-  };
+  }
+
+  const decoder = new TextDecoder();
+
+  function text(pointer: number, bytes: number): string {
+    return bytes ? decoder.decode(sqlite3.wasm.heap8u().subarray(pointer, pointer + bytes)) : '';
+  }
+
+  /** The current row as a plain record; integers beyond the safe range come as their decimal text. */
+  function row(stmt: number, names: readonly string[]): SqlRow {
+    const record: SqlRow = {};
+    for (let i = 0; i < names.length; i++) {
+      let value: string | number | null;
+      switch (raw.sqlite3_column_type(stmt, i)) {
+        case SQLITE_INTEGER: {
+          value = raw.sqlite3_column_double(stmt, i);
+          if (!Number.isSafeInteger(value)) value = String(raw.sqlite3_column_int64(stmt, i) as unknown as bigint);
+          break;
+        }
+        case SQLITE_FLOAT:
+          value = raw.sqlite3_column_double(stmt, i);
+          break;
+        case SQLITE_NULL:
+          value = null;
+          break;
+        case SQLITE_BLOB:
+          value = text(raw.sqlite3_column_blob(stmt, i), raw.sqlite3_column_bytes(stmt, i));
+          break;
+        default:
+          value = text(raw.sqlite3_column_text(stmt, i), raw.sqlite3_column_bytes(stmt, i));
+      }
+      record[names[i]] = value;
+    }
+    return record;
+  }
+
+  return { bind, row };
 }
 
 /** Runs batches of steps on one SQLite connection, reusing prepared statements across batches. */
@@ -92,7 +126,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   const cache = new Map<string, PreparedStatement>();
   /** Savepoint commands, few and named by depth: kept apart so that they never push statements out. */
   const controls = new Map<string, PreparedStatement>();
-  const bind = createBinder(sqlite3);
+  const { bind, row } = createBinder(sqlite3);
 
   function prepared(sql: string, from = cache, limit = STATEMENT_CACHE_LIMIT): PreparedStatement {
     let stmt = from.get(sql);
@@ -123,11 +157,10 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
     try {
       bind(stmt.pointer as number, args);
       const rows: SqlRow[] = [];
-      while (stmt.step()) {
-        const row = stmt.get({});
-        const plain: SqlRow = {};
-        for (const key of Object.keys(row)) plain[key] = plainValue(row[key]);
-        rows.push(plain);
+      if (stmt.step()) {
+        const names = stmt.getColumnNames();
+        do rows.push(row(stmt.pointer as number, names));
+        while (stmt.step());
       }
       const readonly = sqlite3.capi.sqlite3_stmt_readonly(stmt.pointer as never) !== 0;
       const rowsAffected = readonly ? 0 : sqlite3.capi.sqlite3_changes(db.pointer as never);
