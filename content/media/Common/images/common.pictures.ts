@@ -16,7 +16,7 @@ const logo = svg(
   90,
   `<rect x="2" y="8" width="296" height="76" rx="38" fill="#ffffff" stroke="#f6c744" stroke-width="4"/>
 ${place(tuvoSvg, 14, 12, 0.34)}${place(rokoSvg, 232, 12, 0.34)}
-<text x="150" y="57" text-anchor="middle" font-size="25" ${font} fill="#2b6cb0">Tuvo<tspan fill="#e8742c"> &amp; </tspan>Roko</text>`,
+<text xml:space="preserve" x="150" y="57" text-anchor="middle" font-size="25" ${font} fill="#2b6cb0">Tuvo<tspan fill="#e8742c"> &amp; </tspan>Roko</text>`,
 );
 
 const menuIcon = svg(40, 32, `<g fill="#ffffff"><rect x="2" y="3" width="36" height="5" rx="2.5"/><rect x="2" y="13.5" width="36" height="5" rx="2.5"/><rect x="2" y="24" width="36" height="5" rx="2.5"/></g>`);
