@@ -10,10 +10,13 @@ import type { Store } from './store';
 
 export const SESSION_COOKIE = 'ktr_session';
 export const DEVICE_COOKIE = 'ktr_device';
-/** A logged-in explorer stays logged in on the device across app restarts, so the session outlives the browser session. */
-export const SESSION_MAX_AGE_S = 30 * 24 * 3600;
-/** Browsers cap cookie lifetimes at 400 days; the login renews it. */
+/** Browsers cap cookie lifetimes at 400 days; a login renews both cookies. */
 export const DEVICE_MAX_AGE_S = 400 * 24 * 3600;
+/**
+ * The app keeps an explorer logged in until the logout, across restarts, and its logout needs the session:
+ * a shorter session would leave the child unable to log out. So it lives as long as the device cookie.
+ */
+export const SESSION_MAX_AGE_S = DEVICE_MAX_AGE_S;
 
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
