@@ -49,7 +49,7 @@ async function registerServiceWorker(): Promise<void> {
   });
 }
 
-/** Pause: the page is hidden or left. Fires once per hiding. */
+/** Pause: the app goes to the background (the page is hidden while it stays loaded). */
 export function onPause(handler: Handler): void {
   addOnce('pause', handler, wireLifecycle);
 }
@@ -61,24 +61,25 @@ export function onResume(handler: Handler): void {
 
 let lifecycleWired = false;
 
+/**
+ * A page that is left for another page of the app is hidden too, but that is no pause: "pagehide" comes first
+ * when the page is being left, and the hiding that follows it is not reported.
+ */
 function wireLifecycle(): void {
   if (lifecycleWired) return;
   lifecycleWired = true;
-  let hidden = document.visibilityState === 'hidden';
-  const pause = () => {
-    if (hidden) return;
-    hidden = true;
-    fire('pause');
-  };
-  const resume = () => {
-    if (!hidden) return;
-    hidden = false;
-    fire('resume');
-  };
-  document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? pause() : resume()));
-  window.addEventListener('pagehide', pause);
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted) resume();
+  let paused = false;
+  let leaving = false;
+  window.addEventListener('pagehide', () => (leaving = true));
+  window.addEventListener('pageshow', () => (leaving = false));
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden' && !leaving && !paused) {
+      paused = true;
+      fire('pause');
+    } else if (document.visibilityState === 'visible' && paused) {
+      paused = false;
+      fire('resume');
+    }
   });
 }
 

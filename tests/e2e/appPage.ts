@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+/** The app folder of the persistent storage, as the pages address it. */
+export const MEDIA_ROOT = '/persistent/Android/data/pt.kez.tuvorokomobile/';
+
+/**
+ * Runs a query on the database the page itself has open: the page's configuration module is found among the
+ * scripts it loaded, and its handle is used, so no second connection competes for the storage.
+ */
+export function queryAppDatabase(page: Page, sql: string): Promise<Array<Record<string, unknown>>> {
+  return page.evaluate(async (sql) => {
+    type Db = { transaction(body: (tx: { executeSql(s: string, a: unknown[], ok: (t: unknown, rs: { rows: { length: number; item(i: number): Record<string, unknown> } }) => void): void }) => void, onError: (e: { message: string }) => void): void };
+    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js'));
+    for (const url of scripts) {
+      const module = (await import(url)) as Record<string, unknown>;
+      for (const value of Object.values(module)) {
+        const config = value as { db?: Db; IS_CONNECTED?: unknown } | null;
+        if (!config || typeof config !== 'object' || !('IS_CONNECTED' in config) || !config.db) continue;
+        const db = config.db;
+        return new Promise<Array<Record<string, unknown>>>((resolve, reject) =>
+          db.transaction(
+            (tx) => tx.executeSql(sql, [], (_t, rs) => resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)))),
+            (error) => reject(new Error(error.message)),
+          ),
+        );
+      }
+    }
+    throw new Error('the page has no configuration module loaded');
+  }, sql);
+}
+
+/** Every step line and waiting message the start page showed, in order, across its loads. */
+export async function recordLoadingTexts(page: Page): Promise<{ steps: string[]; messages: string[] }> {
+  const seen = { steps: [] as string[], messages: [] as string[] };
+  await page.exposeFunction('recordLoadingText', (kind: 'steps' | 'messages', text: string) => void seen[kind].push(text));
+  await page.addInitScript(() => {
+    const record = (globalThis as unknown as { recordLoadingText(kind: string, text: string): void }).recordLoadingText;
+    const markup = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+    document.addEventListener('DOMContentLoaded', () => {
+      for (const [id, kind] of [
+        ['loadingProgress', 'steps'],
+        ['loadingMessage', 'messages'],
+      ] as const) {
+        const element = document.getElementById(id);
+        if (!element) continue;
+        // Each text as it is written: several steps can pass within one task.
+        Object.defineProperty(element, 'innerHTML', {
+          get: () => markup.get!.call(element),
+          set: (value: string) => {
+            markup.set!.call(element, value);
+            record(kind, element.textContent ?? '');
+          },
+        });
+      }
+    });
+  });
+  return seen;
+}

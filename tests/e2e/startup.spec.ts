@@ -1,0 +1,162 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+import { SYNC_PAIRS } from '../../app/Scripts/Services/syncLists';
+import { unzipSync } from 'fflate';
+import { MEDIA_ROOT, queryAppDatabase, recordLoadingTexts } from './appPage';
+
+const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
+const GLOBAL_SYNC = '**/Synchronization/GetAndroidGlobalSynchronization**';
+const RETRY = 'Tentar de novo / Try again';
+
+const PT_FIRST_MESSAGE = 'Espera só mais um bocadinho. O Tuvo e o Roko vêm a caminho.';
+
+type GlobalAnswer = Record<string, unknown> & { NumberOfOperations: number };
+
+/** The next answer of the global synchronisation, with the address that asked for it. */
+function nextGlobalAnswer(page: Page): Promise<{ url: string; body: GlobalAnswer }> {
+  return page
+    .waitForResponse((response: Response) => response.url().includes('/Synchronization/GetAndroidGlobalSynchronization'))
+    .then(async (response) => ({ url: response.url(), body: (await response.json()) as GlobalAnswer }));
+}
+
+/** Rows per table that an answer brings (a row in both lists of a pair is one row). */
+function rowsPerTable(answer: GlobalAnswer): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const pair of SYNC_PAIRS) {
+    const ids = new Set([...(answer[pair.inserted] as Array<{ Id: number }>), ...(answer[pair.updated] as Array<{ Id: number }>)].map((row) => row.Id));
+    counts.set(pair.table, ids.size);
+  }
+  return counts;
+}
+
+const stepLines = (word: string, of: string, last = 6) =>
+  Array.from({ length: last }, (_, i) => `${word} (0${i + 1} ${of} 06)`);
+
+test.describe('first start online (Portuguese)', () => {
+  test.use({ locale: 'pt-PT' });
+
+  test('runs the six steps, stores everything and opens the world map; later starts ask only for changes', async ({ page, context }) => {
+    const texts = await recordLoadingTexts(page);
+    const packages: Array<Promise<Buffer>> = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/MediaResources/')) packages.push(response.body());
+    });
+    const first = nextGlobalAnswer(page);
+    await page.goto('/');
+    const { url: firstUrl, body: answer } = await first;
+    expect(new URL(firstUrl).searchParams.get('lastSyncTimeStamp')).toBe('1stSync');
+    await page.waitForURL(WORLD_MAP);
+    await expect(page.locator('.homepage')).toBeVisible();
+
+    expect(texts.steps).toEqual(stepLines('A carregar', 'de'));
+    expect(texts.messages[0]).toBe(PT_FIRST_MESSAGE);
+    expect(texts.messages.length).toBeGreaterThan(6);
+
+    // Every announced row is in the database, table by table.
+    const expected = rowsPerTable(answer);
+    expect([...expected.values()].reduce((a, b) => a + b, 0)).toBe(answer.NumberOfOperations);
+    for (const [table, count] of expected) {
+      const [row] = await queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ${table}`);
+      expect(row, table).toEqual({ n: count });
+    }
+    expect(await queryAppDatabase(page, 'SELECT Id, IsGuest FROM Explorer')).toEqual([{ Id: 0, IsGuest: 'true' }]);
+
+    // Every dictionary is in the store, and the marker holds the commit time.
+    const resxKeys = (answer.InsertedResxFile as Array<{ ResourceFileKey: string }>).map((row) => row.ResourceFileKey);
+    expect(resxKeys.length).toBeGreaterThan(0);
+    const store = await page.evaluate(() => ({ ...localStorage }));
+    for (const key of resxKeys) {
+      expect(Object.keys(JSON.parse(store[key] ?? 'null') ?? {}).length, key).toBeGreaterThan(0);
+    }
+    expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThan(Date.now() - 120_000);
+    expect(store).toMatchObject({ IS_CONNECTED: 'true', IS_AUTHENTICATED: 'false', DEVICE_STATE: 'null', language: 'pt-PT' });
+
+    // Every file of the downloaded packages is served from the media root, whole.
+    const mediaRows = answer.InsertedMediaResFile as unknown[];
+    expect(packages).toHaveLength(mediaRows.length);
+    const files = (await Promise.all(packages)).flatMap((zip) =>
+      Object.entries(unzipSync(new Uint8Array(zip))).filter(([name]) => !name.endsWith('/')),
+    );
+    expect(files.length).toBeGreaterThan(10);
+    const served = await page.evaluate(
+      (paths) => Promise.all(paths.map((path) => fetch(path).then(async (r) => ({ status: r.status, size: (await r.arrayBuffer()).byteLength })))),
+      files.map(([name]) => MEDIA_ROOT + name),
+    );
+    expect(served).toEqual(files.map(([, content]) => ({ status: 200, size: content.length })));
+    const archives = await page.evaluate(async () => (await (await caches.open('persistent')).keys()).filter((r) => r.url.endsWith('.zip')).length);
+    expect(archives).toBe(0);
+
+    // A second start online asks with the commit time in the request-time form, and nothing has changed since.
+    const marker = new Date(store.dbDateLastUpdate!);
+    await page.waitForTimeout(1100);
+    const second = nextGlobalAnswer(page);
+    await page.goto('/');
+    const { url: secondUrl, body: changes } = await second;
+    const requestTime =
+      `${marker.getFullYear()}-${marker.getMonth() + 1}-${marker.getDate()} ` +
+      `${marker.getHours()}:${marker.getMinutes()}:${marker.getSeconds()}:0`;
+    expect(new URL(secondUrl).searchParams.get('lastSyncTimeStamp')).toBe(requestTime);
+    expect(changes.NumberOfOperations).toBe(0);
+    await page.waitForURL(WORLD_MAP);
+    const committedAgain = await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'));
+    expect(new Date(committedAgain!).getTime()).toBeGreaterThan(marker.getTime());
+    store.dbDateLastUpdate = committedAgain!;
+
+    // A start offline after the commit: the world map at once, nothing asked of the server.
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      if (!request.url().includes('/persistent/') && !request.url().startsWith('data:')) asked.push(request.url());
+    });
+    await context.setOffline(true);
+    const stepsBefore = texts.steps.length;
+    await page.goto('/');
+    await page.waitForURL(WORLD_MAP);
+    await expect(page.locator('.homepage')).toBeVisible();
+    expect(asked.filter((url) => url.includes('/Synchronization/') || url.includes('/MediaResources/'))).toEqual([]);
+    expect(texts.steps.length).toBe(stepsBefore);
+    expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe(store.dbDateLastUpdate);
+  });
+});
+
+test.describe('the server down on a first start (English)', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the retry button; with the server back a press completes the run', async ({ page }) => {
+    const texts = await recordLoadingTexts(page);
+    await page.route(GLOBAL_SYNC, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    const retry = page.locator('#flagWiFi #syncBtn');
+    await expect(retry).toHaveValue(RETRY);
+    await expect(page.locator('.loading-indicator')).toBeHidden();
+    expect(texts.steps).toEqual(['Loading (01 of 06)']);
+    expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe('1stSync');
+
+    await page.unroute(GLOBAL_SYNC);
+    await retry.click();
+    await page.waitForURL(WORLD_MAP);
+    expect(texts.steps).toEqual(['Loading (01 of 06)', ...stepLines('Loading', 'of')]);
+    expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).not.toBe('1stSync');
+  });
+});
+
+test.describe('going offline during the run', () => {
+  test.use({ locale: 'pt-PT' });
+
+  test('the run finishes its steps, does not commit and shows the retry button', async ({ page, context }) => {
+    const texts = await recordLoadingTexts(page);
+    // The network goes away as the dictionaries are asked for.
+    await page.route('**/Synchronization/GetResource**', async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.locator('#syncBtn')).toHaveValue(RETRY);
+    await expect.poll(() => texts.steps.at(-1)).toBe('A carregar (06 de 06)');
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toMatch(WORLD_MAP);
+    expect(await page.evaluate(() => ({ marker: localStorage.getItem('dbDateLastUpdate'), connected: localStorage.getItem('IS_CONNECTED') }))).toEqual({
+      marker: '1stSync',
+      connected: 'false',
+    });
+    await expect(page.locator('body')).toHaveClass(/offline/);
+  });
+});
