@@ -1,0 +1,199 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { columnNames } from '../../app/Scripts/Models/schema';
+import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko, GameKeys } from '../../app/Scripts/Settings/Keys';
+import type { BoundKey } from './boundKeys';
+import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
+import { LANGUAGES } from './dictionaries';
+import { bookKeys, quizKeys, topicGameKeys } from './keys';
+import { TRANSLATION_LANGUAGE, translatedFields } from './translations';
+
+/** A built pack as the server reads it. */
+export interface LoadedPack {
+  catalogue: Catalogue;
+  /** Dictionaries by store key ("Brazil", "Brazil.en-US" ...). */
+  dictionaries: Record<string, Record<string, unknown>>;
+  /** The pack's folder, for its output files. */
+  outDir: string;
+}
+
+export function loadPack(outDir: string): LoadedPack {
+  const catalogue = JSON.parse(readFileSync(join(outDir, 'catalogue.json'), 'utf8')) as Catalogue;
+  const dictionaries: LoadedPack['dictionaries'] = {};
+  for (const file of readdirSync(join(outDir, 'dictionaries')).filter((f) => f.endsWith('.json'))) {
+    dictionaries[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(outDir, 'dictionaries', file), 'utf8'));
+  }
+  return { catalogue, dictionaries, outDir };
+}
+
+const DATE_TEXT = /^\/Date\(\d+\)\/$/;
+const FLAGS = new Set(['Active']);
+const DATES = new Set(['CreateDate', 'UpdateDate', 'LastUpdateDate']);
+
+/** Id columns and the table whose Id they hold. */
+const REFERENCES: Record<string, Record<string, string>> = {
+  Game: { IdGameType: 'Gametype', IdCountry: 'Country' },
+  CountryQuiz: { IdCountry: 'Country' },
+  BookDetail: { IdBook: 'Book' },
+  Badge: { IdBadgeType: 'BadgeType' },
+  BadgeRule: { IdBadge: 'Badge', BadgeRuleTypeId: 'BadgeRuleType' },
+  GameType1Answer: { IdGame: 'Game' },
+  GameType2Answer: { IdGame: 'Game' },
+  GameType3Answer: { IdGame: 'Game' },
+  LocalizableEntityTranslation: { LocalizableEntityId: 'LocalizableEntity', LanguageId: 'Language' },
+};
+
+const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+/** The rows' shape: the 22 tables, every column and no other, unique ids, flags, dates, no empty text. */
+export function checkRows(catalogue: Catalogue): string[] {
+  const problems: string[] = [];
+  for (const table of Object.keys(catalogue)) if (!CATALOGUE_TABLES.includes(table)) problems.push(`catalogue has a table ${table} the app does not have`);
+  for (const table of CATALOGUE_TABLES) {
+    const rows = catalogue[table];
+    if (!Array.isArray(rows)) {
+      problems.push(`catalogue lacks the table ${table}`);
+      continue;
+    }
+    const columns = columnNames(table);
+    const ids = new Set<unknown>();
+    rows.forEach((row, index) => {
+      const name = `${table} row ${row.Id ?? `#${index}`}`;
+      for (const column of columns) if (!(column in row)) problems.push(`${name} misses the column ${column}`);
+      for (const column of Object.keys(row)) if (!columns.includes(column)) problems.push(`${name} has a column ${column} that ${table} lacks`);
+      if (!Number.isInteger(row.Id)) problems.push(`${name} has no whole-number Id`);
+      if (ids.has(row.Id)) problems.push(`${name}: the Id is used twice`);
+      ids.add(row.Id);
+      for (const [column, value] of Object.entries(row)) {
+        if (FLAGS.has(column) && typeof value !== 'boolean') problems.push(`${name}: ${column} is not a boolean`);
+        if (DATES.has(column) && !(typeof value === 'string' && DATE_TEXT.test(value))) problems.push(`${name}: ${column} is not a date text`);
+        if (isBlank(value)) problems.push(`${name}: ${column} is an empty text`);
+      }
+      for (const column of ['CreateAuthor', 'UpdateAuthor']) if (typeof row[column] !== 'string') problems.push(`${name}: ${column} is not filled`);
+    });
+  }
+  return problems;
+}
+
+/** Rows that name other rows: ids that exist, translations of existing rows and fields, every key with its row. */
+export function checkReferences(catalogue: Catalogue): string[] {
+  const problems: string[] = [];
+  const ids = (table: string) => new Set((catalogue[table] ?? []).map((r) => r.Id));
+  for (const [table, references] of Object.entries(REFERENCES)) {
+    for (const row of catalogue[table] ?? []) {
+      for (const [column, target] of Object.entries(references)) {
+        if (!ids(target).has(row[column])) problems.push(`${table} row ${row.Id}: ${column} ${row[column]} names no ${target} row`);
+      }
+    }
+  }
+
+  const entities = new Map((catalogue.LocalizableEntity ?? []).map((e) => [e.Id, e.EntityName as string]));
+  for (const row of catalogue.LocalizableEntityTranslation ?? []) {
+    const table = entities.get(row.LocalizableEntityId);
+    if (!table) continue;
+    if (!catalogue[table]) {
+      problems.push(`LocalizableEntity ${row.LocalizableEntityId} names no table ${table}`);
+    } else if (!ids(table).has(row.PrimaryKeyValue)) {
+      problems.push(`translation ${row.Id} names ${table} row ${row.PrimaryKeyValue}, which does not exist`);
+    }
+    if (!(translatedFields[table] ?? []).includes(row.FieldName as string)) problems.push(`translation ${row.Id} names the field ${row.FieldName}, which ${table} does not translate`);
+  }
+
+  const has = (table: string, column: string, keys: readonly string[]) => {
+    const present = new Set((catalogue[table] ?? []).map((r) => r[column]));
+    for (const key of keys) if (!present.has(key)) problems.push(`no ${table} row has the ${column} ${key}`);
+  };
+  has('Game', 'GameKey', topicGameKeys);
+  has('CountryQuiz', 'CountryQuizKey', quizKeys);
+  has('Book', 'BookKey', bookKeys);
+  has('Content', 'ContentKey', [ContentKeys_ParentsMessage, ContentKeys_TuvoAndRoko, ContentKeys_TermsAndConditions]);
+  has('Language', 'Code', ['pt-PT', TRANSLATION_LANGUAGE]);
+  has('LocalizableEntity', 'EntityName', Object.keys(translatedFields));
+  has('BadgeRuleType', 'Type', ['Login', 'Game', 'Competition']);
+  for (const rule of catalogue.BadgeRule ?? []) {
+    if (!GameKeys.includes(rule.KeyRule as string)) problems.push(`BadgeRule ${rule.Id}: ${rule.KeyRule} is no game or quiz key`);
+  }
+  return problems;
+}
+
+/** Every Portuguese text of a translated column has its English text. */
+export function checkTranslationsComplete(catalogue: Catalogue): string[] {
+  const problems: string[] = [];
+  const language = (catalogue.Language ?? []).find((l) => l.Code === TRANSLATION_LANGUAGE)?.Id;
+  const translated = new Set(
+    (catalogue.LocalizableEntityTranslation ?? [])
+      .filter((t) => t.LanguageId === language)
+      .map((t) => `${t.LocalizableEntityId}/${t.PrimaryKeyValue}/${t.FieldName}`),
+  );
+  for (const entity of catalogue.LocalizableEntity ?? []) {
+    const table = entity.EntityName as string;
+    for (const row of (catalogue[table] ?? []) as Row[]) {
+      for (const field of translatedFields[table] ?? []) {
+        if (typeof row[field] === 'string' && !translated.has(`${entity.Id}/${row.Id}/${field}`)) problems.push(`${table} row ${row.Id}: ${field} has no English text`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Each dictionary in both languages with the same keys, texts only, none empty; every bound key has its text. */
+export function checkDictionaries(dictionaries: LoadedPack['dictionaries'], bound: readonly BoundKey[]): string[] {
+  const problems: string[] = [];
+  for (const [key, texts] of Object.entries(dictionaries)) {
+    for (const [name, text] of Object.entries(texts)) {
+      if (typeof text !== 'string' || text.trim() === '') problems.push(`dictionary ${key}: ${name} has no text`);
+    }
+  }
+  const names = new Set(Object.keys(dictionaries).map((k) => k.replace(/\.en-US$/, '')));
+  for (const name of names) {
+    const [pt, en] = LANGUAGES.map((l) => dictionaries[name + l.suffix] ?? {});
+    for (const key of Object.keys(pt)) if (!(key in en)) problems.push(`dictionary ${name}.en-US lacks ${key}`);
+    for (const key of Object.keys(en)) if (!(key in pt)) problems.push(`dictionary ${name} lacks ${key}`);
+  }
+  const reported = new Set<string>();
+  for (const { dictionary, key, where } of bound) {
+    // A bare prefix ("KezTuvoRoko_") is a slot meant to stay empty: the page puts its own text there.
+    if (key.endsWith('_')) continue;
+    for (const language of LANGUAGES) {
+      const store = dictionary + language.suffix;
+      const text = dictionaries[store]?.[key];
+      const report = `${key} (bound by ${where}) has no text in ${store}`;
+      if ((typeof text !== 'string' || text.trim() === '') && !reported.has(`${store}/${key}`)) {
+        reported.add(`${store}/${key}`);
+        problems.push(report);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The files the rows announce: each dictionary and media package, and every stamp picture of the badges. */
+export function checkOutputs(pack: LoadedPack): string[] {
+  const problems: string[] = [];
+  for (const row of pack.catalogue.ResxFile ?? []) {
+    if (!existsSync(join(pack.outDir, 'dictionaries', `${row.ResourceFileKey}.json`))) problems.push(`ResxFile ${row.ResourceFileKey} has no dictionary file`);
+  }
+  for (const row of pack.catalogue.MediaResFile ?? []) {
+    if (!existsSync(join(pack.outDir, 'media', String(row.MediaResFileKey)))) problems.push(`MediaResFile ${row.MediaResFileKey} has no package file`);
+  }
+  for (const badge of pack.catalogue.Badge ?? []) {
+    for (const column of ['BadgeImage', 'UsedBadgeImage']) {
+      const file = join(pack.outDir, 'media', 'unpacked', 'Content', 'images', 'stamps', String(badge[column]));
+      if (!existsSync(file)) problems.push(`Badge ${badge.Id}: its ${column} ${badge[column]} is in no package`);
+    }
+  }
+  for (const sheet of ['styles', 'structure', 'tablet']) {
+    if (!existsSync(join(pack.outDir, 'media', 'unpacked', 'Content', 'css', `${sheet}.css`))) problems.push(`no package holds Content/css/${sheet}.css`);
+  }
+  return problems;
+}
+
+export function checkPack(pack: LoadedPack, bound: readonly BoundKey[]): string[] {
+  return [
+    ...checkRows(pack.catalogue),
+    ...checkReferences(pack.catalogue),
+    ...checkTranslationsComplete(pack.catalogue),
+    ...checkDictionaries(pack.dictionaries, bound),
+    ...checkOutputs(pack),
+  ];
+}

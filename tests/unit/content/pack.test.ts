@@ -1,0 +1,191 @@
+import { mkdtempSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { unzipSync } from 'fflate';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { buildContent } from '../../../content/build';
+import { collectBoundKeys, templateKeys, type BoundKey } from '../../../content/lib/boundKeys';
+import { checkPack, loadPack, type LoadedPack } from '../../../content/lib/check';
+import { buildDictionaries } from '../../../content/lib/dictionaries';
+import { destinations, quizKeys, topicGameKeys } from '../../../content/lib/keys';
+
+let outDir: string;
+let pack: LoadedPack;
+let bound: BoundKey[];
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
+  await buildContent(outDir);
+  pack = loadPack(outDir);
+  bound = collectBoundKeys();
+}, 60_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries }), outDir: p.outDir });
+
+describe('the built pack', () => {
+  test('passes the pack check', () => {
+    expect(checkPack(pack, bound)).toEqual([]);
+  });
+
+  test('has every key of the catalogue, both languages of every dictionary and a row per file', () => {
+    const c = pack.catalogue;
+    expect(Object.keys(c)).toHaveLength(22);
+    expect(c.Game.map((g) => g.GameKey).sort()).toEqual([...topicGameKeys].sort());
+    expect(c.CountryQuiz).toHaveLength(13);
+    expect(c.Book).toHaveLength(27);
+    expect(c.Language.map((l) => l.Code)).toEqual(['pt-PT', 'en-US']);
+    const dictionaryKeys = ['KezTuvoRoko', ...destinations].flatMap((d) => [d, `${d}.en-US`]);
+    expect(c.ResxFile.map((r) => r.ResourceFileKey).sort()).toEqual(dictionaryKeys.sort());
+    expect(Object.keys(pack.dictionaries).sort()).toEqual(dictionaryKeys.sort());
+    // The general keys a fragment shows are in every destination's dictionary too.
+    expect(pack.dictionaries['Lapland.en-US'].KezTuvoRoko_LogoutText).toBe(pack.dictionaries['KezTuvoRoko.en-US'].KezTuvoRoko_LogoutText);
+  });
+
+  test('media packages are zips below Content/ whose files are also unpacked, in the formats their names say', () => {
+    const signatures: [RegExp, number[]][] = [
+      [/\.png$/, [0x89, 0x50, 0x4e, 0x47]],
+      [/\.jpe?g$/, [0xff, 0xd8, 0xff]],
+    ];
+    for (const row of pack.catalogue.MediaResFile) {
+      const entries = unzipSync(new Uint8Array(readFileSync(join(outDir, 'media', row.MediaResFileKey as string))));
+      expect(Object.keys(entries).length).toBeGreaterThan(0);
+      for (const [path, data] of Object.entries(entries)) {
+        expect(path).toMatch(/^Content\/(css|images|audio)\//);
+        expect(Buffer.from(readFileSync(join(outDir, 'media', 'unpacked', path))).equals(Buffer.from(data))).toBe(true);
+        for (const [name, magic] of signatures) if (name.test(path)) expect([...data.subarray(0, magic.length)]).toEqual(magic);
+        // An MP3 starts with a frame header: eleven set sync bits.
+        if (path.endsWith('.mp3')) expect([data[0], data[1] & 0xe0]).toEqual([0xff, 0xe0]);
+      }
+    }
+    const unpacked = (path: string) => join(outDir, 'media', 'unpacked', 'Content', path);
+    for (const file of ['images/stamps/superfiel-pt.png', 'audio/soundBadge.mp3', 'audio/brazilAmbiente.mp3', 'css/styles.css']) {
+      expect(readFileSync(unpacked(file)).length).toBeGreaterThan(100);
+    }
+  });
+
+  test('every badge can be won: a key triggers at most one badge, each destination badge needs its games and quiz', () => {
+    const c = pack.catalogue;
+    const gameType = c.BadgeRuleType.find((t) => t.Type === 'Game')!.Id;
+    const gameRules = c.BadgeRule.filter((r) => r.BadgeRuleTypeId === gameType);
+    const keys = gameRules.map((r) => r.KeyRule);
+    // The engine examines only the badge of the first rule naming a key, so a shared key would starve the other.
+    expect(new Set(keys).size).toBe(keys.length);
+    expect([...keys].sort()).toEqual([...topicGameKeys, ...quizKeys].sort());
+    const country = new Map(c.Country.map((row) => [row.Id, row]));
+    for (const quiz of c.CountryQuiz) {
+      const badges = new Set(gameRules.filter((r) => r.KeyRule === quiz.CountryQuizKey).map((r) => r.IdBadge));
+      const games = c.Game.filter((g) => g.IdCountry === quiz.IdCountry).map((g) => g.GameKey);
+      const badgeKeys = gameRules.filter((r) => badges.has(r.IdBadge)).map((r) => r.KeyRule);
+      expect(badgeKeys.sort(), String(country.get(quiz.IdCountry)?.Title)).toEqual([...games, quiz.CountryQuizKey].sort());
+    }
+  });
+});
+
+describe('the pack check finds', () => {
+  const cases: { fault: string; spoil: (p: LoadedPack) => void; report: RegExp }[] = [
+    { fault: 'a row without one of its columns', spoil: (p) => delete p.catalogue.Game[0].Description, report: /^Game row 1 misses the column Description$/ },
+    { fault: 'a column the table lacks', spoil: (p) => (p.catalogue.Book[0].Titel = 'Rio'), report: /Book row 1 has a column Titel/ },
+    { fault: 'a flag written as text', spoil: (p) => (p.catalogue.Badge[0].Active = 'true'), report: /Badge row 1: Active is not a boolean/ },
+    { fault: 'a date in another form', spoil: (p) => (p.catalogue.Content[0].UpdateDate = '2015-12-19'), report: /Content row 1: UpdateDate is not a date text/ },
+    { fault: 'an empty text in a row', spoil: (p) => (p.catalogue.Content[0].Title = ' '), report: /Content row 1: Title is an empty text/ },
+    {
+      fault: 'a translation of a missing row',
+      spoil: (p) => (p.catalogue.LocalizableEntityTranslation[0].PrimaryKeyValue = 999),
+      report: /names Content row 999, which does not exist/,
+    },
+    {
+      fault: 'a translation in an unknown language',
+      spoil: (p) => (p.catalogue.LocalizableEntityTranslation[0].LanguageId = 7),
+      report: /LanguageId 7 names no Language row/,
+    },
+    {
+      fault: 'a Portuguese text without its English one',
+      spoil: (p) => (p.catalogue.LocalizableEntityTranslation = p.catalogue.LocalizableEntityTranslation.slice(1)),
+      report: /Content row 1: Title has no English text/,
+    },
+    { fault: 'a game key without its row', spoil: (p) => (p.catalogue.Game = p.catalogue.Game.slice(1)), report: /no Game row has the GameKey GameType2HistoryBrazil/ },
+    { fault: 'a rule naming no key', spoil: (p) => (p.catalogue.BadgeRule[0].KeyRule = 'GameType2HistoryBrasil'), report: /GameType2HistoryBrasil is no game or quiz key/ },
+    { fault: 'an empty dictionary text', spoil: (p) => (p.dictionaries['Spain.en-US'].KezTuvoRoko_LoginText = ''), report: /dictionary Spain.en-US: KezTuvoRoko_LoginText has no text/ },
+    { fault: 'a key in one language only', spoil: (p) => delete p.dictionaries['UK.en-US'].UK_BackToCountry, report: /dictionary UK.en-US lacks UK_BackToCountry/ },
+    { fault: 'a dictionary row without its file', spoil: (p) => (p.catalogue.ResxFile[0].ResourceFileKey = 'Atlantis'), report: /ResxFile Atlantis has no dictionary file/ },
+    { fault: 'a package row without its file', spoil: (p) => (p.catalogue.MediaResFile[0].MediaResFileKey = 'Missing.zip'), report: /MediaResFile Missing.zip has no package file/ },
+    { fault: 'a badge whose stamp no package holds', spoil: (p) => (p.catalogue.Badge[0].UsedBadgeImage = 'nada.png'), report: /Badge 1: its UsedBadgeImage nada.png is in no package/ },
+  ];
+  test.each(cases)('$fault', ({ spoil, report }) => {
+    const spoilt = copy(pack);
+    spoil(spoilt);
+    const problems = checkPack(spoilt, bound);
+    expect(problems.some((p) => report.test(p)), problems.join('\n')).toBe(true);
+  });
+
+  test('a bound key without text, in the dictionary of the page that binds it, in either language', () => {
+    const spoilt = copy(pack);
+    delete spoilt.dictionaries['Morocco.en-US'].KezTuvoRoko_ModalBadgeSeeBadge;
+    delete spoilt.dictionaries.KezTuvoRoko.KezTuvoRoko_ModalBadgeSeeBadge;
+    const problems = checkPack(spoilt, [...bound, { dictionary: 'Italy', key: 'Italy_SomethingNewText', where: 'a new page' }]);
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^KezTuvoRoko_ModalBadgeSeeBadge \(bound by .*\) has no text in Morocco\.en-US$/),
+        expect.stringMatching(/^KezTuvoRoko_ModalBadgeSeeBadge \(bound by .*\) has no text in KezTuvoRoko$/),
+        'Italy_SomethingNewText (bound by a new page) has no text in Italy',
+        'Italy_SomethingNewText (bound by a new page) has no text in Italy.en-US',
+      ]),
+    );
+  });
+});
+
+describe('bound keys', () => {
+  test('the shared fragments and the shell bind their keys in every dictionary', () => {
+    for (const key of ['KezTuvoRoko_LogoutText', 'KezTuvoRoko_ModalBadgeWonMessage', 'KezTuvoRoko_FooterDevelopedBy', 'KezTuvoRoko_BackToWorld']) {
+      expect(new Set(bound.filter((b) => b.key === key).map((b) => b.dictionary)).size).toBe(14);
+    }
+    expect(bound).toContainEqual({ dictionary: 'Brazil', key: 'Brazil_BackToCountry', where: 'the shell' });
+  });
+
+  test('a template slot formed with an empty field stays out: the hub menu of four topics, a book page', () => {
+    const menu = '<a data-bind="KezTuvoRoko_{{GameText1}}GameText"></a><a data-bind="KezTuvoRoko_{{GameText5}}GameText"></a>';
+    expect(templateKeys(menu, { GameText1: 'Food', GameText5: '' })).toEqual(['KezTuvoRoko_FoodGameText']);
+    const theme = '<h1 data-bind="{{countryName}}_{{GameText}}PageTitleText"></h1><a data-bind="{{countryName}}_BackToCountry"></a>';
+    expect(templateKeys(theme, { countryName: 'Italy' })).toEqual(['Italy_BackToCountry']);
+  });
+});
+
+describe('dictionary sources', () => {
+  const write = (dir: string, files: Record<string, Record<string, string>>) => {
+    for (const [path, texts] of Object.entries(files)) {
+      mkdirSync(join(dir, path, '..'), { recursive: true });
+      writeFileSync(join(dir, path), JSON.stringify(texts));
+    }
+  };
+  test.each<{ name: string; files: Record<string, Record<string, string>>; error: RegExp }>([
+    { name: 'a key outside its dictionary', files: { 'Brazil/food.pt.json': { France_FoodText: 'Crepe' } }, error: /France_FoodText must begin with Brazil_/ },
+    {
+      name: 'a key in two files',
+      files: { 'general/a.pt.json': { KezTuvoRoko_NoText: 'Não' }, 'KezTuvoRoko/b.pt.json': { KezTuvoRoko_NoText: 'Não' } },
+      error: /KezTuvoRoko_NoText is also in/,
+    },
+    { name: 'a folder that names no dictionary', files: { 'Atlantis/a.pt.json': { Atlantis_Text: 'x' } }, error: /no dictionary is named Atlantis/ },
+  ])('refuse $name', ({ files, error }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'dictionaries-'));
+    try {
+      write(dir, files);
+      expect(() => buildDictionaries(dir)).toThrow(error);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('merge the general keys into every dictionary', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dictionaries-'));
+    try {
+      write(dir, { 'general/menu.pt.json': { KezTuvoRoko_YesText: 'Sim' }, 'Panama/a.pt.json': { Panama_CanalText: 'Canal' } });
+      const panama = buildDictionaries(dir).find((d) => d.key === 'Panama')!;
+      expect(panama.texts).toEqual({ KezTuvoRoko_YesText: 'Sim', Panama_CanalText: 'Canal' });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
