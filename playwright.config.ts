@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tests/e2e/chromium';
 import { fixtureOrigin, fixturePort } from './tests/e2e/fixtureServer';
+import { browserModeOrigin, browserModePort } from './tests/e2e/browserModeServer';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -33,6 +34,15 @@ export default defineConfig({
       env: { PORT: String(fixturePort) },
       reuseExistingServer: false,
       timeout: 120_000,
+      stdout: 'pipe',
+    },
+    {
+      // Built after the app-mode build above: both builds render the page tables into the source tree.
+      command: 'npm run e2e:serve:browser',
+      url: `${browserModeOrigin}/`,
+      env: { PORT: String(browserModePort) },
+      reuseExistingServer: false,
+      timeout: 180_000,
       stdout: 'pipe',
     },
   ],

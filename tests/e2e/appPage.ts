@@ -35,23 +35,19 @@ export async function recordLoadingTexts(page: Page): Promise<{ steps: string[];
   await page.exposeFunction('recordLoadingText', (kind: 'steps' | 'messages', text: string) => void seen[kind].push(text));
   await page.addInitScript(() => {
     const record = (globalThis as unknown as { recordLoadingText(kind: string, text: string): void }).recordLoadingText;
+    const kinds: Record<string, string> = { loadingProgress: 'steps', loadingMessage: 'messages' };
     const markup = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
-    document.addEventListener('DOMContentLoaded', () => {
-      for (const [id, kind] of [
-        ['loadingProgress', 'steps'],
-        ['loadingMessage', 'messages'],
-      ] as const) {
-        const element = document.getElementById(id);
-        if (!element) continue;
-        // Each text as it is written: several steps can pass within one task.
-        Object.defineProperty(element, 'innerHTML', {
-          get: () => markup.get!.call(element),
-          set: (value: string) => {
-            markup.set!.call(element, value);
-            record(kind, element.textContent ?? '');
-          },
-        });
-      }
+    // Each text as it is written: several steps can pass within one task.
+    Object.defineProperty(Element.prototype, 'innerHTML', {
+      configurable: true,
+      get(this: Element) {
+        return markup.get!.call(this);
+      },
+      set(this: Element, value: string) {
+        markup.set!.call(this, value);
+        const kind = kinds[this.id];
+        if (kind) record(kind, this.textContent ?? '');
+      },
     });
   });
   return seen;
