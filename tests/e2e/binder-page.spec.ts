@@ -23,8 +23,11 @@ function slotsShowDictionary(page: Page, key: string) {
 }
 
 async function chooseLanguage(page: Page, rel: 'pt' | 'en'): Promise<void> {
-  await page.locator('.menu-icon').first().click({ timeout: 5000 });
-  await page.locator(`.language-selector a[rel="${rel}"]`).click({ timeout: 5000 });
+  // The menu stays open after a switch.
+  if (!(await page.locator('.master').evaluate((master) => master.classList.contains('open')))) {
+    await page.locator('.menu-icon').first().click();
+  }
+  await page.locator(`.language-selector a[rel="${rel}"]`).click();
 }
 
 test('the world map binds every slot from its dictionary, and a language round trip gives back the same page', async ({ page }) => {
