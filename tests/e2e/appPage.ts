@@ -3,36 +3,62 @@ import type { Page } from '@playwright/test';
 /** The app folder of the persistent storage, as the pages address it. */
 export const MEDIA_ROOT = '/persistent/Android/data/pt.kez.tuvorokomobile/';
 
+export interface InPageDatabase {
+  transaction(
+    body: (tx: { executeSql(sql: string, args: unknown[], ok?: (t: unknown, rs: { rows: { length: number; item(i: number): Record<string, unknown> } }) => void): void }) => void,
+    onError?: (error: { message: string }) => void,
+    onSuccess?: () => void,
+  ): void;
+}
+
 /**
- * Runs a query on the database the page itself has open: the page's configuration module is found among the
- * scripts it loaded, and its handle is used, so no second connection competes for the storage.
+ * Gives the page `appDatabase()`: the database handle the page itself has open, taken from its configuration
+ * module among the scripts it loaded, so no second connection competes for the storage.
  */
-export function queryAppDatabase(page: Page, sql: string): Promise<Array<Record<string, unknown>>> {
-  return page.evaluate(async (sql) => {
-    type Db = { transaction(body: (tx: { executeSql(s: string, a: unknown[], ok: (t: unknown, rs: { rows: { length: number; item(i: number): Record<string, unknown> } }) => void): void }) => void, onError: (e: { message: string }) => void): void };
-    const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js'));
-    for (const url of scripts) {
-      const module = (await import(url)) as Record<string, unknown>;
-      for (const value of Object.values(module)) {
-        const config = value as { db?: Db; IS_CONNECTED?: unknown } | null;
-        if (!config || typeof config !== 'object' || !('IS_CONNECTED' in config) || !config.db) continue;
-        const db = config.db;
-        return new Promise<Array<Record<string, unknown>>>((resolve, reject) =>
-          db.transaction(
-            (tx) => tx.executeSql(sql, [], (_t, rs) => resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)))),
-            (error) => reject(new Error(error.message)),
-          ),
-        );
+export async function exposeAppDatabase(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { appDatabase(): Promise<unknown> }).appDatabase = async () => {
+      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js'));
+      for (const url of scripts) {
+        const module = (await import(url)) as Record<string, unknown>;
+        for (const value of Object.values(module)) {
+          const config = value as { db?: unknown } | null;
+          if (config && typeof config === 'object' && 'IS_CONNECTED' in config && config.db) return config.db;
+        }
       }
-    }
-    throw new Error('the page has no configuration module loaded');
+      throw new Error('the page has no configuration module loaded');
+    };
+  });
+}
+
+/** Runs a query on the page's own database. */
+export async function queryAppDatabase(page: Page, sql: string): Promise<Array<Record<string, unknown>>> {
+  await exposeAppDatabase(page);
+  return page.evaluate(async (sql) => {
+    const db = (await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase());
+    return new Promise<Array<Record<string, unknown>>>((resolve, reject) =>
+      db.transaction(
+        (tx) => tx.executeSql(sql, [], (_t, rs) => resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)))),
+        (error) => reject(new Error(error.message)),
+      ),
+    );
   }, sql);
 }
 
+export interface LoadingTexts {
+  steps: string[];
+  /** When each step line was shown (milliseconds, this process's clock). */
+  stepTimes: number[];
+  messages: string[];
+}
+
 /** Every step line and waiting message the start page showed, in order, across its loads. */
-export async function recordLoadingTexts(page: Page): Promise<{ steps: string[]; messages: string[] }> {
-  const seen = { steps: [] as string[], messages: [] as string[] };
-  await page.exposeFunction('recordLoadingText', (kind: 'steps' | 'messages', text: string) => void seen[kind].push(text));
+export async function recordLoadingTexts(page: Page): Promise<LoadingTexts> {
+  const seen: LoadingTexts = { steps: [], stepTimes: [], messages: [] };
+  await page.exposeFunction('recordLoadingText', (kind: 'steps' | 'messages', text: string) => {
+    seen[kind].push(text);
+    if (kind === 'steps') seen.stepTimes.push(performance.now());
+  });
   await page.addInitScript(() => {
     const record = (globalThis as unknown as { recordLoadingText(kind: string, text: string): void }).recordLoadingText;
     const kinds: Record<string, string> = { loadingProgress: 'steps', loadingMessage: 'messages' };
