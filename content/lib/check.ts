@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { columnNames } from '../../app/Scripts/Models/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko, GameKeys } from '../../app/Scripts/Settings/Keys';
-import type { BoundKey } from './boundKeys';
+import type { BoundKey, MediaReference } from './pages';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { LANGUAGES } from './dictionaries';
 import { bookKeys, quizKeys, topicGameKeys } from './keys';
@@ -188,12 +188,35 @@ export function checkOutputs(pack: LoadedPack): string[] {
   return problems;
 }
 
-export function checkPack(pack: LoadedPack, bound: readonly BoundKey[]): string[] {
+/** The packed style sheets by path ("Content/css/styles.css"), for the media they load. */
+export function styleSheetsOf(outDir: string): Map<string, string> {
+  const dir = join(outDir, 'media', 'unpacked', 'Content', 'css');
+  const sheets = new Map<string, string>();
+  if (existsSync(dir)) for (const file of readdirSync(dir).filter((f) => f.endsWith('.css'))) sheets.set(`Content/css/${file}`, readFileSync(join(dir, file), 'utf8'));
+  return sheets;
+}
+
+/** Every picture, sound and style sheet that a page or a style sheet loads is in a package. */
+export function checkMedia(pack: LoadedPack, media: readonly MediaReference[]): string[] {
+  const problems = new Set<string>();
+  for (const { path, where } of media) {
+    if (!existsSync(join(pack.outDir, 'media', 'unpacked', path))) problems.add(`${path} (loaded by ${where}) is in no package`);
+  }
+  return [...problems];
+}
+
+export interface PageNeeds {
+  bound: readonly BoundKey[];
+  media: readonly MediaReference[];
+}
+
+export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
   return [
     ...checkRows(pack.catalogue),
     ...checkReferences(pack.catalogue),
     ...checkTranslationsComplete(pack.catalogue),
-    ...checkDictionaries(pack.dictionaries, bound),
+    ...checkDictionaries(pack.dictionaries, needs.bound),
     ...checkOutputs(pack),
+    ...checkMedia(pack, needs.media),
   ];
 }

@@ -4,20 +4,22 @@ import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildContent } from '../../../content/build';
-import { collectBoundKeys, templateKeys, type BoundKey } from '../../../content/lib/boundKeys';
-import { checkPack, loadPack, type LoadedPack } from '../../../content/lib/check';
+import { collectBoundKeys, collectMediaReferences, templateKeys, type BoundKey } from '../../../content/lib/pages';
+import { checkPack, loadPack, styleSheetsOf, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
 import { buildDictionaries } from '../../../content/lib/dictionaries';
 import { destinations, quizKeys, topicGameKeys } from '../../../content/lib/keys';
 
 let outDir: string;
 let pack: LoadedPack;
 let bound: BoundKey[];
+let needs: PageNeeds;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
   await buildContent(outDir);
   pack = loadPack(outDir);
   bound = collectBoundKeys();
+  needs = { bound, media: collectMediaReferences(styleSheetsOf(outDir)) };
 }, 60_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -26,7 +28,7 @@ const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p
 
 describe('the built pack', () => {
   test('passes the pack check', () => {
-    expect(checkPack(pack, bound)).toEqual([]);
+    expect(checkPack(pack, needs)).toEqual([]);
   });
 
   test('has every key of the catalogue, both languages of every dictionary and a row per file', () => {
@@ -116,7 +118,7 @@ describe('the pack check finds', () => {
   test.each(cases)('$fault', ({ spoil, report }) => {
     const spoilt = copy(pack);
     spoil(spoilt);
-    const problems = checkPack(spoilt, bound);
+    const problems = checkPack(spoilt, needs);
     expect(problems.some((p) => report.test(p)), problems.join('\n')).toBe(true);
   });
 
@@ -124,7 +126,7 @@ describe('the pack check finds', () => {
     const spoilt = copy(pack);
     delete spoilt.dictionaries['Morocco.en-US'].KezTuvoRoko_ModalBadgeSeeBadge;
     delete spoilt.dictionaries.KezTuvoRoko.KezTuvoRoko_ModalBadgeSeeBadge;
-    const problems = checkPack(spoilt, [...bound, { dictionary: 'Italy', key: 'Italy_SomethingNewText', where: 'a new page' }]);
+    const problems = checkPack(spoilt, { ...needs, bound: [...bound, { dictionary: 'Italy', key: 'Italy_SomethingNewText', where: 'a new page' }] });
     expect(problems).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^KezTuvoRoko_ModalBadgeSeeBadge \(bound by .*\) has no text in Morocco\.en-US$/),
@@ -134,6 +136,16 @@ describe('the pack check finds', () => {
       ]),
     );
   });
+});
+
+test('the pack check finds a picture that a page or a style sheet loads and no package holds', () => {
+  const media = collectMediaReferences(new Map([['Content/css/extra.css', '.x { background: url(../images/nowhere.png) } .y { background: url("../images/tuvoroko-logo.png") }']]));
+  const problems = checkPack(pack, { bound, media });
+  expect(problems).toContain('Content/images/nowhere.png (loaded by Content/css/extra.css) is in no package');
+  expect(problems.filter((p) => p.includes('extra.css'))).toHaveLength(1);
+  // The shared fragments' own media count too: the badge modal's stamp and the footer's logos.
+  expect(needs.media).toContainEqual({ path: 'Content/images/stamps/superfiel-pt.png', where: 'HTMLModels/Shared/ModalBadge.html' });
+  expect(needs.media).toContainEqual({ path: 'Content/images/mascots/tuvo.png', where: 'Content/css/styles.css' });
 });
 
 describe('bound keys', () => {
