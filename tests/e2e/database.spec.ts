@@ -84,11 +84,34 @@ test('a second tab that cannot get the storage logs a clear error and fails its 
         );
       }),
   );
-  expect(outcome.transactionError).toMatch(/Database "e2e" cannot be opened/);
+  expect(outcome.transactionError).toMatch(/^Database "e2e" cannot be opened: the storage is in use by another tab or window of this app/);
   expect(outcome.statementError).toBe(outcome.transactionError);
   const logged = await second.evaluate(() => fixture.LogMessages);
   expect(logged).toContainEqual(expect.stringMatching(/^Database "e2e" cannot be opened: /));
 
   // The first tab keeps its storage and its rows.
   expect(await readRows(page)).toEqual({ rows: [{ Id: 1, Name: 'Rio', Active: 'true' }] });
+});
+
+test('each page of a quick run of navigations gets the storage and sees the rows of the pages before it', async ({ page }) => {
+  await openFixture(page);
+  await writeRows(page, ['start']);
+  for (let i = 1; i <= 6; i++) {
+    await page.goto(`${page_url}?visit=${i}`);
+    await page.waitForFunction(() => 'fixture' in globalThis);
+    const read = await readRows(page);
+    expect(read).toMatchObject({ rows: expect.any(Array) });
+    expect((read as { rows: unknown[] }).rows).toHaveLength(i);
+    await page.evaluate(
+      (i) =>
+        new Promise<void>((resolve, reject) =>
+          fixture.openDatabase('e2e').transaction(
+            (tx) => tx.executeSql('INSERT INTO Item (Id, Name) VALUES (?, ?)', [i + 1, `visit ${i}`]),
+            (error) => reject(new Error(error.message)),
+            resolve,
+          ),
+        ),
+      i,
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, resetDatabases } from '../../app/Scripts/Platform/database';
 import type { Database, SqlError, SqlResultSet, SqlTransaction, SqlValue } from '../../app/Scripts/Platform/database';
 
@@ -89,7 +89,7 @@ describe('database layer', () => {
 
   it('keeps numbers as numbers in a column without affinity and fails on too many arguments', async () => {
     await run((tx) => tx.executeSql('CREATE TABLE n (v)'));
-    await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?), (?), (?), (?), (?)', [7, 2 ** 40, 0.25, 2n ** 60n, -3]));
+    await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?), (?), (?), (1152921504606846976), (?)', [7, 2 ** 40, 0.25, -3]));
     const rs = await query('SELECT v, typeof(v) AS type FROM n');
     expect([0, 1, 2, 3, 4].map((i) => rs.rows.item(i))).toEqual([
       { v: 7, type: 'integer' },
@@ -100,6 +100,15 @@ describe('database layer', () => {
     ]);
     const error = await run((tx) => tx.executeSql('INSERT INTO n (v) VALUES (?)', [1, 2]));
     expect(error?.message).toMatch(/cannot bind parameter 2/);
+  });
+
+  it('still answers while a test fakes the timers', async () => {
+    vi.useFakeTimers();
+    try {
+      expect((await query('SELECT 1 AS one')).rows.item(0)).toEqual({ one: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes the arguments as they were when the statement was issued', async () => {

@@ -7,7 +7,7 @@ import type { Database, SqlError } from '../../app/Scripts/Platform/database/typ
 
 /** The memory engine with a switch that makes a chosen kind of step fail, as a broken storage would. */
 function faultyEngine() {
-  const engine = createMemoryEngine();
+  const engine = createMemoryEngine(setImmediate);
   const faults = { rejectAll: false, failOp: '' as Step['op'] | '' };
   const wrapped: Engine = {
     async run(steps) {

@@ -14,6 +14,9 @@ export type { Database, SqlError, SqlResultSet, SqlRow, SqlTransaction, SqlValue
 
 const runsInNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 
+/** Taken when the layer loads, so that tests that fake the timers afterwards still get their answers. */
+const nextTask = runsInNode ? setImmediate : setTimeout;
+
 interface Opened {
   queue: Queue;
   engine: Engine & { close?(): Promise<void> };
@@ -30,7 +33,7 @@ function deferred(engine: Promise<Engine & { close?(): Promise<void> }>): Engine
 }
 
 function createEngine(name: string) {
-  if (runsInNode) return deferred(import('./memoryEngine').then((m) => m.createMemoryEngine()));
+  if (runsInNode) return deferred(import('./memoryEngine').then((m) => m.createMemoryEngine(nextTask)));
   return deferred(import('./workerEngine').then((m) => m.createWorkerEngine(name)));
 }
 

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createExecutor, toSqlError, type Executor } from './executor';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
@@ -10,11 +10,33 @@ import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-const pool = sqlite3InitModule().then(async (sqlite3) => ({
-  sqlite3,
-  // A page that cannot get the storage must leave the other page's files alone.
-  vfs: await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true }),
-}));
+/** The page before may still be letting go of the files when the next page of the app starts. */
+const HELD_WAIT_MS = 3000;
+
+function heldElsewhere(error: unknown): boolean {
+  return (error as { name?: unknown })?.name === 'NoModificationAllowedError';
+}
+
+// Retrying needs the (untyped) option that lets a failed start be tried again.
+const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+async function installPool(sqlite3: Sqlite3Static) {
+  const deadline = Date.now() + HELD_WAIT_MS;
+  for (let wait = 50; ; wait = Math.min(2 * wait, 500)) {
+    try {
+      // A page that cannot get the storage must leave the other page's files alone (preserveOnInitFailure).
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (!heldElsewhere(error)) throw error;
+      if (Date.now() + wait > deadline) {
+        throw new Error(`the storage is in use by another tab or window of this app (${(error as Error).message})`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+}
+
+const pool = sqlite3InitModule().then(async (sqlite3) => ({ sqlite3, vfs: await installPool(sqlite3) }));
 
 const databases = new Map<string, Promise<Executor>>();
 

@@ -67,6 +67,12 @@ export function bindValue(value: SqlValue | unknown): BindValue {
   return String(value);
 }
 
+/** Engines reject with an SqlError; anything else is a fault thrown on the way. */
+function asSqlError(error: unknown): SqlError {
+  const { code, message } = (error ?? {}) as Partial<SqlError>;
+  return typeof code === 'number' && typeof message === 'string' ? { code, message } : exceptionError(error);
+}
+
 function exceptionError(error: unknown): SqlError {
   const message = error instanceof Error ? error.message : String(error);
   return { code: 0, message };
@@ -136,18 +142,21 @@ export function createQueue(initialEngine: Engine): Queue {
       sent: [],
       state: 'queued',
       handle: {
-        executeSql(sql, args = [], onRow, onStatementError) {
+        executeSql(sql, args, onRow, onStatementError) {
           if (tx.state === 'finished' || tx.state === 'done') throw new Error('executeSql on a finished transaction');
           if (tx.state === 'failed') return;
-          tx.pending.push({ sql, args: args.map(bindValue), onRow, onError: onStatementError });
+          tx.pending.push({ sql, args: (args ?? []).map(bindValue), onRow, onError: onStatementError });
         },
       },
     };
     queued.push(tx);
-    if (!running) {
-      running = true;
-      queueMicrotask(() => void pump());
-    }
+    kick();
+  }
+
+  function kick(): void {
+    if (running || !queued.length) return;
+    running = true;
+    queueMicrotask(() => void pump().catch(stopped));
   }
 
   function start(tx: Transaction): void {
@@ -324,9 +333,26 @@ export function createQueue(initialEngine: Engine): Queue {
       const last = outcomes[outcomes.length - 1];
       if (outcomes.length < steps.length || !last.ok) error = last && !last.ok ? last.error : { code: 1, message: 'commit not run' };
     } catch (failure) {
-      error = failure as SqlError;
+      error = asSqlError(failure);
     }
     for (const tx of committed) finish(tx, error);
+  }
+
+  /** A fault of the queue itself: fail what it holds rather than leave every later transaction waiting. */
+  function stopped(error: unknown): void {
+    const failure = exceptionError(error);
+    log(`Database queue failed: ${failure.message}`);
+    live.push(...queued.splice(0));
+    failGroup(failure);
+    settle();
+    kick();
+  }
+
+  function settle(): void {
+    running = false;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   async function pump(): Promise<void> {
@@ -344,13 +370,10 @@ export function createQueue(initialEngine: Engine): Queue {
       try {
         deliver(await engine.run(batch.steps), batch);
       } catch (error) {
-        failGroup(error as SqlError);
+        failGroup(asSqlError(error));
       }
     }
-    running = false;
-    const waiters = idleWaiters;
-    idleWaiters = [];
-    waiters.forEach((resolve) => resolve());
+    settle();
   }
 
   return {
