@@ -53,6 +53,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const mediaRoot = join(options.contentDir, 'media', 'unpacked');
   const ctx: endpoints.Context = { db, mediaRoot };
   const firstSync = firstSyncCache(db);
+  // Ready before the first device asks.
+  firstSync('br');
+  firstSync('gzip');
 
   const globalSync: Handler = (req, res, url) => {
     const since = endpoints.sinceParam(url);
