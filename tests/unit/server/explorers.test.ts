@@ -200,6 +200,7 @@ describe('logout and upload', () => {
     const again = await loggedIn(phone);
     expect(again.Id).toBe(ana.Id);
     expect(((await phone.json(EXPLORERS + ana.Id)).body.ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([2]);
+    expect((await phone.request(`/avatars/${again.AvatarImage}`)).status).toBe(200);
   });
 
   it('answers the explorers changed since a time, and only those', async () => {
