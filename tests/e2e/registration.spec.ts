@@ -1,25 +1,29 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buildFrameTestPage, FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
-import { firstStart, mediaEvents, recordMedia } from './worldHelpers';
+import { firstStart, mediaEvents, recordMedia, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 interface FrameTest {
   ready: Promise<boolean>;
   RegisterGame(idExplorer: string | null, gameKey: string): void;
-  count(sql: string, args?: unknown[]): Promise<number>;
+  RegisterQuiz(idExplorer: string | null, quizKey: string, loginModalFunction: () => void): void;
+  rows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
   keepLogin(answer: Record<string, unknown>): Promise<void>;
 }
 declare const frameTest: FrameTest;
 
+// One device through the file: a first start, a login, games registered, then the logout.
 test.describe.configure({ mode: 'serial' });
 
 let context: BrowserContext;
 let page: Page;
+let explorerId: string;
 
 test.beforeAll(async ({ browser }) => {
   await buildFrameTestPage();
   context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   await serveFrameTestPage(context);
   page = await context.newPage();
+  await page.addInitScript(recordMedia);
   await firstStart(page);
 });
 test.afterAll(() => context.close());
@@ -29,33 +33,98 @@ async function openTestPage(): Promise<void> {
   expect(await page.evaluate(() => frameTest.ready)).toBe(true);
 }
 
-const explored = (game: string) =>
-  page.evaluate((key) => frameTest.count('SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = ?', [key]), game);
+const sql = (query: string, args: unknown[] = []) => page.evaluate(([q, a]) => frameTest.rows(q as string, a as unknown[]), [query, args] as const);
+const exploredGames = async () => (await sql('SELECT g.GameKey AS k FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame ORDER BY e.rowid')).map((r) => r.k);
+const exploredQuizzes = async () => (await sql('SELECT IdCountryQuiz FROM ExploredCountryQuiz')).length;
+const register = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterGame(id, k), [explorerId, key] as const);
+const registerQuiz = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterQuiz(id, k, () => undefined), [explorerId, key] as const);
 
-// The Brazil explorer's badge: six games; the first five are played before the test's game.
-const BRAZIL_GAMES = ['GameType2HistoryBrazil', 'GameType1MusicBrazil', 'GameType3AnimalsBrazil'];
-
-test('a first registration writes one explored row and, with the badge complete and an explorer logged in, opens the badge modal', async () => {
-  await page.addInitScript(recordMedia);
+test('a first registration writes one explored row; the badge completed by a logged-in explorer opens the badge modal', async () => {
   await openTestPage();
-  const rules = await page.evaluate(async () => {
-    const keys: string[] = [];
-    await new Promise<void>((resolve) =>
-      (window as unknown as { frameTest: FrameTest }).frameTest.count('SELECT 1 AS n').then(() => resolve()),
-    );
-    return keys;
+  // What the login page does with an accepted login, against the stand-in server.
+  const answer = await page.evaluate(async () => {
+    const response = await fetch('/Synchronization/Login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Username: 'ana', Password: 'viagem2015', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
+    });
+    return (await response.json()) as Record<string, unknown>;
   });
-  expect(rules).toEqual([]);
-  const badgeGames = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        // Read through the page's own database handle: the rule keys of badge 1, in rule order.
-        const { count } = frameTest;
-        void count;
-        resolve([]);
-      }),
-  );
-  expect(badgeGames).toEqual([]);
-  void BRAZIL_GAMES;
-  void mediaEvents;
+  expect(answer.Code).toBe(3);
+  explorerId = String(answer.Id);
+  await page.evaluate((a) => frameTest.keepLogin(a), answer);
+  await openTestPage();
+  await expect(page.locator('#explorerName')).toHaveText('Ana');
+
+  // The Brazil explorer's badge asks for the country quiz and five games; the test's game is the last of them.
+  const rules = (await sql("SELECT KeyRule AS k FROM BadgeRule WHERE IdBadge = 1 AND Active = 'true' ORDER BY Id")).map((r) => String(r.k));
+  const quizzes = rules.filter((key) => key.startsWith('Quiz'));
+  const games = rules.filter((key) => !key.startsWith('Quiz'));
+  expect(games.length).toBeGreaterThan(1);
+  const last = games.pop()!;
+  for (const [index, key] of quizzes.entries()) {
+    await registerQuiz(key);
+    await expect.poll(exploredQuizzes).toBe(index + 1);
+  }
+  for (const [index, key] of games.entries()) {
+    await register(key);
+    await expect.poll(exploredGames).toHaveLength(index + 1);
+  }
+  await expect(page.locator('#modalBadge')).toBeHidden();
+
+  await register(last);
+  await expect(page.locator('#modalBadge')).toBeVisible();
+  expect((await exploredGames()).filter((key) => key === last)).toHaveLength(1);
+  const stamp = page.locator('#badgeModalImg');
+  await expect(stamp).toHaveAttribute('src', /\/Content\/images\/stamps\/brasil-pt\.png$/);
+  await expect(stamp).toHaveAttribute('title', 'Explorador do Brasil');
+  await expect(stamp).toHaveAttribute('alt', 'Explorador do Brasil');
+  await expect(page.locator('#badgeDetailLink')).toHaveAttribute('href', '../Account/Badge?Id=1&conquested=true');
+  await expect(page.locator('#modalBadge .tuvo-speech p')).not.toBeEmpty();
+  expect(await stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect.poll(() => mediaEvents(page)).toContain('play soundBadge.mp3');
+  expect(await sql('SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ?', [explorerId])).toEqual([{ IdBadge: 1 }]);
+
+  await page.locator('#modalBadge > .close').click();
+  await expect(page.locator('#modalBadge')).toBeHidden();
+});
+
+test('a second registration of the same game writes nothing and opens no modal', async () => {
+  const before = await exploredGames();
+  const last = before.at(-1)!;
+  await register(last);
+  await page.waitForTimeout(500);
+  expect(await exploredGames()).toEqual(before);
+  await expect(page.locator('#modalBadge')).toBeHidden();
+});
+
+test('the logout from the side menu uploads the progress, logs out and goes to the world map', async () => {
+  const progress = await exploredGames();
+  await page.goto('/HTMLModels/World/Index');
+  await worldMapShown(page);
+  await page.locator('#header .menu-icon').click();
+  await expect(page.locator('#sidebar .user-info')).toBeVisible();
+  // The world map is opened only on the logout's code 5 followed by the upload's code 6.
+  const logout = page.waitForRequest((request) => request.url().endsWith('/Synchronization/Logout?explorerToLogout=' + explorerId));
+  const upload = page.waitForRequest((request) => request.url().endsWith('/Synchronization/UpdateExplorerSynchronization'));
+  await page.locator('#sidebar .logout').click();
+  await logout;
+  const uploaded = (await upload).postDataJSON() as { Explorer: Record<string, unknown>; ExploredGames: unknown[] };
+  expect(uploaded.Explorer).toMatchObject({ Id: Number(explorerId), AuthenticationState: 0 });
+  expect(uploaded.ExploredGames).toHaveLength(progress.length);
+  await page.waitForURL(WORLD_MAP);
+  await worldMapShown(page);
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'))).toBe(explorerId);
+  await page.locator('#header .menu-icon').click();
+  await expect(page.locator('#sidebar .login')).toBeVisible();
+  await expect(page.locator('#sidebar .logout')).toBeHidden();
+
+  // The server now holds what the device had.
+  const held = await page.evaluate(async (id) => {
+    const response = await fetch(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers[0]=${id}`);
+    return (await response.json()) as { ExploredGame: { IdGame: number }[]; ConquestedBadge: { IdBadge: number }[] };
+  }, explorerId);
+  expect(held.ExploredGame).toHaveLength(progress.length);
+  expect(held.ConquestedBadge.map((row) => row.IdBadge)).toEqual([1]);
 });
