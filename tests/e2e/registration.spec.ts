@@ -34,7 +34,7 @@ async function openTestPage(): Promise<void> {
 }
 
 const sql = (query: string, args: unknown[] = []) => page.evaluate(([q, a]) => frameTest.rows(q as string, a as unknown[]), [query, args] as const);
-const exploredGames = async () => (await sql('SELECT g.GameKey AS k FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame ORDER BY e.rowid')).map((r) => r.k);
+const exploredGames = async () => (await sql('SELECT g.GameKey AS k FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame ORDER BY e.rowid')).map((r) => String(r.k));
 const exploredQuizzes = async () => (await sql('SELECT IdCountryQuiz FROM ExploredCountryQuiz')).length;
 const register = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterGame(id, k), [explorerId, key] as const);
 const registerQuiz = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterQuiz(id, k, () => undefined), [explorerId, key] as const);
