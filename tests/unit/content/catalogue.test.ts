@@ -28,7 +28,7 @@ const feijoada = {
 
 test("a game's answers get ids after their game's, in file order, with their English texts as translation rows", () => {
   const catalogue = buildCatalogue(catalogueWith({ 'answers/GameType1FoodBrazil.json': [feijoada, { ...feijoada, AnswerKey: 'Pizza', en: undefined }] }));
-  const game = catalogue.Game.find((g) => g.GameKey === 'GameType1FoodBrazil')!;
+  const game = catalogue.Game.find((g) => g.GameKey === 'GameType1FoodBrazil') as { Id: number };
   const answers = catalogue.GameType1Answer;
   expect(answers.map((a) => [a.Id, a.AnswerKey, a.IdGame])).toEqual([
     [game.Id * 100 + 1, 'Feijoada', game.Id],
@@ -56,7 +56,7 @@ test('a book’s pages keep their order; a name-the-pictures answer goes to its 
       'answers/GameType3MonumentsPortugal.json': [{ AnswerKey: 'Torre', KnowMoreTitle: 'Torre de Belém', KnowMoreHtml: '<p>Junto ao Tejo.</p>' }],
     }),
   );
-  const book = catalogue.Book.find((b) => b.BookKey === 'Lisboa')!;
+  const book = catalogue.Book.find((b) => b.BookKey === 'Lisboa') as { Id: number };
   expect(catalogue.BookDetail.map((p) => [p.Id, p.IdBook, p.Title])).toEqual([
     [book.Id * 100 + 1, book.Id, 'O elétrico'],
     [book.Id * 100 + 2, book.Id, 'A torre'],
@@ -65,7 +65,7 @@ test('a book’s pages keep their order; a name-the-pictures answer goes to its 
   expect(catalogue.GameType1Answer).toEqual([]);
 });
 
-test.each([
+test.each<{ name: string; files: Record<string, unknown>; error: RegExp }>([
   { name: 'answers of a key that is no topic game', files: { 'answers/GameType1FoodAtlantis.json': [feijoada] }, error: /GameType1FoodAtlantis is not a topic-game key/ },
   { name: 'pages of a key that is no book', files: { 'books/Atlantida.json': [] }, error: /Atlantida is not a city book key/ },
   { name: 'an English text of a column that is not translated', files: { 'answers/GameType1FoodBrazil.json': [{ ...feijoada, en: { AnswerKey: 'Bean stew' } }] }, error: /GameType1Answer does not translate AnswerKey/ },

@@ -44,7 +44,7 @@ test('a package maps its folders below Content/, draws pictures, synthesises sou
   expect([...brazil.files.keys()]).toEqual(['Content/audio/brazilAmbiente.mp3']);
 });
 
-test.each([
+test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
   { name: 'a recipe with a bad pitch', files: { 'Common/audio/bad.mp3.json': JSON.stringify({ voices: [{ wave: 'sine', notes: 'H9/1' }] }) }, error: /bad\.mp3\.json: Not a pitch: H9/ },
   { name: 'a picture that is no SVG', files: { 'Common/images/bad.png.svg': '<svg' }, error: /bad\.png\.svg: Content\/images\/bad\.png:/ },
   { name: 'a picture module naming no picture', files: { 'Common/images/x.pictures.ts': `export default { 'x.gif': '' };` }, error: /x\.gif is neither a PNG, a JPEG nor an SVG name/ },
