@@ -78,10 +78,19 @@ export function downloadFile(
   })();
 }
 
+/**
+ * Downloaded files are media for the pages, never pages or scripts of this origin: a file opened by itself is
+ * sandboxed, and nothing is read as another type than the one its name gives.
+ */
+const STORED_FILE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; font-src 'self'; media-src 'self'",
+};
+
 /** Stores `data` as the file `path`, replacing what was there. */
 export async function putFile(path: string, data: BodyInit): Promise<void> {
   const cache = await caches.open(PERSISTENT_CACHE);
-  const headers = { 'Content-Type': contentType(path) };
+  const headers = { ...STORED_FILE_HEADERS, 'Content-Type': contentType(path) };
   await cache.put(persistentUrl(path), new Response(data, { headers }));
 }
 
@@ -127,8 +136,6 @@ export function unzip(archive: string, folder: string, callback: (result: number
 
 const CONTENT_TYPES: Record<string, string> = {
   css: 'text/css',
-  html: 'text/html',
-  js: 'text/javascript',
   json: 'application/json',
   txt: 'text/plain',
   png: 'image/png',
@@ -147,6 +154,7 @@ const CONTENT_TYPES: Record<string, string> = {
   zip: 'application/zip',
 };
 
+/** The type of a stored file by its name; anything that is not media (a page, a script) is plain bytes. */
 export function contentType(path: string): string {
   const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';

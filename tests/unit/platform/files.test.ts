@@ -63,12 +63,17 @@ describe('unzip into the app folder', () => {
     expect(LogMessages.filter((line) => line.includes('not written'))).toHaveLength(2);
   });
 
-  it('serves unpacked files with their content type', async () => {
-    await putFile(APP_FOLDER + 'p.zip', zipSync({ 'Content/css/site.css': strToU8('body{}') }));
+  it('serves unpacked media with their type, and a page or script in a package as inert bytes', async () => {
+    const files = { 'Content/css/site.css': 'text/css', 'Content/audio/a.mp3': 'audio/mpeg', 'Content/x.html': 'application/octet-stream', 'Content/x.js': 'application/octet-stream' };
+    await putFile(APP_FOLDER + 'p.zip', zipSync(Object.fromEntries(Object.keys(files).map((name) => [name, strToU8('x')]))));
     await unzipped(APP_FOLDER + 'p.zip', APP_FOLDER);
     const cache = await caches.open('persistent');
-    const response = await cache.match(persistentUrl(APP_FOLDER + 'Content/css/site.css'));
-    expect(response?.headers.get('Content-Type')).toBe('text/css');
+    for (const [name, type] of Object.entries(files)) {
+      const response = await cache.match(persistentUrl(APP_FOLDER + name));
+      expect(response?.headers.get('Content-Type'), name).toBe(type);
+      expect(response?.headers.get('X-Content-Type-Options')).toBe('nosniff');
+      expect(response?.headers.get('Content-Security-Policy')).toMatch(/^sandbox;/);
+    }
   });
 
   it.each([
