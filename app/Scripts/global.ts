@@ -23,8 +23,11 @@ export function isTablet(): boolean {
   return isAndroid() || isiPad();
 }
 
-/** The package root that replaces "../../" in sound sources. */
-export const PATHNAME: string = isAndroid() ? '/android_asset/www/' : '';
+/**
+ * The package root that replaces "../../" in sound sources on Android. In the web shell the package is served
+ * from the origin's root, where a native Android shell would have had "/android_asset/www/".
+ */
+export const PATHNAME: string = isAndroid() ? '/' : '';
 
 /** The window's width when the page loaded: how far the world map's planes fly. */
 export const browserWidth: number = typeof window === 'undefined' ? 0 : window.innerWidth;
