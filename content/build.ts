@@ -4,7 +4,9 @@ import { pathToFileURL } from 'node:url';
 import { zipSync, type Zippable } from 'fflate';
 import { buildCatalogue, inColumnOrder, type Catalogue } from './lib/catalogue';
 import { buildDictionaries, type Dictionary } from './lib/dictionaries';
+import { checkPack, loadPack, styleSheetsOf } from './lib/check';
 import { buildMedia, type MediaPackage } from './lib/media';
+import { collectBoundKeys, collectMediaReferences } from './lib/pages';
 import { contentPath } from './lib/sources';
 
 export interface ContentPack {
@@ -73,10 +75,14 @@ export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPac
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
-  const pack = await buildContent(process.argv[2] ?? DEFAULT_OUT_DIR);
+  const outDir = process.argv[2] ?? DEFAULT_OUT_DIR;
+  const pack = await buildContent(outDir);
   const files = pack.packages.reduce((n, p) => n + p.files.size, 0);
   const rows = Object.values(pack.catalogue).reduce((n, rows) => n + rows.length, 0);
   console.log(
     `content pack: ${rows} rows, ${pack.dictionaries.length} dictionaries, ${pack.packages.length} media packages (${files} files) in ${Date.now() - started} ms`,
   );
+  // The pack check itself is a test; here its findings are only shown, so that an author sees them at once.
+  const problems = checkPack(loadPack(outDir), { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)) });
+  if (problems.length) console.warn(`content pack check: ${problems.length} problems\n  ${problems.slice(0, 30).join('\n  ')}`);
 }
