@@ -131,3 +131,14 @@ test.describe('out of the season', () => {
     });
   }
 });
+
+test('the mascots play their sound while the pointer is over them and lead to their page', async () => {
+  const page = await worldMapAt('2026-03-10T10:00:00');
+  const mascots = page.locator('.tuvoroko-animation');
+  await mascots.hover();
+  await expect.poll(async () => count(await mediaEvents(page), 'play soundTuvoRoko.mp3')).toBe(1);
+  await page.mouse.move(5, 5);
+  await expect.poll(async () => count(await mediaEvents(page), 'pause soundTuvoRoko.mp3')).toBeGreaterThan(0);
+  await expect(mascots).toHaveAttribute('href', '../World/TuvoRoko');
+  await page.close();
+});

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshBody } from './frameMocks';
+
+const siteMode = vi.hoisted(() => ({ SITEMODE: 'DEV' }));
+vi.mock('../../../app/Scripts/jsConfig', () => ({
+  get SITEMODE() {
+    return siteMode.SITEMODE;
+  },
+}));
+
+const { consoleLog, formatLog } = await import('../../../app/Scripts/Services/Footer');
+const { clearLog, log, LogMessages } = await import('../../../app/Scripts/Platform/log');
+
+const FOOTER = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/Footer.html'), 'utf8');
+const alerts: string[] = [];
+
+beforeEach(() => {
+  freshBody(`<footer id="footer">${FOOTER}</footer>`);
+  clearLog();
+  alerts.length = 0;
+  vi.stubGlobal('alert', (text: string) => alerts.push(text));
+});
+
+describe('debug console', () => {
+  it('numbers the log from 0, one line per entry, and shows "Log: - " when it is empty', () => {
+    expect(formatLog([])).toBe('Log: - ');
+    expect(formatLog(['a', 2, { b: 1 }])).toBe('0: a\n1: 2\n2: [object Object]\n');
+  });
+
+  it('is hidden in production', () => {
+    siteMode.SITEMODE = 'PROD';
+    consoleLog();
+    expect(document.getElementById('consoleLog')!.style.display).toBe('none');
+    siteMode.SITEMODE = 'DEV';
+  });
+
+  it('outside production shows the log, and after the rubber an empty one until something new is logged', () => {
+    consoleLog();
+    expect(document.getElementById('consoleLog')!.style.display).toBe('block');
+    const press = (id: string) => document.getElementById(id)!.click();
+    press('log');
+    log('first');
+    log('second');
+    press('log');
+    press('rubber');
+    expect(LogMessages).toEqual([]);
+    press('log');
+    log('third');
+    press('log');
+    expect(alerts).toEqual(['Log: - ', '0: first\n1: second\n', 'Log: - ', 'Log: - ', '0: third\n']);
+  });
+});
