@@ -178,6 +178,7 @@ function addTranslations(
     for (const [field, text] of Object.entries(row.en)) {
       const fieldIndex = fields.indexOf(field);
       if (fieldIndex < 0) throw new Error(`${files.map(shortPath).join(', ')}: ${table} does not translate ${field}`);
+      if ((row.Id as number) >= 100000) throw new Error(`${files.map(shortPath).join(', ')}: translated rows need an Id below 100000`);
       // One id per language, table, row and field: stable as long as the row keeps its id.
       const id = (((language.Id as number) * 10 + (entity.Id as number)) * 100000 + (row.Id as number)) * 10 + fieldIndex;
       add('LocalizableEntityTranslation', {

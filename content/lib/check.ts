@@ -4,7 +4,7 @@ import { columnNames } from '../../app/Scripts/Models/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko, GameKeys } from '../../app/Scripts/Settings/Keys';
 import type { BoundKey, MediaReference } from './pages';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
-import { LANGUAGES } from './dictionaries';
+import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
 import { bookKeys, quizKeys, topicGameKeys } from './keys';
 import { TRANSLATION_LANGUAGE, translatedFields } from './translations';
 
@@ -107,7 +107,7 @@ export function checkReferences(catalogue: Catalogue): string[] {
   has('CountryQuiz', 'CountryQuizKey', quizKeys);
   has('Book', 'BookKey', bookKeys);
   has('Content', 'ContentKey', [ContentKeys_ParentsMessage, ContentKeys_TuvoAndRoko, ContentKeys_TermsAndConditions]);
-  has('Language', 'Code', ['pt-PT', TRANSLATION_LANGUAGE]);
+  has('Language', 'Code', [DEFAULT_CODE, TRANSLATION_LANGUAGE]);
   has('LocalizableEntity', 'EntityName', Object.keys(translatedFields));
   has('BadgeRuleType', 'Type', ['Login', 'Game', 'Competition']);
   for (const rule of catalogue.BadgeRule ?? []) {

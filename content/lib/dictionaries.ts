@@ -5,11 +5,14 @@ import { contentPath, listFiles, readJson, shortPath, sourcesDate } from './sour
 /** The general dictionary's name: its store key and the prefix of its keys. */
 export const GENERAL = 'KezTuvoRoko';
 
-/** Source languages and the suffix of their dictionaries' store keys. */
+/** Source languages and the suffix of their dictionaries' store keys: none for the default language. */
 export const LANGUAGES = [
   { source: 'pt', code: 'pt-PT', suffix: '' },
   { source: 'en', code: 'en-US', suffix: '.en-US' },
 ] as const;
+
+/** The language kept in the rows themselves; the others' texts live in translations. */
+export const DEFAULT_CODE = LANGUAGES[0].code;
 
 export interface Dictionary {
   /** The store key: "KezTuvoRoko", "Brazil", "Brazil.en-US" ... */

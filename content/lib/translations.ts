@@ -1,3 +1,5 @@
+import { LANGUAGES } from './dictionaries';
+
 /**
  * The tables whose rows have English texts in LocalizableEntityTranslation, with the columns the localised
  * readers translate. Sources give these texts in an "en" member beside the Portuguese columns.
@@ -11,4 +13,4 @@ export const translatedFields: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The language whose texts live in the translation table (Portuguese is stored in the rows themselves). */
-export const TRANSLATION_LANGUAGE = 'en-US';
+export const TRANSLATION_LANGUAGE = LANGUAGES[1].code;
