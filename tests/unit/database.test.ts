@@ -331,6 +331,22 @@ describe('database layer', () => {
       expect(await names()).toEqual(['a', 'a2', 'b']);
     });
 
+    it('gives each of a burst whose callbacks add statements what one-at-a-time execution would', async () => {
+      const counts: number[] = [];
+      await Promise.all(
+        Array.from({ length: 300 }, () =>
+          run((tx) =>
+            tx.executeSql('SELECT count(*) AS n FROM t', [], (tx2, rs) => {
+              counts.push(Number(rs.rows.item(0).n));
+              tx2.executeSql('INSERT INTO t (name) VALUES (?)', [`after ${rs.rows.item(0).n}`]);
+            }),
+          ),
+        ),
+      );
+      expect(counts).toEqual(Array.from({ length: 300 }, (_, i) => i));
+      expect((await names()).slice(-2)).toEqual(['after 298', 'after 299']);
+    });
+
     it('calls onSuccess only once the rows are committed', async () => {
       const seen: string[] = [];
       await new Promise<void>((resolve) => {

@@ -23,7 +23,7 @@ import type {
  */
 
 /** At most this many transactions share one commit. */
-const GROUP_LIMIT = 500;
+const GROUP_LIMIT = 1000;
 
 interface PlanEntry {
   tx: Transaction;
@@ -36,6 +36,8 @@ interface Batch {
   /** Leading steps that are not any transaction's own. */
   controlCount: number;
   plan: PlanEntry[];
+  /** Started transactions left out of this batch by the lookahead; they stay in line after the planned ones. */
+  held: Transaction[];
 }
 
 interface Statement {
@@ -216,18 +218,19 @@ export function createQueue(initialEngine: Engine): Queue {
       tx.pending = [];
       for (const st of tx.sent) steps.push({ op: 'sql', sql: st.sql, args: st.args });
     };
-    live.forEach(add);
+    live.slice(0, lookahead).forEach(add);
+    const held = live.slice(lookahead);
     while (queued.length && groupSize < GROUP_LIMIT && live.length < lookahead) {
       const tx = queued.shift()!;
       start(tx);
       live.push(tx);
       add(tx);
     }
-    return { steps, controlCount, plan };
+    return { steps, controlCount, plan, held };
   }
 
   /** Hands the outcomes to the callbacks in order; stops where later work must be sent again. */
-  function deliver(outcomes: Outcome[], { controlCount, plan }: Batch): void {
+  function deliver(outcomes: Outcome[], { controlCount, plan, held }: Batch): void {
     for (let i = 0; i < controlCount; i++) {
       const outcome = outcomes[i];
       if (!outcome || !outcome.ok) throw outcome ? outcome.error : { code: 1, message: 'database step not run' };
@@ -300,7 +303,7 @@ export function createQueue(initialEngine: Engine): Queue {
         done.push(tx);
       }
     }
-    live = stillLive;
+    live = stillLive.concat(held);
     lookahead = undone ? Math.max(1, lookahead >> 1) : Math.min(GROUP_LIMIT, lookahead * 2);
   }
 
