@@ -9,6 +9,8 @@ import { LogMessages, clearLog } from '../Platform/log';
 import { switchBackgroundMusic } from './SoundService';
 
 const EMPTY_LOG = 'Log: - ';
+/** The service worker's cache of the app's package (app/sw.ts). */
+const PACKAGE_CACHE_PREFIX = 'package-';
 
 /** The log as the console shows it: one line per entry, numbered from 0. */
 export function formatLog(messages: readonly unknown[]): string {
@@ -16,11 +18,15 @@ export function formatLog(messages: readonly unknown[]): string {
   return messages.map((message, index) => `${index}: ${String(message)}\n`).join('');
 }
 
-/** Empties the web view's caches; the persistent storage (downloaded media, avatar) is not a cache. */
+/**
+ * Empties the web view's caches. Neither the persistent storage (downloaded media, avatar) nor the app's own
+ * package, which the service worker keeps so the app starts offline, is a cache of the web view.
+ */
 async function clearWebViewCache(): Promise<string> {
   const names = await caches.keys();
-  await Promise.all(names.filter((name) => name !== PERSISTENT_CACHE).map((name) => caches.delete(name)));
-  return 'OK';
+  const kept = (name: string) => name === PERSISTENT_CACHE || name.startsWith(PACKAGE_CACHE_PREFIX);
+  const removed = await Promise.all(names.filter((name) => !kept(name)).map((name) => caches.delete(name)));
+  return `OK (${removed.length})`;
 }
 
 function onPress(element: Element | null, action: () => void): void {
