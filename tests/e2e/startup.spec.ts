@@ -101,18 +101,26 @@ test.describe('first start online (Portuguese)', () => {
     expect(new Date(committedAgain!).getTime()).toBeGreaterThan(marker.getTime());
     store.dbDateLastUpdate = committedAgain!;
 
-    // A start offline after the commit: the world map at once, nothing asked of the server.
+    // A start offline after the commit: the world map at once, nothing asked of the network (the browser's own
+    // icon request aside), and the database at hand.
     const asked: string[] = [];
-    context.on('request', (request) => {
-      if (!request.url().includes('/persistent/') && !request.url().startsWith('data:')) asked.push(request.url());
+    context.on('response', (response) => {
+      if (!response.fromServiceWorker() && !response.url().startsWith('data:')) asked.push(response.url());
+    });
+    context.on('requestfailed', (request) => {
+      // Requests the left page still had open are cut off by the navigation, not sent.
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') asked.push(request.url());
     });
     await context.setOffline(true);
     const stepsBefore = texts.steps.length;
     await page.goto('/');
     await page.waitForURL(WORLD_MAP);
     await expect(page.locator('.homepage')).toBeVisible();
-    expect(asked.filter((url) => url.includes('/Synchronization/') || url.includes('/MediaResources/'))).toEqual([]);
+    await page.waitForLoadState('load');
+    expect(asked.filter((url) => !url.endsWith('/favicon.ico'))).toEqual([]);
     expect(texts.steps.length).toBe(stepsBefore);
+    const [games] = await queryAppDatabase(page, 'SELECT COUNT(*) AS n FROM Game');
+    expect(games).toEqual({ n: expected.get('Game') });
     expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe(store.dbDateLastUpdate);
   });
 });

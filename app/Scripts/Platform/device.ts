@@ -35,6 +35,12 @@ function shellReady(): Promise<void> {
 
 async function registerServiceWorker(): Promise<void> {
   if (location.protocol === 'file:' || !('serviceWorker' in navigator)) return;
+  const existing = await navigator.serviceWorker.getRegistration('/');
+  if (existing?.active) {
+    // Installed already: the shell is ready; a newer build, when the network has one, takes over on a later page.
+    existing.update().catch((error: unknown) => log('Service worker not updated: ' + String(error)));
+    return;
+  }
   const registration = await navigator.serviceWorker.register(SERVICE_WORKER_URL, { type: 'module', scope: '/' });
   if (registration.active) return;
   const worker = registration.installing ?? registration.waiting;
