@@ -114,8 +114,9 @@ function inRun<A extends unknown[]>(run: SyncRun, callback: (...args: A) => void
 }
 
 type Row = Record<string, unknown>;
-const listOf = (data: Row, name: string): Row[] => (Array.isArray(data[name]) ? (data[name] as Row[]) : []);
 const isObject = (data: unknown): data is Row => typeof data === 'object' && data !== null && !Array.isArray(data);
+/** A list of an answer: its row objects; a missing list is empty, and an entry that is no row is no row. */
+const listOf = (data: Row, name: string): Row[] => (Array.isArray(data[name]) ? (data[name] as unknown[]).filter(isObject) : []);
 
 // Step 1: the catalogue tables.
 

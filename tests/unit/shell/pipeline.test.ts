@@ -103,7 +103,7 @@ describe('step 1 counts', () => {
   });
 
   it('more rows announced than the lists hold: the step ends when every row has finished', async () => {
-    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedCountry: countries(4) }, 10));
+    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedCountry: [...countries(4), null as unknown as object, 'x' as unknown as object] }, 10));
     initApp();
     await until(ended, 'the end of the run');
     expect(await query('SELECT COUNT(*) AS n FROM Country')).toEqual([{ n: 4 }]);
