@@ -18,7 +18,7 @@ export interface InPageDatabase {
 export async function exposeAppDatabase(page: Page): Promise<void> {
   await page.evaluate(() => {
     (globalThis as unknown as { appDatabase(): Promise<unknown> }).appDatabase = async () => {
-      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js'));
+      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\.(js|ts)(\?|$)/.test(name));
       for (const url of scripts) {
         const module = (await import(url)) as Record<string, unknown>;
         for (const value of Object.values(module)) {
