@@ -88,6 +88,25 @@ describe('database layer when the storage fails', () => {
     expect(values).toBe('2,3');
   });
 
+  it('fails every transaction of a shared commit when a statement makes SQLite roll back everything', async () => {
+    const { engine } = faultyEngine();
+    const { database: db } = createQueue(engine);
+    await outcome(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (v)');
+      tx.executeSql('CREATE TABLE guard (v)');
+      tx.executeSql("CREATE TRIGGER refuse BEFORE INSERT ON guard BEGIN SELECT RAISE(ROLLBACK, 'refused by trigger'); END");
+    });
+    const results = await Promise.all([
+      outcome(db, (tx) => tx.executeSql('INSERT INTO t VALUES (1)')),
+      // Even a callback that passes over the error cannot keep a transaction that SQLite has ended.
+      outcome(db, (tx) => tx.executeSql('INSERT INTO guard VALUES (1)', [], undefined, () => false)),
+      outcome(db, (tx) => tx.executeSql('INSERT INTO t VALUES (3)')),
+    ]);
+    expect(results).toEqual(Array(3).fill('error: refused by trigger'));
+    expect(await count(db)).toBe(0);
+    expect(await outcome(db, (tx) => tx.executeSql('INSERT INTO t VALUES (4)'))).toBe('success');
+  });
+
   it('logs an exception thrown by a success or error callback and keeps the queue going', async () => {
     const { engine } = faultyEngine();
     const { database: db } = createQueue(engine);

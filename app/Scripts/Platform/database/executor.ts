@@ -40,12 +40,14 @@ const SQLITE_INTEGER = 1;
 const SQLITE_FLOAT = 2;
 const SQLITE_BLOB = 4;
 const SQLITE_NULL = 5;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
 
 /**
  * Binds parameters and reads columns through the raw exports of the wasm module: the checked calls of the object
  * API cost a few microseconds per value, which a burst of thousands of rows feels.
  */
-function createBinder(sqlite3: Sqlite3Static) {
+function createBinder(sqlite3: Sqlite3Static, db: SqliteDb) {
   const raw = sqlite3.wasm.exports as unknown as RawExports;
   const encoder = new TextEncoder();
   let scratch = 0;
@@ -118,7 +120,21 @@ function createBinder(sqlite3: Sqlite3Static) {
     return record;
   }
 
-  return { bind, row };
+  /** Steps without the object API's console warning on every failed statement; the error carries the same text. */
+  function step(stmt: number): boolean {
+    const rc = raw.sqlite3_step(stmt);
+    if (rc === SQLITE_ROW) return true;
+    if (rc === SQLITE_DONE) return false;
+    throw Object.assign(new Error(sqlite3.capi.sqlite3_errmsg(db.pointer as never)), { resultCode: rc });
+  }
+
+  /** Ready for the next use; the result code only repeats the failure that step already reported. */
+  function reset(stmt: number): void {
+    raw.sqlite3_reset(stmt);
+    raw.sqlite3_clear_bindings(stmt);
+  }
+
+  return { bind, row, step, reset };
 }
 
 /** Runs batches of steps on one SQLite connection, reusing prepared statements across batches. */
@@ -126,7 +142,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   const cache = new Map<string, PreparedStatement>();
   /** Savepoint commands, few and named by depth: kept apart so that they never push statements out. */
   const controls = new Map<string, PreparedStatement>();
-  const { bind, row } = createBinder(sqlite3);
+  const { bind, row, step, reset } = createBinder(sqlite3, db);
 
   function prepared(sql: string, from = cache, limit = STATEMENT_CACHE_LIMIT): PreparedStatement {
     let stmt = from.get(sql);
@@ -144,25 +160,26 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   }
 
   function control(sql: string): void {
-    const stmt = prepared(sql, controls, CONTROL_CACHE_LIMIT);
+    const pointer = prepared(sql, controls, CONTROL_CACHE_LIMIT).pointer as number;
     try {
-      stmt.step();
+      step(pointer);
     } finally {
-      stmt.reset();
+      reset(pointer);
     }
   }
 
   function runSql(sql: string, args: BindValue[]): Outcome {
     const stmt = prepared(sql);
+    const pointer = stmt.pointer as number;
     try {
-      bind(stmt.pointer as number, args);
+      bind(pointer, args);
       const rows: SqlRow[] = [];
-      if (stmt.step()) {
+      if (step(pointer)) {
         const names = stmt.getColumnNames();
-        do rows.push(row(stmt.pointer as number, names));
-        while (stmt.step());
+        do rows.push(row(pointer, names));
+        while (step(pointer));
       }
-      const readonly = sqlite3.capi.sqlite3_stmt_readonly(stmt.pointer as never) !== 0;
+      const readonly = sqlite3.capi.sqlite3_stmt_readonly(pointer as never) !== 0;
       const rowsAffected = readonly ? 0 : sqlite3.capi.sqlite3_changes(db.pointer as never);
       const outcome: Outcome = { ok: true, rows, rowsAffected };
       if (rowsAffected > 0 && INSERTS.test(sql)) {
@@ -170,7 +187,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
       }
       return outcome;
     } finally {
-      stmt.reset(true);
+      reset(pointer);
     }
   }
 
@@ -206,10 +223,12 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   function run(steps: readonly Step[]): Outcome[] {
     const outcomes: Outcome[] = [];
     for (const step of steps) {
+      const wasInTransaction = inTransaction();
       try {
         outcomes.push(runStep(step));
       } catch (error) {
-        outcomes.push({ ok: false, error: toSqlError(error) });
+        const transactionLost = step.op === 'sql' && wasInTransaction && !inTransaction();
+        outcomes.push({ ok: false, error: toSqlError(error), ...(transactionLost ? { transactionLost } : {}) });
         if (step.op !== 'sql' && inTransaction()) control('ROLLBACK');
         break;
       }

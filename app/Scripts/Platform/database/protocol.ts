@@ -15,7 +15,8 @@ export type Step =
 
 export type Outcome =
   | { ok: true; rows: SqlRow[]; rowsAffected: number; insertId?: number }
-  | { ok: false; error: SqlError };
+  /** `transactionLost`: SQLite itself rolled back the whole engine transaction (disk full, I/O error, RAISE(ROLLBACK)). */
+  | { ok: false; error: SqlError; transactionLost?: boolean };
 
 /**
  * An engine runs a batch of steps in order and stops at the first failed one: the outcomes array is then shorter

@@ -235,6 +235,8 @@ export function createQueue(initialEngine: Engine): Queue {
       const outcome = outcomes[i];
       if (!outcome || !outcome.ok) throw outcome ? outcome.error : { code: 1, message: 'database step not run' };
     }
+    const lost = outcomes.find((outcome) => !outcome.ok && outcome.transactionLost);
+    if (lost && !lost.ok) throw lost.error;
     for (const { tx, savepointAt } of plan) {
       if (savepointAt === undefined) continue;
       const outcome = outcomes[savepointAt];
