@@ -62,6 +62,18 @@ describe('database layer', () => {
     expect(replace.insertId).toBe(7);
   });
 
+  it('reports no rows affected for statements that change no rows after ones that did', async () => {
+    const affected: number[] = [];
+    await run((tx) => {
+      const keep = (_tx: SqlTransaction, rs: SqlResultSet) => void affected.push(rs.rowsAffected);
+      tx.executeSql("INSERT INTO t (name) VALUES ('a'), ('b')", [], keep);
+      tx.executeSql('CREATE TABLE other (v)', [], keep);
+      tx.executeSql("DELETE FROM t WHERE name = 'none'", [], keep);
+      tx.executeSql('DELETE FROM t', [], keep);
+    });
+    expect(affected).toEqual([2, 0, 0, 2]);
+  });
+
   it('binds booleans as texts, undefined as NULL, and never splices values into the statement', async () => {
     const evil = "x'); DROP TABLE t; --";
     await run((tx) => {

@@ -171,6 +171,8 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   function runSql(sql: string, args: BindValue[]): Outcome {
     const stmt = prepared(sql);
     const pointer = stmt.pointer as number;
+    // sqlite3_changes keeps the count of the last statement that changed rows: only trust it if this one did.
+    const totalBefore = sqlite3.capi.sqlite3_total_changes(db.pointer as never);
     try {
       bind(pointer, args);
       const rows: SqlRow[] = [];
@@ -179,8 +181,8 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
         do rows.push(row(pointer, names));
         while (step(pointer));
       }
-      const readonly = sqlite3.capi.sqlite3_stmt_readonly(pointer as never) !== 0;
-      const rowsAffected = readonly ? 0 : sqlite3.capi.sqlite3_changes(db.pointer as never);
+      const changedRows = sqlite3.capi.sqlite3_total_changes(db.pointer as never) !== totalBefore;
+      const rowsAffected = changedRows ? sqlite3.capi.sqlite3_changes(db.pointer as never) : 0;
       const outcome: Outcome = { ok: true, rows, rowsAffected };
       if (rowsAffected > 0 && INSERTS.test(sql)) {
         outcome.insertId = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
