@@ -1,4 +1,4 @@
-import type { Engine } from './protocol';
+import { cannotOpen, type Engine } from './protocol';
 import { createQueue, type Queue } from './queue';
 import type { Database } from './types';
 
@@ -25,7 +25,11 @@ interface Opened {
 const opened = new Map<string, Opened>();
 
 /** Starts at once; the engine module loads in the background and the first batch waits for it. */
-function deferred(engine: Promise<Engine & { close?(): Promise<void> }>): Engine & { close(): Promise<void> } {
+function deferred(name: string, loading: Promise<Engine & { close?(): Promise<void> }>): Engine & { close(): Promise<void> } {
+  const engine = loading.catch((error: unknown) => {
+    throw cannotOpen(name, error instanceof Error ? error.message : String(error));
+  });
+  engine.catch(() => undefined);
   return {
     run: async (steps) => (await engine).run(steps),
     close: async () => (await engine).close?.(),
@@ -33,8 +37,8 @@ function deferred(engine: Promise<Engine & { close?(): Promise<void> }>): Engine
 }
 
 function createEngine(name: string) {
-  if (runsInNode) return deferred(import('./memoryEngine').then((m) => m.createMemoryEngine(nextTask)));
-  return deferred(import('./workerEngine').then((m) => m.createWorkerEngine(name)));
+  if (runsInNode) return deferred(name, import('./memoryEngine').then((m) => m.createMemoryEngine(nextTask)));
+  return deferred(name, import('./workerEngine').then((m) => m.createWorkerEngine(name)));
 }
 
 /** The version, description and size are accepted for the callers' sake; SQLite needs none of them. */

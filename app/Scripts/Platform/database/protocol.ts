@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { SqlError, SqlRow } from './types';
 
 /** What reaches SQLite as a parameter: booleans and undefined are already turned into text and NULL. */
@@ -24,4 +25,11 @@ export type Outcome =
  */
 export interface Engine {
   run(steps: Step[]): Promise<Outcome[]>;
+}
+
+/** The one logged error of a page whose database cannot be had; every later batch rejects with it. */
+export function cannotOpen(name: string, reason: string, code = 1): SqlError {
+  const failure = { code, message: `Database "${name}" cannot be opened: ${reason}` };
+  log(failure.message);
+  return failure;
 }

@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { Engine, Outcome, Step } from './protocol';
+import { cannotOpen, type Engine, type Outcome, type Step } from './protocol';
 import type { SqlError } from './types';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
@@ -67,9 +67,7 @@ export function createWorkerEngine(name: string): Engine {
       (error: SqlError) => reject(error),
     ).finally(() => clearTimeout(timer));
   }).catch((error: SqlError) => {
-    const failure = { code: error.code, message: `Database "${name}" cannot be opened: ${error.message}` };
-    log(failure.message);
-    throw failure;
+    throw cannotOpen(name, error.message, error.code);
   });
   // Reported through the log and through every transaction; a page that never uses the database has nothing to hear.
   opened.catch(() => undefined);
