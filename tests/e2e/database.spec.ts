@@ -4,10 +4,10 @@ import type { DatabaseFixture } from '../fixtures/database';
 
 declare const fixture: DatabaseFixture;
 
-const page_url = `${fixtureOrigin}/database.html`;
+const pageUrl = `${fixtureOrigin}/database.html`;
 
 async function openFixture(page: Page): Promise<void> {
-  await page.goto(page_url);
+  await page.goto(pageUrl);
   await page.waitForFunction(() => 'fixture' in globalThis);
 }
 
@@ -97,7 +97,7 @@ test('each page of a quick run of navigations gets the storage and sees the rows
   await openFixture(page);
   await writeRows(page, ['start']);
   for (let i = 1; i <= 6; i++) {
-    await page.goto(`${page_url}?visit=${i}`);
+    await page.goto(`${pageUrl}?visit=${i}`);
     await page.waitForFunction(() => 'fixture' in globalThis);
     const read = await readRows(page);
     expect(read).toMatchObject({ rows: expect.any(Array) });

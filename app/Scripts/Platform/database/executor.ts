@@ -10,10 +10,19 @@ const QUOTA_ERR = 4;
 const SYNTAX_ERR = 5;
 const CONSTRAINT_ERR = 6;
 
+// SQLite's own codes.
 const SQLITE_ERROR = 1;
 const SQLITE_FULL = 13;
 const SQLITE_TOOBIG = 18;
 const SQLITE_CONSTRAINT = 19;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_BLOB = 4;
+const SQLITE_NULL = 5;
+/** Destructor value that makes SQLite copy a bound text at once. */
+const SQLITE_TRANSIENT = -1;
 
 const INSERTS = /^\s*(insert|replace)\b/i;
 const STATEMENT_CACHE_LIMIT = 64;
@@ -35,19 +44,11 @@ export function toSqlError(error: unknown): SqlError {
 
 type RawExports = Record<string, (...args: unknown[]) => number>;
 
-const SQLITE_TRANSIENT = -1;
-const SQLITE_INTEGER = 1;
-const SQLITE_FLOAT = 2;
-const SQLITE_BLOB = 4;
-const SQLITE_NULL = 5;
-const SQLITE_ROW = 100;
-const SQLITE_DONE = 101;
-
 /**
- * Binds parameters and reads columns through the raw exports of the wasm module: the checked calls of the object
+ * Binds, steps and reads statements through the raw exports of the wasm module: the checked calls of the object
  * API cost a few microseconds per value, which a burst of thousands of rows feels.
  */
-function createBinder(sqlite3: Sqlite3Static, db: SqliteDb) {
+function createStatementAccess(sqlite3: Sqlite3Static, db: SqliteDb) {
   const raw = sqlite3.wasm.exports as unknown as RawExports;
   const encoder = new TextEncoder();
   let scratch = 0;
@@ -121,20 +122,20 @@ function createBinder(sqlite3: Sqlite3Static, db: SqliteDb) {
   }
 
   /** Steps without the object API's console warning on every failed statement; the error carries the same text. */
-  function step(stmt: number): boolean {
+  function nextRow(stmt: number): boolean {
     const rc = raw.sqlite3_step(stmt);
     if (rc === SQLITE_ROW) return true;
     if (rc === SQLITE_DONE) return false;
     throw Object.assign(new Error(sqlite3.capi.sqlite3_errmsg(db.pointer as never)), { resultCode: rc });
   }
 
-  /** Ready for the next use; the result code only repeats the failure that step already reported. */
+  /** Ready for the next use; the result code only repeats the failure that nextRow already reported. */
   function reset(stmt: number): void {
     raw.sqlite3_reset(stmt);
     raw.sqlite3_clear_bindings(stmt);
   }
 
-  return { bind, row, step, reset };
+  return { bind, row, nextRow, reset };
 }
 
 /** Runs batches of steps on one SQLite connection, reusing prepared statements across batches. */
@@ -142,7 +143,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   const cache = new Map<string, PreparedStatement>();
   /** Savepoint commands, few and named by depth: kept apart so that they never push statements out. */
   const controls = new Map<string, PreparedStatement>();
-  const { bind, row, step, reset } = createBinder(sqlite3, db);
+  const { bind, row, nextRow, reset } = createStatementAccess(sqlite3, db);
 
   function prepared(sql: string, from = cache, limit = STATEMENT_CACHE_LIMIT): PreparedStatement {
     let stmt = from.get(sql);
@@ -162,7 +163,7 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   function control(sql: string): void {
     const pointer = prepared(sql, controls, CONTROL_CACHE_LIMIT).pointer as number;
     try {
-      step(pointer);
+      nextRow(pointer);
     } finally {
       reset(pointer);
     }
@@ -176,10 +177,10 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
     try {
       bind(pointer, args);
       const rows: SqlRow[] = [];
-      if (step(pointer)) {
+      if (nextRow(pointer)) {
         const names = stmt.getColumnNames();
         do rows.push(row(pointer, names));
-        while (step(pointer));
+        while (nextRow(pointer));
       }
       const changedRows = sqlite3.capi.sqlite3_total_changes(db.pointer as never) !== totalBefore;
       const rowsAffected = changedRows ? sqlite3.capi.sqlite3_changes(db.pointer as never) : 0;

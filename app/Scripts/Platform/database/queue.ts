@@ -19,7 +19,9 @@ import type {
  * batches: the bodies of the queued transactions run ahead (in order) and their statements go along in the same
  * batch; callbacks then see the results in order. When a callback issues a new statement or fails its
  * transaction, whatever later transactions ran ahead is undone (their savepoints roll back) and sent again,
- * so what every callback sees is exactly what strict one-at-a-time execution would give.
+ * so what every callback sees is exactly what strict one-at-a-time execution would give. Only the bodies run
+ * earlier than that: a body must not count on what a callback of an earlier transaction does (open the
+ * dependent transaction from that callback instead).
  */
 
 /** At most this many transactions share one commit. */
@@ -62,7 +64,7 @@ interface Transaction {
   failure?: SqlError;
 }
 
-export function bindValue(value: SqlValue | unknown): BindValue {
+function bindValue(value: SqlValue | unknown): BindValue {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint') return value;
