@@ -36,8 +36,14 @@ function deferred(name: string, loading: Promise<Engine & { close?(): Promise<vo
   };
 }
 
+/** Node only: named through a variable so that the bundler leaves it (and sqlite's Node build) out of the app. */
+const memoryEngineModule = './memoryEngine';
+
 function createEngine(name: string) {
-  if (runsInNode) return deferred(name, import('./memoryEngine').then((m) => m.createMemoryEngine(nextTask)));
+  if (runsInNode) {
+    const loading: Promise<typeof import('./memoryEngine')> = import(/* @vite-ignore */ memoryEngineModule);
+    return deferred(name, loading.then((m) => m.createMemoryEngine(nextTask)));
+  }
   return deferred(name, import('./workerEngine').then((m) => m.createWorkerEngine(name)));
 }
 
