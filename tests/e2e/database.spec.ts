@@ -115,3 +115,37 @@ test('each page of a quick run of navigations gets the storage and sees the rows
     );
   }
 });
+
+test('a burst of writes on OPFS calls back once per write in call order, failures included', async ({ page }) => {
+  await openFixture(page);
+  const result = await page.evaluate(
+    (count) =>
+      new Promise<{ seen: string[]; stored: number }>((resolve, reject) => {
+        const db = fixture.openDatabase('burst');
+        const seen: string[] = [];
+        db.transaction((tx) => {
+          tx.executeSql('DROP TABLE IF EXISTS Row');
+          tx.executeSql('CREATE TABLE Row (Id integer primary key)');
+        });
+        for (let i = 0; i < count; i++) {
+          const table = i % 9 === 4 ? 'Missing' : 'Row';
+          db.transaction((tx) =>
+            tx.executeSql(
+              `INSERT INTO ${table} (Id) VALUES (?)`,
+              [i],
+              () => seen.push(`ok ${i}`),
+              () => void seen.push(`failed ${i}`),
+            ),
+          );
+        }
+        db.transaction(
+          (tx) => tx.executeSql('SELECT count(*) AS n FROM Row', [], (_tx, rs) => resolve({ seen, stored: Number(rs.rows.item(0).n) })),
+          (error) => reject(new Error(error.message)),
+        );
+      }),
+    2500,
+  );
+  const expected = Array.from({ length: 2500 }, (_, i) => (i % 9 === 4 ? `failed ${i}` : `ok ${i}`));
+  expect(result.seen).toEqual(expected);
+  expect(result.stored).toBe(expected.filter((line) => line.startsWith('ok')).length);
+});
