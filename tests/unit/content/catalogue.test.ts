@@ -1,6 +1,6 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import { columnNames } from '../../../app/Scripts/Models/schema';
 import { buildCatalogue } from '../../../content/lib/catalogue';
@@ -13,7 +13,10 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 function catalogueWith(files: Record<string, unknown>): string {
   dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
   cpSync(contentPath('catalogue'), dir, { recursive: true });
-  for (const [path, content] of Object.entries(files)) writeFileSync(join(dir, path), JSON.stringify(content));
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), JSON.stringify(content));
+  }
   return dir;
 }
 
