@@ -4,7 +4,8 @@
  * extensionless addresses to their pages, and serves the persistent storage at "/persistent/".
  * The server's synchronisation, media package and avatar answers always go to the network and are never kept.
  */
-export {};
+import { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './Scripts/Platform/storageNames';
+
 declare const self: ServiceWorkerGlobalScope;
 
 interface Precache {
@@ -14,10 +15,7 @@ interface Precache {
 
 // Filled in at build time with the built package's files.
 const PRECACHE: Precache = JSON.parse('__PRECACHE_MANIFEST__') as Precache;
-const PACKAGE_CACHE = 'package-' + PRECACHE.version;
-const PACKAGE_CACHE_PREFIX = 'package-';
-const PERSISTENT_CACHE = 'persistent';
-const PERSISTENT_PATH = '/persistent/';
+const PACKAGE_CACHE = PACKAGE_CACHE_PREFIX + PRECACHE.version;
 const NETWORK_ONLY = ['/Synchronization/', '/MediaResources/', '/avatars/'];
 
 self.addEventListener('install', (event) => {

@@ -4,10 +4,10 @@
  * Paths here are relative to the persistent storage root, as "Android/data/pt.kez.tuvorokomobile/pack.zip".
  */
 import { log } from './log';
+import { PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 import { readZip } from './zip';
 
-export const PERSISTENT_CACHE = 'persistent';
-export const PERSISTENT_PATH = '/persistent/';
+export { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 /** The app folder below the persistent storage root: all downloaded content lives there. */
 export const APP_FOLDER = 'Android/data/pt.kez.tuvorokomobile/';
 

@@ -4,13 +4,11 @@
  */
 import { SITEMODE } from '../jsConfig';
 import { fileProtocol, openSystemBrowser } from '../Platform/device';
-import { PERSISTENT_CACHE } from '../Platform/files';
+import { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE } from '../Platform/files';
 import { LogMessages, clearLog } from '../Platform/log';
 import { switchBackgroundMusic } from './SoundService';
 
 const EMPTY_LOG = 'Log: - ';
-/** The service worker's cache of the app's package (app/sw.ts). */
-const PACKAGE_CACHE_PREFIX = 'package-';
 
 /** The log as the console shows it: one line per entry, numbered from 0. */
 export function formatLog(messages: readonly unknown[]): string {

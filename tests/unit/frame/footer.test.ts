@@ -52,4 +52,13 @@ describe('debug console', () => {
     press('log');
     expect(alerts).toEqual(['Log: - ', '0: first\n1: second\n', 'Log: - ', 'Log: - ', '0: third\n']);
   });
+
+  it('the cache button empties the web view caches but keeps the app package and the persistent storage', async () => {
+    const names = new Set(['persistent', 'package-3d55abe4', 'image-cache', 'fonts']);
+    vi.stubGlobal('caches', { keys: async () => [...names], delete: async (name: string) => names.delete(name) });
+    consoleLog();
+    document.getElementById('cache')!.click();
+    await vi.waitFor(() => expect(alerts).toEqual(['Clean: OK (2)']));
+    expect([...names]).toEqual(['persistent', 'package-3d55abe4']);
+  });
 });
