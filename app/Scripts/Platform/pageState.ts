@@ -20,6 +20,8 @@ export interface PageState {
   /** The background music is on: set by its start, the footer's sound toggle and the device's pause and resume. */
   SOUND: boolean;
   GAME_TYPE: string | undefined;
+  /** Where the synchronisation unpacked the media packages: the pages' style sheets, pictures and sounds. */
+  mediaRoot: string;
   /** A game page's answer records in the page language, replaced at each load. */
   answers: unknown[];
   /** Page init functions by name (GameInit, BookInit, ContactsInit, ParentsMessageInit, AboutTuvoRokoInit). */
@@ -28,15 +30,16 @@ export interface PageState {
 
 export const page: PageState = {
   COUNTRY: 'KezTuvoRoko',
-  PAGE_TYPE: '',
+  PAGE_TYPE: 'World',
   _header: {},
   _sidebar: undefined,
   LANGUAGE: 'pt-PT',
   key: 'KezTuvoRoko',
   Keys: {},
-  BGSOUND: undefined,
+  BGSOUND: '',
   SOUND: true,
   GAME_TYPE: undefined,
+  mediaRoot: '/',
   answers: [],
   inits: {},
 };

@@ -39,9 +39,6 @@ export const FRAGMENTS_BY_KIND: Record<PageKind, { topicMenu: boolean; modals: F
 
 const SHARED = '../Shared/';
 
-/** The frame's media root: where this build's pages take their pictures, sounds and style sheets. */
-export let mediaRoot = '/';
-
 /** The store key of a page's text dictionary: the country, with ".en-US" for English. */
 export function dictionaryKey(country: string, language: string | null): string {
   return language === 'en-US' ? `${country}.${language}` : country;
@@ -81,7 +78,7 @@ export function readPageData(doc: Document = document): PageData {
 
 /** The head script: the page globals and the page's text dictionary. */
 export function setPageGlobals(data: PageData): void {
-  mediaRoot = data.mediaRoot;
+  page.mediaRoot = data.mediaRoot;
   page.COUNTRY = data.COUNTRY;
   page.PAGE_TYPE = data.PAGE_TYPE;
   page._header = { ...(data._header ?? {}) };
@@ -92,7 +89,7 @@ export function setPageGlobals(data: PageData): void {
   page.LANGUAGE = language ?? '';
   page.key = dictionaryKey(page.COUNTRY, language);
   if (data.PAGE_TYPE === 'Country') {
-    page._header.titCountry = titCountryAddress(mediaRoot, page.COUNTRY, page.LANGUAGE || 'pt-PT');
+    page._header.titCountry = titCountryAddress(page.mediaRoot, page.COUNTRY, page.LANGUAGE || 'pt-PT');
   }
   page.Keys = readDictionary(page.key);
 }
@@ -146,7 +143,7 @@ async function loadTemplate(file: string, id: string, hostId: string, fields: Re
   } catch (error) {
     throw new ChainStopped('Template failed to load: ' + String(error));
   }
-  target.append(parseMarkup(fillPlaceholders(markup, { mediaRoot, ...fields })));
+  target.append(parseMarkup(fillPlaceholders(markup, { mediaRoot: page.mediaRoot, ...fields })));
 }
 
 /** A fragment into its host, then its script. A fragment that does not arrive leaves the host empty. */
@@ -160,7 +157,7 @@ async function loadFragment(name: FragmentName): Promise<void> {
     log('Fragment failed to load: ' + String(error));
     return;
   }
-  target.append(parseMarkup(fillPlaceholders(markup, { mediaRoot })));
+  target.append(parseMarkup(fillPlaceholders(markup, { mediaRoot: page.mediaRoot })));
   try {
     fragment.setUp();
   } catch (error) {

@@ -8,12 +8,11 @@ import { AddGame } from '../ModelDAO/ExploredGameDAO';
 import { AddQuiz, RegisteredQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
 import { CheckForNewBadge } from '../ModelDAO/BadgeDAO';
 import { rowsOf, runQuery } from '../ModelDAO/queries';
-import { HOSTNAME, config } from '../jsConfig';
+import { config } from '../jsConfig';
 import { BadgeRuleTypesKeys_Game } from '../Settings/Keys';
 import type { SqlValue } from '../Platform/database/types';
-import { fileProtocol } from '../Platform/device';
-import { mediaRoot } from '../Platform/files';
 import { log } from '../Platform/log';
+import { page } from '../Platform/pageState';
 import { showModal } from './Modals';
 
 /** The badge detail page, from the game and hub pages one folder over. */
@@ -102,7 +101,7 @@ export function checkForNewBadgeSuccessCallBack(badgeRule: BadgeRule): void {
 function showWonBadge(badge: Badge): void {
   const stamp = document.getElementById('badgeModalImg');
   if (stamp instanceof HTMLImageElement) {
-    stamp.src = mediaRoot(fileProtocol, HOSTNAME) + 'Content/images/stamps/' + String(badge.UsedBadgeImage ?? '');
+    stamp.src = page.mediaRoot + 'Content/images/stamps/' + String(badge.UsedBadgeImage ?? '');
     stamp.alt = String(badge.Title ?? '');
     stamp.title = String(badge.Title ?? '');
   }

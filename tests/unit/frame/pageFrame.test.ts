@@ -56,6 +56,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+describe('page globals', () => {
+  it('hold the defaults a page starts from until its head script runs', () => {
+    expect(page).toMatchObject({ COUNTRY: 'KezTuvoRoko', PAGE_TYPE: 'World', BGSOUND: '' });
+  });
+});
+
 describe('dictionary key', () => {
   it.each([
     ['en-US', 'Brazil.en-US'],

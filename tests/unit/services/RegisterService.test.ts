@@ -5,6 +5,7 @@ const modals = vi.hoisted(() => ({ showModal: vi.fn() }));
 vi.mock('../../../app/Scripts/Services/Modals', () => modals);
 
 import { config } from '../../../app/Scripts/jsConfig';
+import { page } from '../../../app/Scripts/Platform/pageState';
 import {
   CheckRegisterQuiz,
   RegisterGame,
@@ -38,6 +39,8 @@ beforeEach(async () => {
   modals.showModal.mockClear();
   document.body.innerHTML = modalMarkup;
   config.IS_AUTHENTICATED = true;
+  // What the page's head script set from the page's data.
+  page.mediaRoot = 'http://media.test/root/';
 });
 
 const stamp = () => document.getElementById('badgeModalImg') as HTMLImageElement;
@@ -54,7 +57,7 @@ describe('RegisterGame', () => {
     expect(await query('SELECT IdBadge, IdExplorer FROM ConquestedBadge')).toEqual([{ IdBadge: 7, IdExplorer: 5 }]);
 
     expect(modals.showModal).toHaveBeenCalledTimes(1);
-    expect(stamp().src).toMatch(/Content\/images\/stamps\/brazil-food-used\.png$/);
+    expect(stamp().src).toBe('http://media.test/root/Content/images/stamps/brazil-food-used.png');
     expect(stamp().alt).toBe('Provador do Brasil');
     expect(stamp().title).toBe('Provador do Brasil');
     expect(document.getElementById('badgeDetailLink')?.getAttribute('href')).toBe('../Account/Badge?Id=7&conquested=true');
