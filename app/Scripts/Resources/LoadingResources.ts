@@ -21,6 +21,15 @@ export interface LoadingResources {
   _ptValue: string;
   _enValue: string;
   Constructor(isFileProtocol: boolean, currentLanguage: string, loadingMessageId: HTMLElement | null, loadingProgressId: HTMLElement | null): void;
+  /** The locale texts of the two languages: the English one differs by mode. */
+  SetLanguageValues(isFileProtocol: boolean): void;
+  SetMessages(): void;
+  /** The step-line template of the chosen language. */
+  SetMask(): void;
+  /** The next waiting message; after the tenth the first comes again. */
+  GetCurrentLoadingMessage(): string;
+  /** The step line of the next step. */
+  GetCurrentLoadingText(): string;
   /** The next waiting message and the next step line; advances the step counter. */
   LoadingMessage(): void;
   /** The next waiting message only. */
@@ -81,41 +90,54 @@ export function LoadingResources(): LoadingResources {
       this._currentTask = 0;
       this._currentMessages = 0;
       this._language = currentLanguage;
-      // The English locale text differs by mode.
-      this._ptValue = 'pt-PT';
-      this._enValue = isFileProtocol ? 'en-US' : 'en-GB';
-      this._enLoadingMask = 'Loading <small>([XX] of [YY])</small>';
-      this._ptLoadingMask = 'A carregar <small>([XX] de [YY])</small>';
-      this._ptResources = PT_MESSAGES.slice();
-      this._enResources = EN_MESSAGES.slice();
-      this.loadingMask = this._language === this._enValue ? this._enLoadingMask : this._ptLoadingMask;
+      this.SetLanguageValues(isFileProtocol);
+      this.SetMessages();
+      this.SetMask();
       this._loadingMessageId = loadingMessageId;
       this._loadingProgressId = loadingProgressId;
     },
 
+    SetLanguageValues(isFileProtocol) {
+      this._ptValue = 'pt-PT';
+      this._enValue = isFileProtocol ? 'en-US' : 'en-GB';
+    },
+
+    SetMessages() {
+      this._enLoadingMask = 'Loading <small>([XX] of [YY])</small>';
+      this._ptLoadingMask = 'A carregar <small>([XX] de [YY])</small>';
+      this._ptResources = PT_MESSAGES.slice();
+      this._enResources = EN_MESSAGES.slice();
+    },
+
+    SetMask() {
+      this.loadingMask = this._language === this._enValue ? this._enLoadingMask : this._ptLoadingMask;
+    },
+
+    GetCurrentLoadingMessage() {
+      const messages = this._language === this._enValue ? this._enResources : this._ptResources;
+      const message = messages[this._currentMessages]!;
+      this._currentMessages = (this._currentMessages + 1) % this._numberOfMessages;
+      return message;
+    },
+
+    GetCurrentLoadingText() {
+      return this.loadingMask.replace('[XX]', SetDigitString(this._currentTask + 1)).replace('[YY]', SetDigitString(this._numberTasks));
+    },
+
     LoadingMessage() {
-      this._currentLoadingMessage = nextMessage(this);
-      this._currentLoadingText = this.loadingMask
-        .replace('[XX]', SetDigitString(this._currentTask + 1))
-        .replace('[YY]', SetDigitString(this._numberTasks));
+      this._currentLoadingMessage = this.GetCurrentLoadingMessage();
+      this._currentLoadingText = this.GetCurrentLoadingText();
       if (this._loadingMessageId) this._loadingMessageId.innerHTML = this._currentLoadingMessage;
       if (this._loadingProgressId) this._loadingProgressId.innerHTML = this._currentLoadingText;
       if (this._currentTask <= this._numberTasks) this._currentTask++;
     },
 
     LoadingSubMessage() {
-      this._currentLoadingMessage = nextMessage(this);
+      this._currentLoadingMessage = this.GetCurrentLoadingMessage();
       if (this._loadingMessageId) this._loadingMessageId.innerHTML = this._currentLoadingMessage;
     },
   };
   return resources;
-}
-
-function nextMessage(resources: LoadingResources): string {
-  const messages = resources._language === resources._enValue ? resources._enResources : resources._ptResources;
-  const message = messages[resources._currentMessages]!;
-  resources._currentMessages = (resources._currentMessages + 1) % resources._numberOfMessages;
-  return message;
 }
 
 /** The start page's one instance. */
