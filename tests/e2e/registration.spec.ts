@@ -8,6 +8,8 @@ interface FrameTest {
   RegisterQuiz(idExplorer: string | null, quizKey: string, loginModalFunction: () => void): void;
   rows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
   keepLogin(answer: Record<string, unknown>): Promise<void>;
+  showLoginModal(): void;
+  showModalFinish(): void;
 }
 declare const frameTest: FrameTest;
 
@@ -98,21 +100,49 @@ test('a second registration of the same game writes nothing and opens no modal',
   await expect(page.locator('#modalBadge')).toBeHidden();
 });
 
+test('at the end of a game the finished modal covers the login modal; closing it reveals the login modal', async () => {
+  await openTestPage();
+  // What a game page does at its end for a child online and not logged in: the login modal, then the finished one.
+  await page.evaluate(() => {
+    frameTest.showLoginModal();
+    frameTest.showModalFinish();
+  });
+  const onTop = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, 40)?.closest('.overlay-modal')?.id);
+  await expect(page.locator('#loginModal')).toBeVisible();
+  await expect(page.locator('#modalFinished')).toBeVisible();
+  expect(await onTop()).toBe('modalFinished');
+  await expect.poll(async () => (await mediaEvents(page)).filter((e) => e === 'play soundParabens.mp3').length).toBe(2);
+
+  await page.locator('#modalFinished .close').click();
+  await expect(page.locator('#modalFinished')).toBeHidden();
+  expect(await onTop()).toBe('loginModal');
+  await page.locator('#loginModal > .close').click();
+  await expect(page.locator('#loginModal')).toBeHidden();
+});
+
 test('the logout from the side menu uploads the progress, logs out and goes to the world map', async () => {
   const progress = await exploredGames();
+  // A name is what a person typed: it shows as text, never as markup.
+  const typedName = '<img src="x" onerror="window.injected = true">Ana';
+  await page.evaluate((name) => localStorage.setItem('CURRENT_EXPLORER_NAME', name), typedName);
   await page.goto('/HTMLModels/World/Index');
   await worldMapShown(page);
   await page.locator('#header .menu-icon').click();
   await expect(page.locator('#sidebar .user-info')).toBeVisible();
+  await expect(page.locator('#explorerName')).toHaveText(typedName);
+  await expect(page.locator('#explorerName img')).toHaveCount(0);
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false);
   // The world map is opened only on the logout's code 5 followed by the upload's code 6.
   const logout = page.waitForRequest((request) => request.url().endsWith('/Synchronization/Logout?explorerToLogout=' + explorerId));
   const upload = page.waitForRequest((request) => request.url().endsWith('/Synchronization/UpdateExplorerSynchronization'));
+  // The page is already the world map: the logout has finished when a new document of it has been loaded.
+  const reopened = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 30_000 });
   await page.locator('#sidebar .logout').click();
   await logout;
   const uploaded = (await upload).postDataJSON() as { Explorer: Record<string, unknown>; ExploredGames: unknown[] };
   expect(uploaded.Explorer).toMatchObject({ Id: Number(explorerId), AuthenticationState: 0 });
   expect(uploaded.ExploredGames).toHaveLength(progress.length);
-  await page.waitForURL(WORLD_MAP);
+  expect((await reopened).url()).toMatch(WORLD_MAP);
   await worldMapShown(page);
   expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'))).toBe(explorerId);

@@ -22,8 +22,7 @@ export function showModalFinish(): void {
 }
 
 export function showLoginModal(): void {
-  const normalLogin = document.getElementById('loginModal')?.classList.contains('normalLogin');
-  show('loginModal', normalLogin ? 'soundAtencao' : 'soundParabens');
+  show('loginModal', 'soundParabens');
 }
 
 export function showOfflineModal(): void {

@@ -56,6 +56,7 @@ describe('login', () => {
     expect(body).toMatchObject({ Code: 3, Name: 'Ana', Username: 'ana', IsBlocked: false, IsGuest: false, BirthDate: `/Date(${Date.UTC(2007, 2, 7)})/` });
     for (const secret of ['PasswordHash', 'PasswordSalt', 'BrevantaNumber', 'BrevantaPIN']) expect(body[secret]).toBeNull();
     expect('IsNewsletterSubscriber' in body && !('IsNewsleterSubscriber' in body)).toBe(true);
+    expect([body.IsNewsletterSubscriber, body.IsFirstTime]).toEqual([false, true]);
     expect(body.LoginDate).toMatch(/^\/Date\(\d+\)\/$/);
     const cookies = response.headers.getSetCookie();
     expect(cookies).toHaveLength(2);
