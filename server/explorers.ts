@@ -3,6 +3,7 @@
  * and the upload of an explorer's profile and progress.
  */
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { Explorer } from '../app/Scripts/Models/Explorer';
 import { columnNames } from '../app/Scripts/Models/schema';
 import { dateText, itemKey, nextStamp, PROGRESS_TABLES, toWire, type ProgressTable, type Row, type Store } from './store';
 
@@ -28,20 +29,16 @@ export function passwordMatches(password: string, hash: string, salt: string): b
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
-/** The record as the login answer and the explorers' synchronisation carry it. */
+/** The record as the login answer and the explorers' synchronisation carry it, fields named as the app's record. */
 export function explorerForWire(row: Row): Row {
-  const wire: Row = {};
-  for (const column of columnNames('Explorer')) {
-    const field = column === 'IsNewsleterSubscriber' ? 'IsNewsletterSubscriber' : column;
-    wire[field] = SECRET_FIELDS.includes(column) ? null : row[column];
-  }
-  // Flags read by their column names before the rename above.
-  const flags = toWire({ IsBlocked: row.IsBlocked, IsGuest: row.IsGuest, IsNewsleterSubscriber: row.IsNewsleterSubscriber, IsFirstTime: row.IsFirstTime });
-  wire.IsBlocked = flags.IsBlocked;
-  wire.IsGuest = flags.IsGuest;
-  wire.IsNewsletterSubscriber = flags.IsNewsleterSubscriber;
-  wire.IsFirstTime = flags.IsFirstTime;
-  return wire;
+  const stored = toWire({ ...row });
+  const columns = columnNames('Explorer');
+  return Object.fromEntries(
+    Explorer.fields.map((field, i) => {
+      const column = columns[i]!;
+      return [field, SECRET_FIELDS.includes(column) ? null : stored[column]];
+    }),
+  );
 }
 
 export interface NewExplorer {

@@ -5,7 +5,9 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { TABLES, tableByName, type Column, type Table } from '../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, TABLES, tableByName, type Column, type Table } from '../app/Scripts/Models/schema';
+
+export { dateText } from '../app/Scripts/Models/dateText';
 
 export type Store = Database.Database;
 export type Row = Record<string, unknown>;
@@ -17,9 +19,6 @@ export type ProgressTable = (typeof PROGRESS_TABLES)[number];
 export const CATALOGUE_TABLES: readonly Table[] = TABLES.filter(
   (t) => t.name !== 'Explorer' && !(PROGRESS_TABLES as readonly string[]).includes(t.name),
 );
-
-/** Columns that hold flags: booleans on the wire, 1/0 in the server's store. */
-const FLAG_COLUMNS = new Set(['Active', 'IsBlocked', 'IsGuest', 'IsNewsleterSubscriber', 'IsFirstTime']);
 
 export const q = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 
@@ -85,11 +84,7 @@ export function nextStamp(db: Store): number {
   return stamp;
 }
 
-export function dateText(ms: number): string {
-  return `/Date(${ms})/`;
-}
-
-/** A wire value as the store keeps it. */
+/** A wire value as the store keeps it: a flag (booleans on the wire) as 1 or 0. */
 export function toStored(column: string, value: unknown): string | number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'boolean') {

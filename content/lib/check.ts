@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { columnNames } from '../../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, columnNames } from '../../app/Scripts/Models/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko, GameKeys } from '../../app/Scripts/Settings/Keys';
 import type { BoundKey, MediaReference } from './pages';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
@@ -27,7 +27,6 @@ export function loadPack(outDir: string): LoadedPack {
 }
 
 const DATE_TEXT = /^\/Date\(\d+\)\/$/;
-const FLAGS = new Set(['Active']);
 const DATES = new Set(['CreateDate', 'UpdateDate', 'LastUpdateDate']);
 
 /** Id columns and the table whose Id they hold. */
@@ -65,7 +64,7 @@ export function checkRows(catalogue: Catalogue): string[] {
       if (ids.has(row.Id)) problems.push(`${name}: the Id is used twice`);
       ids.add(row.Id);
       for (const [column, value] of Object.entries(row)) {
-        if (FLAGS.has(column) && typeof value !== 'boolean') problems.push(`${name}: ${column} is not a boolean`);
+        if (FLAG_COLUMNS.has(column) && typeof value !== 'boolean') problems.push(`${name}: ${column} is not a boolean`);
         if (DATES.has(column) && !(typeof value === 'string' && DATE_TEXT.test(value))) problems.push(`${name}: ${column} is not a date text`);
         if (isBlank(value)) problems.push(`${name}: ${column} is an empty text`);
       }

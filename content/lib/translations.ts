@@ -1,16 +1,14 @@
+import { TRANSLATED_TABLES, translatedFields as fieldsOf } from '../../app/Scripts/Models/schema';
 import { LANGUAGES } from './dictionaries';
 
 /**
  * The tables whose rows have English texts in LocalizableEntityTranslation, with the columns the localised
- * readers translate. Sources give these texts in an "en" member beside the Portuguese columns.
+ * readers translate (marked in the app's schema). Sources give these texts in an "en" member beside the
+ * Portuguese columns.
  */
-export const translatedFields: Readonly<Record<string, readonly string[]>> = {
-  BookDetail: ['Title', 'Text'],
-  Content: ['Title', 'Text'],
-  GameType1Answer: ['Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'],
-  GameType2Answer: ['Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'],
-  GameType3Answer: ['KnowMoreTitle', 'KnowMoreHtml'],
-};
+export const translatedFields: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  TRANSLATED_TABLES.map((table) => [table, fieldsOf(table)]),
+);
 
 /** The language whose texts live in the translation table (Portuguese is stored in the rows themselves). */
 export const TRANSLATION_LANGUAGE = LANGUAGES[1].code;

@@ -9,5 +9,4 @@ export const GetBookDetailsByKey = localisedReader({
   rowQuery: 'SELECT d.* FROM BookDetail d JOIN Book b ON d.IdBook = b.Id WHERE b.BookKey = ? ORDER BY d.Id',
   entityName: 'BookDetail',
   recordType: BookDetail,
-  translatedFields: ['Title', 'Text'],
 });

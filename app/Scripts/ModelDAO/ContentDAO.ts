@@ -9,5 +9,4 @@ export const GetContentByKey = localisedReader({
   rowQuery: 'SELECT * FROM Content WHERE ContentKey = ? ORDER BY Id',
   entityName: 'Content',
   recordType: Content,
-  translatedFields: ['Title', 'Text'],
 });

@@ -5,4 +5,4 @@ import { tableWriter } from './tableWriter';
 export const InsertOrReplaceGameType2Answer = tableWriter('GameType2Answer');
 
 /** The answers of the game with this key, in the page's language. */
-export const GetGameType2Answers = answersReader('GameType2Answer', GameType2Answer, ['Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml']);
+export const GetGameType2Answers = answersReader('GameType2Answer', GameType2Answer);

@@ -5,4 +5,4 @@ import { tableWriter } from './tableWriter';
 export const InsertOrReplaceGameType3Answer = tableWriter('GameType3Answer');
 
 /** The answers of the game with this key, in the page's language. */
-export const GetGameType3Answers = answersReader('GameType3Answer', GameType3Answer, ['KnowMoreTitle', 'KnowMoreHtml']);
+export const GetGameType3Answers = answersReader('GameType3Answer', GameType3Answer);

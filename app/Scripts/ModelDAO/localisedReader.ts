@@ -9,14 +9,15 @@ import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import type { SqlTransaction, SqlValue } from '../Platform/database/types';
 import type { DataRecord, RecordType } from '../Models/record';
+import { translatedFields } from '../Models/schema';
 import { rowsOf } from './queries';
 
 export interface LocalisedRead {
   /** Selects every column of the base rows of one key (bound as its one parameter), in ascending base Id. */
   rowQuery: string;
+  /** The base table, which is also its LocalizableEntity name; its translated fields are marked in the schema. */
   entityName: string;
   recordType: RecordType;
-  translatedFields: readonly string[];
 }
 
 export type LocalisedSuccess = (list: DataRecord[]) => void;
@@ -58,6 +59,7 @@ function translate(
   failed: (message: string) => () => void,
 ): void {
   const firstId = (rows: ReturnType<typeof rowsOf>) => rows[0]?.Id;
+  const fields = translatedFields(read.entityName);
   tx.executeSql(
     'SELECT Id FROM Language WHERE Code = ?',
     [language],
@@ -85,7 +87,7 @@ function translate(
               (_tx, result) => {
                 for (const translation of rowsOf(result)) {
                   const field = translation.FieldName;
-                  if (typeof field === 'string' && read.translatedFields.includes(field)) record[field] = translation.Text;
+                  if (typeof field === 'string' && fields.includes(field)) record[field] = translation.Text;
                 }
                 list.push(record);
                 if (list.length === records.length) done(list);
@@ -108,11 +110,10 @@ export function localisedReader(read: LocalisedRead): LocalisedReader {
 }
 
 /** The reader of a game's answers in one of the three answer tables (joined to Game by IdGame). */
-export function answersReader(table: string, recordType: RecordType, translatedFields: readonly string[]): LocalisedReader {
+export function answersReader(table: string, recordType: RecordType): LocalisedReader {
   return localisedReader({
     rowQuery: `SELECT a.* FROM ${table} a JOIN Game g ON a.IdGame = g.Id WHERE g.GameKey = ? ORDER BY a.Id`,
     entityName: table,
     recordType,
-    translatedFields,
   });
 }

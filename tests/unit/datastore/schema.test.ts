@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TABLES } from '../../../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, TABLES, TRANSLATED_TABLES, translatedFields } from '../../../app/Scripts/Models/schema';
 import { createTables } from '../../../app/Scripts/Services/DBSchema';
 import { freshDatabase, insert, query, transaction } from './helpers';
 
@@ -40,5 +40,24 @@ describe('createTables', () => {
   it('keeps a date text in a number column as a text', async () => {
     await insert('ConquestedBadge', { IdBadge: 1, IdExplorer: '7', ConquestDate: '/Date(1419120000000)/' });
     expect(await query('SELECT IdExplorer, ConquestDate FROM ConquestedBadge')).toEqual([{ IdExplorer: 7, ConquestDate: '/Date(1419120000000)/' }]);
+  });
+});
+
+describe('column markers', () => {
+  it('marks the five flag columns, and Active in every table that has it', () => {
+    expect([...FLAG_COLUMNS].sort()).toEqual(['Active', 'IsBlocked', 'IsFirstTime', 'IsGuest', 'IsNewsleterSubscriber']);
+    for (const table of TABLES) {
+      for (const column of table.columns) expect([table.name, column.name, column.flag === true]).toEqual([table.name, column.name, FLAG_COLUMNS.has(column.name)]);
+    }
+  });
+
+  it('marks the fields the localised readers translate, table by table', () => {
+    expect(Object.fromEntries(TRANSLATED_TABLES.map((table) => [table, translatedFields(table)]))).toEqual({
+      Content: ['Title', 'Text'],
+      BookDetail: ['Title', 'Text'],
+      GameType3Answer: ['KnowMoreTitle', 'KnowMoreHtml'],
+      GameType2Answer: ['Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'],
+      GameType1Answer: ['Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'],
+    });
   });
 });
