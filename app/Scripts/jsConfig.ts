@@ -6,6 +6,7 @@
 
 import { openDatabase } from './Platform/database';
 import type { Database } from './Platform/database/types';
+import { APP_FOLDER } from './Platform/files';
 import { getItem } from './Platform/store';
 import { dateText } from './Models/dateText';
 
@@ -70,7 +71,7 @@ export const KEZTUVOROKO_SIZE = 5242880;
 export const GUEST_EXPLORER = 0;
 export const DEFAULT_LANGUAGE = 'pt-PT';
 /** The app folder below the persistent storage root: every downloaded package is unpacked here, not only avatars. */
-export const AVATAR_ANDROID_PATH = 'Android/data/pt.kez.tuvorokomobile/';
+export const AVATAR_ANDROID_PATH = APP_FOLDER;
 
 export const SyncCode_Exception = -1;
 export const SyncCode_AppRequest = 0;

@@ -65,6 +65,24 @@ describe('base address', () => {
   });
 });
 
+describe('fixed values', () => {
+  it('names the database, the guest, the default language, the app folder and the codes', () => {
+    expect([jsConfig.KEZTUVOROKO_NAME, jsConfig.KEZTUVOROKO_VERSION, jsConfig.KEZTUVOROKO_DESCRIPTION, jsConfig.KEZTUVOROKO_SIZE]).toEqual([
+      'Keztuvoroko', '1.0', 'KeztuvorokoTablet', 5242880,
+    ]);
+    expect([jsConfig.RELEASE_YEAR, jsConfig.GUEST_EXPLORER, jsConfig.DEFAULT_LANGUAGE, jsConfig.AVATAR_ANDROID_PATH]).toEqual([
+      2015, 0, 'pt-PT', 'Android/data/pt.kez.tuvorokomobile/',
+    ]);
+    expect([
+      jsConfig.SyncCode_Exception, jsConfig.SyncCode_AppRequest, jsConfig.SyncCode_IsBlocked, jsConfig.SyncCode_UserAgentBlocked,
+      jsConfig.SyncCode_Explorer, jsConfig.SyncCode_IsInvalid, jsConfig.SyncCode_LoggedOut, jsConfig.SyncCode_Success,
+    ]).toEqual([-1, 0, 1, 2, 3, 4, 5, 6]);
+    expect([jsConfig.DeviceStateCode_Resumed, jsConfig.DeviceStateCode_OnBackground, jsConfig.DeviceStateCode_Online, jsConfig.DeviceStateCode_Offline]).toEqual([
+      1, 2, 'true', 'false',
+    ]);
+  });
+});
+
 describe('store flags', () => {
   it.each([
     [null, false],
