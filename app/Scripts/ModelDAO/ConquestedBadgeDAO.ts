@@ -21,5 +21,5 @@ export function GetMyConquestedBadge(badgeId: SqlValue, explorerID: SqlValue, su
 }
 
 export function GetConquestedBadges(IdExplorer: SqlValue, success: (list: DataRecord[]) => void, error: (message: string) => void): void {
-  readExplorerProgress('ConquestedBadge', 'IdBadge', ConquestedBadge, 'ConquestedBadges Success ', 'ConquestedBadges error', IdExplorer, success, error);
+  readExplorerProgress('ConquestedBadge', ConquestedBadge, 'ConquestedBadges Success ', 'ConquestedBadges error', IdExplorer, success, error);
 }

@@ -8,23 +8,28 @@ import type { DataRecord, RecordType } from '../Models/record';
 import { log } from '../Platform/log';
 import { config } from '../jsConfig';
 import type { SqlError, SqlTransaction, SqlValue, StatementCallback } from '../Platform/database/types';
+import { columnNames } from '../Models/schema';
 import { explorerOrGuest, rowsOf, runQuery } from './queries';
 import { tableWriterIn } from './tableWriter';
 
-export interface ExploredItem {
-  /** The catalogue table of the item and its key column: Game/GameKey or CountryQuiz/CountryQuizKey. */
+interface ExploredItem {
+  /** The catalogue table of the item and its key column. */
   itemTable: string;
   keyColumn: string;
-  /** The progress table, its item column and its date column. */
-  progressTable: string;
-  itemColumn: string;
-  dateColumn: string;
   /** Log line beginnings of a failed item query and of a failed progress query. */
   itemQueryError: string;
   progressQueryError: string;
-  /** Whether the item's id is logged once found. */
+  /** Whether recording logs the item's id (a game's is logged, a quiz's is not). */
   logItemId: boolean;
 }
+
+/** The explored items by progress table; each table's item, explorer and date columns come from the schema. */
+const EXPLORED_ITEMS = {
+  ExploredGame: { itemTable: 'Game', keyColumn: 'GameKey', itemQueryError: 'Error on Select by Gamekey', progressQueryError: 'Error getting ExploredGame', logItemId: true },
+  ExploredCountryQuiz: { itemTable: 'CountryQuiz', keyColumn: 'CountryQuizKey', itemQueryError: 'Error SELECT CountryQuizKey', progressQueryError: 'Error getting ExploredCountryQuiz', logItemId: false },
+} satisfies Record<string, ExploredItem>;
+
+export type ExploredTable = keyof typeof EXPLORED_ITEMS;
 
 /** Called with no argument when the item was explored before, with the transaction and error when the insert fails. */
 export type ExplorationError = (tx?: SqlTransaction, error?: SqlError) => boolean | void;
@@ -33,31 +38,43 @@ const failedWith = (message: string) => (_tx: SqlTransaction, error: { message: 
   log(`${message}: ${error.message}`);
 };
 
-/** Calls `found` with the item's id in the open transaction; an unknown key ends without any callback. */
-export function findItemId(tx: SqlTransaction, item: ExploredItem, key: SqlValue, found: (tx: SqlTransaction, id: SqlValue) => void): void {
+/** The item column (the key of a progress row) and the date column of a progress table. */
+function progressColumns(progressTable: string): { itemColumn: string; dateColumn: string } {
+  const [itemColumn, , dateColumn] = columnNames(progressTable);
+  return { itemColumn: itemColumn!, dateColumn: dateColumn! };
+}
+
+/**
+ * In the open transaction: the item's id by its key, then the number of its progress rows, whoever explored it.
+ * An unknown key ends without any callback; `logged` also logs the item's id (or that there is none) and the count.
+ */
+function findExplorations(
+  tx: SqlTransaction,
+  progressTable: ExploredTable,
+  key: SqlValue,
+  logged: boolean,
+  counted: (tx: SqlTransaction, id: SqlValue, count: number) => void,
+): void {
+  const item: ExploredItem = EXPLORED_ITEMS[progressTable];
+  const { itemColumn } = progressColumns(progressTable);
   tx.executeSql(
     `SELECT Id FROM ${item.itemTable} WHERE ${item.keyColumn} = ?`,
     [key],
     (tx, result) => {
       const id = rowsOf(result)[0]?.Id;
+      if (logged && item.logItemId) log(id === undefined ? `${itemColumn} none: no ${item.itemTable} with ${item.keyColumn} ${key}` : `${itemColumn} ${id}`);
       if (id === undefined) return;
-      if (item.logItemId) log(`${item.itemColumn} ${id}`);
-      found(tx, id);
+      tx.executeSql(
+        `SELECT ${itemColumn} FROM ${progressTable} WHERE ${itemColumn} = ?`,
+        [id],
+        (tx, result) => {
+          if (logged) log(`${progressTable} rows ${result.rows.length}`);
+          counted(tx, id, result.rows.length);
+        },
+        failedWith(item.progressQueryError),
+      );
     },
     failedWith(item.itemQueryError),
-  );
-}
-
-/** Calls `counted` with the number of progress rows of the item, whoever explored it. */
-export function countExplored(tx: SqlTransaction, item: ExploredItem, id: SqlValue, counted: (tx: SqlTransaction, count: number) => void): void {
-  tx.executeSql(
-    `SELECT ${item.itemColumn} FROM ${item.progressTable} WHERE ${item.itemColumn} = ?`,
-    [id],
-    (tx, result) => {
-      log(`${item.progressTable} rows ${result.rows.length}`);
-      counted(tx, result.rows.length);
-    },
-    failedWith(item.progressQueryError),
   );
 }
 
@@ -67,29 +84,31 @@ export function countExplored(tx: SqlTransaction, item: ExploredItem, id: SqlVal
  * insert share one transaction, so two recordings of one key in a row store one row.
  */
 export function recordFirstExploration(
-  item: ExploredItem,
+  progressTable: ExploredTable,
   idExplorer: SqlValue,
   key: SqlValue,
   success: StatementCallback,
   error: ExplorationError,
 ): void {
   const date = dateText();
-  const writeIn = tableWriterIn(item.progressTable);
+  const { itemColumn, dateColumn } = progressColumns(progressTable);
+  const writeIn = tableWriterIn(progressTable);
   config.db.transaction((tx) =>
-    findItemId(tx, item, key, (tx, id) =>
-      countExplored(tx, item, id, (tx, count) => {
-        if (count > 0) return void error();
-        const row = { [item.itemColumn]: id, IdExplorer: explorerOrGuest(idExplorer), [item.dateColumn]: date };
-        writeIn(tx, row, success, error);
-      }),
-    ),
+    findExplorations(tx, progressTable, key, true, (tx, id, count) => {
+      if (count > 0) return void error();
+      writeIn(tx, { [itemColumn]: id, IdExplorer: explorerOrGuest(idExplorer), [dateColumn]: date }, success, error);
+    }),
   );
+}
+
+/** `explored()` when any explorer has explored the item on the device, else `notExplored()`; an unknown key calls nothing. */
+export function checkExplored(progressTable: ExploredTable, key: SqlValue, explored: () => void, notExplored: () => void): void {
+  config.db.transaction((tx) => findExplorations(tx, progressTable, key, false, (_tx, _id, count) => (count > 0 ? explored() : notExplored())));
 }
 
 /** One explorer's progress rows, ascending by item, logged as `label` + their number. */
 export function readExplorerProgress(
   table: string,
-  itemColumn: string,
   recordType: RecordType,
   label: string,
   errorText: string,
@@ -98,7 +117,7 @@ export function readExplorerProgress(
   error: (message: string) => void,
 ): void {
   runQuery(
-    `SELECT * FROM ${table} WHERE IdExplorer = ? ORDER BY ${itemColumn}`,
+    `SELECT * FROM ${table} WHERE IdExplorer = ? ORDER BY ${progressColumns(table).itemColumn}`,
     [idExplorer],
     (_tx, result) => {
       const list = rowsOf(result).map((row) => recordType.build(row));

@@ -50,14 +50,15 @@ describe('AddGame and AddQuiz', () => {
   });
 
   it.each([
-    ['AddGame', AddGame, 'gametype1foodbrazil'],
-    ['AddQuiz', AddQuiz, 'QuizNowhere'],
-  ])('%s with an unknown key writes nothing and calls nothing', async (_name, add, key) => {
+    ['AddGame', AddGame, 'gametype1foodbrazil', ['IdGame none: no Game with GameKey gametype1foodbrazil']],
+    ['AddQuiz', AddQuiz, 'QuizNowhere', []],
+  ])('%s with an unknown key writes nothing and calls nothing', async (_name, add, key, lines) => {
     const { calls, callback } = recorder();
     add(7, key, callback('success'), callback('error'));
     await settle();
     expect(calls).toEqual([]);
     expect(await query('SELECT * FROM ExploredGame UNION ALL SELECT * FROM ExploredCountryQuiz')).toEqual([]);
+    expect(logged()).toEqual(lines);
   });
 
   it('records the guest when no explorer has logged in', async () => {
