@@ -164,12 +164,14 @@ export async function uploadExplorer(ctx: Context, req: IncomingMessage, res: Se
 
 export async function contact(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const body = await readJsonObject(req);
-  const name = typeof body.Name === 'string' ? body.Name.trim() : '';
-  const email = typeof body.Email === 'string' ? body.Email.trim() : '';
+  const name = text(body.Name, 'Name', Infinity)!.trim();
+  const email = text(body.Email, 'Email', Infinity)!.trim();
   const type = String(body.IdContactType ?? '');
-  const messageText = typeof body.Text === 'string' ? body.Text.trim() : '';
+  const messageText = text(body.Text, 'Text', Infinity)!.trim();
+  // A form that the page's own checks let through but the server does not take: the page shows this Message
+  // only from an answer that arrives, so it goes out with HTTP 200.
   if (!name || name.length > 200 || !EMAIL.test(email) || email.length > 254 || !['1', '2', '3'].includes(type) || !messageText || messageText.length > 10000) {
-    return sendJson(req, res, { Code: SyncCode.Exception, Message: message(body.Language, 'contactInvalid') }, { status: 400 });
+    return sendJson(req, res, { Code: SyncCode.Exception, Message: message(body.Language, 'contactInvalid') });
   }
   ctx.db
     .prepare('INSERT INTO ContactMessage (Name, Email, IdContactType, Text, Language, ReceivedAt) VALUES (?, ?, ?, ?, ?, ?)')

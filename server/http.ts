@@ -62,13 +62,20 @@ function acceptedEncoding(req: IncomingMessage): Encoding {
   return 'identity';
 }
 
-export function compress(body: Buffer, encoding: Encoding): Buffer {
+/**
+ * "best" for bodies compressed once and kept (the full answer, files); "fast" for answers built per request,
+ * where the time of a stronger level outweighs the few bytes it saves.
+ */
+export type Effort = 'best' | 'fast';
+const LEVELS: Record<Effort, { br: number; gzip: number }> = { best: { br: 5, gzip: 6 }, fast: { br: 1, gzip: 1 } };
+
+export function compress(body: Buffer, encoding: Encoding, effort: Effort = 'fast'): Buffer {
   if (encoding === 'br') {
     return brotliCompressSync(body, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+      params: { [zlib.BROTLI_PARAM_QUALITY]: LEVELS[effort].br, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
     });
   }
-  if (encoding === 'gzip') return gzipSync(body, { level: 6 });
+  if (encoding === 'gzip') return gzipSync(body, { level: LEVELS[effort].gzip });
   return body;
 }
 

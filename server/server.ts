@@ -39,7 +39,7 @@ function firstSyncCache(db: Store) {
   return (encoding: Encoding): { json: Buffer; encoded: Buffer } => {
     json ??= Buffer.from(JSON.stringify(globalAnswer(db, null)));
     let body = encoded.get(encoding);
-    if (!body) encoded.set(encoding, (body = compress(json, encoding)));
+    if (!body) encoded.set(encoding, (body = compress(json, encoding, 'best')));
     return { json, encoded: body };
   };
 }

@@ -83,7 +83,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, path: string
   const key = `${encoding}:${path}`;
   let cached = compressedCache.get(key);
   if (encoding !== 'identity' && cached?.stamp !== stamp) {
-    cached = { stamp, body: compress(body, encoding) };
+    cached = { stamp, body: compress(body, encoding, 'best') };
     compressedCache.set(key, cached);
   }
   send(req, res, body, type, {

@@ -223,8 +223,13 @@ describe('contact and avatar', () => {
     const device = newDevice();
     const message = { Code: 0, Language: 'en-US', Name: 'Mãe', Email: 'mae@example.org', IdContactType: '2', Text: 'Olá' };
     expect(await device.post('/Synchronization/Contact', message)).toMatchObject({ status: 200, body: { Code: 6 } });
-    expect(await device.post('/Synchronization/Contact', { ...message, Email: 'not-an-address' })).toMatchObject({ status: 400, body: { Code: -1 } });
-    expect(await device.post('/Synchronization/Contact', { ...message, IdContactType: '9' })).toMatchObject({ status: 400, body: { Code: -1 } });
+    // A form the page let through: refused with a Message the page can show, which it reads only from an answer.
+    for (const refused of [{ Email: 'mae@localhost' }, { IdContactType: '9' }, { Text: '   ' }, { Name: 'x'.repeat(201) }]) {
+      const { status, body } = await device.post('/Synchronization/Contact', { ...message, ...refused });
+      expect([status, body.Code], JSON.stringify(refused)).toEqual([200, -1]);
+      expect(body.Message).toMatch(/valid e-mail/);
+    }
+    expect(await device.post('/Synchronization/Contact', { ...message, Text: undefined })).toMatchObject({ status: 400, body: { Code: -1 } });
     expect((server.db.prepare('SELECT Name, IdContactType FROM ContactMessage').all())).toEqual([{ Name: 'Mãe', IdContactType: '2' }]);
   });
 

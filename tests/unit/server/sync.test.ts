@@ -7,6 +7,7 @@ import { columnNames, tableByName } from '../../../app/Scripts/Models/schema';
 import { SYNC_LISTS, SYNC_PAIRS } from '../../../app/Scripts/Services/syncLists';
 import { CATALOGUE_TABLES } from '../../../server/store';
 import { formatRequestTime, parseSince } from '../../../server/requestTime';
+import { FIRST_SYNC, commitTime, markerTime, requestTime } from '../../../app/Scripts/Services/syncDates';
 import type { RunningServer } from '../../../server/server';
 import { Device, fixtureFiles, fullRow, makeFixture, writePack, type Fixture } from './fixture';
 
@@ -59,17 +60,23 @@ describe('global synchronisation', () => {
     expect(games[0].CreateDate).toBe('/Date(1450000000000)/');
   });
 
-  it('answers nothing after a reload of an unchanged pack, and only the changed row after one change', async () => {
-    const firstCommit = Date.now();
-    await sleep(5);
+  it('after a first sync, answers nothing for a reload of an unchanged pack and only the changed row after one change', async () => {
+    const rows = Object.values(fixtureFiles().catalogue).flat().length;
+    expect((await device.json(GLOBAL + FIRST_SYNC)).body.NumberOfOperations).toBe(rows);
+    // The commit time has whole seconds: commit in the second after the pack was loaded.
+    await sleep(1005 - (Date.now() % 1000));
+    const marker = commitTime(new Date());
+    // As the app sends it: the marker read back, in the request-time form, the space left to the address.
+    const sinceFirstCommit = GLOBAL + requestTime(markerTime(marker));
     await restartWith(() => {});
-    let { body } = await device.json(since(firstCommit));
+    let { body } = await device.json(sinceFirstCommit);
     expect(body.NumberOfOperations).toBe(0);
+    for (const list of SYNC_LISTS) expect(body[list.name], list.name).toEqual([]);
 
     await restartWith((files) => {
       files.catalogue.Game[0] = { ...files.catalogue.Game[0], Title: 'Comida do Brasil' };
     });
-    ({ body } = await device.json(since(firstCommit)));
+    ({ body } = await device.json(sinceFirstCommit));
     expect(body.NumberOfOperations).toBe(1);
     expect(body.UpdatedGame).toEqual([expect.objectContaining({ Id: 1, Title: 'Comida do Brasil' })]);
     const nonEmpty = SYNC_LISTS.filter((l) => (body[l.name] as unknown[]).length > 0).map((l) => l.name);
