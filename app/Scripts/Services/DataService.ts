@@ -20,6 +20,7 @@ import type { SqlError, SqlResultSet, SqlTransaction } from '../Platform/databas
 import { fileProtocol } from '../Platform/device';
 import { downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
 import { getJSON } from '../Platform/http';
+import { safeEntryPath } from '../Platform/zip';
 import { log } from '../Platform/log';
 import { getItem, setItem } from '../Platform/store';
 import { loadingResources } from '../Resources/LoadingResources';
@@ -335,6 +336,12 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
     log(folder);
     log(file);
     loadingResources.LoadingSubMessage();
+    if (safeEntryPath(key) === undefined) {
+      // The name comes from the server: a package that would land outside the app folder fails as a download.
+      log('download error target outside the app folder: ' + file);
+      packageFinished();
+      continue;
+    }
     downloadFile(
       address,
       file,

@@ -253,6 +253,25 @@ describe('packages and dictionaries', () => {
   });
 });
 
+describe('a package name from the server that leaves the app folder', () => {
+  it('is not fetched and fails as a download, so the avatar beside the app folder stays', async () => {
+    const { putFile } = await import('../../../app/Scripts/Platform/files');
+    await putFile('avatar.jpg', 'me');
+    const media = [
+      { Id: 1, MediaResFileKey: '../../../avatar.jpg', LastUpdateDate: '/Date(1)/' },
+      { Id: 2, MediaResFileKey: 'Common.zip', LastUpdateDate: '/Date(1)/' },
+    ];
+    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedMediaResFile: media }));
+    answer(/MediaResources\//, () => new Response(zipSync({ 'Content/css/site.css': strToU8('body{}') })));
+    initApp();
+    await until(ended, 'the end of the run');
+    expect(server.requests.filter((url) => url.includes('/MediaResources/'))).toEqual([expect.stringMatching(/\/MediaResources\/Common\.zip$/)]);
+    expect(new TextDecoder().decode(await readFile('avatar.jpg'))).toBe('me');
+    expect(await readFile('Android/data/pt.kez.tuvorokomobile/Content/css/site.css')).toBeDefined();
+    expect(LogMessages.filter((line) => line.startsWith('download error target outside the app folder'))).toHaveLength(1);
+  });
+});
+
 function commitMarker(): string {
   return new Date(2015, 11, 19, 15, 57, 0).toString();
 }
