@@ -51,7 +51,7 @@ export function buildCatalogue(dir = contentPath('catalogue')): Catalogue {
   const add = (table: string, row: Row, files: readonly string[]) => {
     if (!catalogue[table]) throw new Error(`${files.map(shortPath).join(', ')}: unknown table ${table}`);
     const date = sourcesDate(files);
-    const active = table === 'ResxFile' || table === 'MediaResFile' ? {} : { Active: true };
+    const active = columnNames(table).includes('Active') ? { Active: true } : {};
     catalogue[table].push({ ...active, ...row, CreateDate: date, CreateAuthor: AUTHOR, UpdateDate: date, UpdateAuthor: AUTHOR });
   };
   const pendingTranslations: { table: string; row: TranslatableSource; files: string[] }[] = [];
