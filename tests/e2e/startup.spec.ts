@@ -48,8 +48,16 @@ test.describe('first start online (Portuguese)', () => {
     await expect(page.locator('.homepage')).toBeVisible();
 
     expect(texts.steps).toEqual(stepLines('A carregar', 'de'));
-    expect(texts.messages[0]).toBe(PT_FIRST_MESSAGE);
-    expect(texts.messages.length).toBeGreaterThan(6);
+    // One waiting message per step, one at the first stored row and at every eighth part of the rows after it,
+    // three per package; the ten messages follow each other in turn.
+    const messages = texts.messages.slice();
+    const n = answer.NumberOfOperations;
+    const k = Math.floor(n / 8);
+    const packageCount = (answer.InsertedMediaResFile as unknown[]).length;
+    expect(messages).toHaveLength(6 + (k > 0 ? Math.floor((n - 1) / k) + 1 : 1) + 3 * packageCount);
+    expect(messages[0]).toBe(PT_FIRST_MESSAGE);
+    expect(new Set(messages.slice(0, 10)).size).toBe(10);
+    messages.forEach((message, i) => expect(message, `message ${i}`).toBe(messages[i % 10]));
 
     // Every announced row is in the database, table by table.
     const expected = rowsPerTable(answer);
@@ -89,6 +97,9 @@ test.describe('first start online (Portuguese)', () => {
     const marker = new Date(store.dbDateLastUpdate!);
     await page.waitForTimeout(1100);
     const second = nextGlobalAnswer(page);
+    const secondRequests: string[] = [];
+    const onSecondRequest = (request: { url(): string }) => secondRequests.push(new URL(request.url()).pathname);
+    page.on('request', onSecondRequest);
     await page.goto('/');
     const { url: secondUrl, body: changes } = await second;
     const requestTime =
@@ -96,7 +107,13 @@ test.describe('first start online (Portuguese)', () => {
       `${marker.getHours()}:${marker.getMinutes()}:${marker.getSeconds()}:0`;
     expect(new URL(secondUrl).searchParams.get('lastSyncTimeStamp')).toBe(requestTime);
     expect(changes.NumberOfOperations).toBe(0);
+    for (const pair of SYNC_PAIRS) expect([changes[pair.inserted], changes[pair.updated]], pair.table).toEqual([[], []]);
     await page.waitForURL(WORLD_MAP);
+    page.off('request', onSecondRequest);
+    // Nothing changed since the commit: no package, no dictionary and, with only the guest, no explorers asked for.
+    expect(secondRequests.filter((path) => /\/MediaResources\/|\/Synchronization\/Get(Resource|ExplorerSynchronization)/.test(path))).toEqual([]);
+    const [gamesKept] = await queryAppDatabase(page, 'SELECT COUNT(*) AS n FROM Game');
+    expect(gamesKept).toEqual({ n: expected.get('Game') });
     const committedAgain = await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'));
     expect(new Date(committedAgain!).getTime()).toBeGreaterThan(marker.getTime());
     store.dbDateLastUpdate = committedAgain!;
