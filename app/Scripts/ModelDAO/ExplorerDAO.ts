@@ -8,14 +8,20 @@ import { tableWriter } from './tableWriter';
 /** Binds the record's fields, so the column IsNewsleterSubscriber takes the field IsNewsletterSubscriber. */
 export const InsertOrReplaceExplorer = tableWriter('Explorer', { fields: Explorer.fields });
 
-/** The explorer's record; with no such row neither callback runs. */
-export function GetExplorerById(idExplorer: SqlValue, success: (explorer: Explorer) => void, error?: StatementErrorCallback): void {
+/** The explorer's record; with no such row neither callback runs, only `missing` when given. */
+export function GetExplorerById(
+  idExplorer: SqlValue,
+  success: (explorer: Explorer) => void,
+  error?: StatementErrorCallback,
+  missing?: () => void,
+): void {
   runQuery(
     'SELECT * FROM Explorer WHERE Id = ?',
     [idExplorer],
     (_tx, result) => {
       const row = rowsOf(result)[0];
       if (row) success(Explorer.build(row));
+      else missing?.();
     },
     error,
   );

@@ -52,12 +52,21 @@ export function explorerUploadBody(
 
 /**
  * Sends the current explorer's record and progress to the server, then calls `callbackFunction` with the
- * answer's Code (no value when the request failed). A failed read, or no row for the stored explorer, ends it
- * without a call back. The request is asynchronous: the callers act only in the call back.
+ * answer's Code (no value when the request failed). A failed read, or no row for the stored explorer, is logged
+ * and ends it without a call back; `stopped` then tells a caller that waits that nothing more comes.
+ * The request is asynchronous: the callers act only in the call back.
  */
-export function SyncExplorerData(autenticationState: unknown, callbackFunction: (code?: number) => void): void {
+export function SyncExplorerData(
+  autenticationState: unknown,
+  callbackFunction: (code?: number) => void,
+  stopped?: () => void,
+): void {
   const idExplorer = getItem('CURRENT_EXPLORER');
-  const readFailed = (what: string) => (reason: unknown) => log(`SyncExplorerData: ${what} failed: ${describe(reason)}`);
+  const stop = (line: string) => {
+    log(line);
+    stopped?.();
+  };
+  const readFailed = (what: string) => (reason: unknown) => stop(`SyncExplorerData: ${what} failed: ${describe(reason)}`);
   GetExplorerById(
     idExplorer,
     (explorer) =>
@@ -79,6 +88,7 @@ export function SyncExplorerData(autenticationState: unknown, callbackFunction: 
     (_tx, error) => {
       readFailed('reading the explorer')(error);
     },
+    () => stop(`SyncExplorerData: no explorer ${String(idExplorer)} on the device`),
   );
 }
 

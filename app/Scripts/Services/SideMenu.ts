@@ -145,23 +145,16 @@ function restartPage(): void {
   }
 }
 
-/**
- * A logout under way: a second press starts no second exchange. A failed read of the explorer's data ends the
- * exchange without any call back, so the state also ends after a while without an answer.
- */
-let logoutUnderWay: symbol | undefined;
-export const LOGOUT_GIVE_UP_MS = 30000;
+/** A logout under way, from the press to its last answer: a second press starts no second exchange. */
+let logoutUnderWay = false;
 
 /** The logout exchange: the server logs the explorer out, then the explorer's progress is uploaded. */
 export function logout(): void {
   if (logoutUnderWay) return;
-  const exchange = Symbol('logout');
-  logoutUnderWay = exchange;
+  logoutUnderWay = true;
   const done = () => {
-    clearTimeout(timer);
-    if (logoutUnderWay === exchange) logoutUnderWay = undefined;
+    logoutUnderWay = false;
   };
-  const timer = setTimeout(done, LOGOUT_GIVE_UP_MS);
   const explorer = getItem('CURRENT_EXPLORER') ?? '';
   getJSON(
     EXTERNAL_LINK_EXPLORER_LOGOUT + encodeURIComponent(explorer),
@@ -172,16 +165,20 @@ export function logout(): void {
         done();
         return;
       }
-      SyncExplorerData(0, (uploadCode?: number) => {
-        done();
-        if (uploadCode !== SyncCode_Success) {
-          log('Error in autenticationLinks Logout event');
-          return;
-        }
-        setItem('IS_AUTHENTICATED', 'false');
-        changeMenuBar();
-        redirectPage('../World/Index');
-      });
+      SyncExplorerData(
+        0,
+        (uploadCode?: number) => {
+          done();
+          if (uploadCode !== SyncCode_Success) {
+            log('Error in autenticationLinks Logout event');
+            return;
+          }
+          setItem('IS_AUTHENTICATED', 'false');
+          changeMenuBar();
+          redirectPage('../World/Index');
+        },
+        done,
+      );
     },
     (failure) => {
       log(`Logout request failed: ${failure.status} ${failure.statusText}`);

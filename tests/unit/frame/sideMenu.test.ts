@@ -15,7 +15,7 @@ const { getJSON } = await import('../../../app/Scripts/Platform/http');
 const { LogMessages, clearLog } = await import('../../../app/Scripts/Platform/log');
 const { page } = await import('../../../app/Scripts/Platform/pageState');
 const { setPageGlobals } = await import('../../../app/Scripts/Services/PageFrame');
-const { setUpSideMenu, LOGOUT_GIVE_UP_MS } = await import('../../../app/Scripts/Services/SideMenu');
+const { setUpSideMenu } = await import('../../../app/Scripts/Services/SideMenu');
 
 const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMenu.html'), 'utf8');
 
@@ -160,18 +160,33 @@ describe('logout', () => {
     (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 4 });
   });
 
-  it('a second press while a logout is under way starts nothing; after a silent failure a press works again', () => {
-    vi.useFakeTimers();
+  it('a second press while a logout is under way starts nothing, until the exchange has ended in any way', () => {
+    const stopped = () => vi.mocked(SyncExplorerData).mock.calls.at(-1)![2]!();
     press('.logout');
     press('.logout');
     expect(getJSON).toHaveBeenCalledOnce();
     answerLogout(5);
     press('.logout');
     expect(getJSON).toHaveBeenCalledOnce();
-    // the explorer's data could not be read: no call back ever comes
-    vi.advanceTimersByTime(LOGOUT_GIVE_UP_MS);
+    expect(SyncExplorerData).toHaveBeenCalledOnce();
+    // the explorer's data could not be read: the upload ends without a call back
+    stopped();
     press('.logout');
     expect(getJSON).toHaveBeenCalledTimes(2);
-    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 4 });
+    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 5 });
+    press('.logout');
+    expect(SyncExplorerData).toHaveBeenCalledTimes(2);
+    vi.mocked(SyncExplorerData).mock.calls[1][1](-1);
+    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('true');
+    press('.logout');
+    expect(getJSON).toHaveBeenCalledTimes(3);
+    (vi.mocked(getJSON).mock.calls[2][2] as (f: unknown) => void)({ status: 500, statusText: 'error' });
+  });
+
+  it('puts the stored explorer id into the logout address encoded', () => {
+    localStorage.setItem('CURRENT_EXPLORER', '7&explorerToLogout=8');
+    press('.logout');
+    expect(vi.mocked(getJSON).mock.calls[0][0]).toBe('http://server.test/Synchronization/Logout?explorerToLogout=7%26explorerToLogout%3D8');
+    answerLogout(4);
   });
 });

@@ -9,12 +9,15 @@ vi.mock('../../../app/Scripts/Platform/device', () => ({
   },
 }));
 vi.mock('../../../app/Scripts/global', () => ({ isAndroid: () => device.android }));
-vi.mock('../../../app/Scripts/Platform/files', () => files);
+vi.mock('../../../app/Scripts/Platform/files', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../app/Scripts/Platform/files')>()),
+  ...files,
+}));
 
 import { WEBSERVICE_EXPLORER } from '../../../app/Scripts/jsConfig';
 import { setItem } from '../../../app/Scripts/Platform/store';
 import { SyncExplorerData, downloadFile } from '../../../app/Scripts/Services/ExplorerService';
-import { freshDatabase, insert, logged, settle } from '../datastore/helpers';
+import { freshDatabase, insert, logged, settle, transaction } from '../datastore/helpers';
 
 const explorerRow = {
   Id: 7,
@@ -55,7 +58,7 @@ afterEach(() => vi.unstubAllGlobals());
 /** Runs the upload to its call back, or to the end of the database work when it never calls back. */
 async function upload(): Promise<unknown[][]> {
   const calls: unknown[][] = [];
-  SyncExplorerData(0, (...args) => calls.push(args));
+  SyncExplorerData(0, (...args) => calls.push(args), () => calls.push(['stopped']));
   await settle(6);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return calls;
@@ -113,9 +116,18 @@ describe('SyncExplorerData', () => {
     expect(await upload()).toEqual([[4]]);
   });
 
-  it('sends nothing and never calls back when the stored explorer has no row', async () => {
-    expect(await upload()).toEqual([]);
+  it('sends nothing, logs and never calls back when the stored explorer has no row', async () => {
+    expect(await upload()).toEqual([['stopped']]);
     expect(requests).toHaveLength(0);
+    expect(logged()).toContain('SyncExplorerData: no explorer 7 on the device');
+  });
+
+  it('sends nothing, logs and never calls back when a read fails', async () => {
+    await insert('Explorer', explorerRow);
+    await transaction((tx) => tx.executeSql('DROP TABLE ExploredCountryQuiz'));
+    expect(await upload()).toEqual([['stopped']]);
+    expect(requests).toHaveLength(0);
+    expect(logged().some((line) => line.startsWith('SyncExplorerData: reading the explored quizzes failed'))).toBe(true);
   });
 });
 
