@@ -253,6 +253,25 @@ describe('packages and dictionaries', () => {
   });
 });
 
+describe('on an iPad', () => {
+  it('skips the packages: the step lines run from 01 to 05 of 06 and no package is asked for', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPad; CPU OS 9_3 like Mac OS X) AppleWebKit/601.1.46');
+    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedMediaResFile: [{ Id: 1, MediaResFileKey: 'Common.zip', LastUpdateDate: '/Date(1)/' }] }));
+    const lines: string[] = [];
+    const original = loadingResources.LoadingMessage;
+    vi.spyOn(loadingResources, 'LoadingMessage').mockImplementation(function (this: typeof loadingResources) {
+      original.call(this);
+      lines.push(stepLine()!);
+    });
+    initApp();
+    await until(ended, 'the end of the run');
+    await settle();
+    expect(lines).toEqual(['01', '02', '03', '04', '05'].map((n) => `Loading (${n} of 06)`));
+    expect(server.requests.filter((url) => url.includes('/MediaResources/'))).toEqual([]);
+    expect(LogMessages).not.toContain('Media Resources Begins');
+  });
+});
+
 describe('a package name from the server that leaves the app folder', () => {
   it('is not fetched and fails as a download, so the avatar beside the app folder stays', async () => {
     const { putFile } = await import('../../../app/Scripts/Platform/files');
