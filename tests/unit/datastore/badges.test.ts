@@ -4,6 +4,7 @@ import {
   BadgeWaitingForYou,
   CheckForNewBadge,
   GetBadgeById,
+  GetBadges,
   YourBadges,
 } from '../../../app/Scripts/ModelDAO/BadgeDAO';
 import { GetConquestedBadges, GetMyConquestedBadge } from '../../../app/Scripts/ModelDAO/ConquestedBadgeDAO';
@@ -181,6 +182,23 @@ describe('badge queries', () => {
       { name: 'success', args: [{ IdBadge: 1, IdExplorer: 7, ConquestDate: '/Date(5)/' }] },
     ]);
     expect(await read((s, e) => GetMyConquestedBadge(1, 5, s, e))).toEqual([]);
+  });
+
+  type Success = (value: unknown) => void;
+  type Failure = (...args: unknown[]) => void;
+  const isTransaction = (value: unknown) => typeof (value as { executeSql?: unknown })?.executeSql === 'function';
+  it.each([
+    ['BadgeWaitingForYou', 'Badge', (s: Success, e: Failure) => BadgeWaitingForYou(7, s, e), 1],
+    ['YourBadges', 'ConquestedBadge', (s: Success, e: Failure) => YourBadges(7, s, e), 1],
+    ['GetBadgeById', 'Badge', (s: Success, e: Failure) => GetBadgeById(1, s, e), 0],
+    ['GetMyConquestedBadge', 'ConquestedBadge', (s: Success, e: Failure) => GetMyConquestedBadge(1, 7, s, e), 0],
+    ['GetBadges', 'Badge', (s: Success, e: Failure) => GetBadges(s, e), 0],
+  ])('%s reports a failed query through its error callback only, with the transaction or nothing', async (_name, table, run, transactions) => {
+    await query(`DROP TABLE ${table}`);
+    const calls = await read(run);
+    expect(calls.map((c) => c.name)).toEqual(['error']);
+    expect(calls[0]!.args).toHaveLength(transactions);
+    if (transactions) expect(isTransaction(calls[0]!.args[0])).toBe(true);
   });
 
   it('GetConquestedBadges lists the explorer\'s conquests ascending and logs their number', async () => {

@@ -118,6 +118,18 @@ describe('explorers', () => {
     expect(calls[0]!.args[0]).not.toHaveProperty('IsNewsletterSubscriber');
   });
 
+  it.each([
+    ['GetExplorerById', (error: never) => GetExplorerById(4, () => {}, error)],
+    ['GetExplorersIds', (error: never) => GetExplorersIds(() => {}, error)],
+  ])('%s hands a failed query the transaction and the database error', async (_name, run) => {
+    await query('DROP TABLE Explorer');
+    const { calls, callback } = recorder();
+    run(callback('error') as never);
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.args).toEqual([expect.objectContaining({ executeSql: expect.any(Function) }), expect.objectContaining({ message: expect.stringMatching(/Explorer/) })]);
+  });
+
   it('UpdateExplorer changes Name, Email and BirthDate only', async () => {
     InsertOrReplaceExplorer({ Id: 4, Name: 'Ana', Email: 'a@x.pt', BirthDate: '/Date(1)/', Username: 'ana', IsGuest: false, LoginDate: '/Date(2)/' });
     const { callback, names } = recorder();
