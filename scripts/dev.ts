@@ -21,7 +21,8 @@ const vite = await createServer({
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
-    proxy: Object.fromEntries(SERVER_PATHS.map((path) => [path, { target, changeOrigin: true }])),
+    // The browser's own Host goes through: the server takes a post only from a page of the origin it serves.
+    proxy: Object.fromEntries(SERVER_PATHS.map((path) => [path, { target, changeOrigin: false }])),
   },
 });
 await vite.listen();
