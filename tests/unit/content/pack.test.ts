@@ -136,6 +136,15 @@ describe('the pack check finds', () => {
       ]),
     );
   });
+
+  test.each([
+    ['a generated page', 'KezTuvoRoko.en-US', 'KezTuvoRoko_BrazilPinText', 'HTMLModels/World/Index'],
+    ['a shared fragment', 'Panama', 'KezTuvoRoko_FooterLinkContacts', 'HTMLModels/Shared/MainMenu.html'],
+  ])('a key that %s binds, found in its markup', (_, store, key, where) => {
+    const spoilt = copy(pack);
+    delete spoilt.dictionaries[store][key];
+    expect(checkPack(spoilt, needs)).toContain(`${key} (bound by ${where}) has no text in ${store}`);
+  });
 });
 
 test('the pack check finds a picture that a page or a style sheet loads and no package holds', () => {
