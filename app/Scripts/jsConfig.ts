@@ -6,7 +6,7 @@
 
 import { openDatabase } from './Platform/database';
 import type { Database } from './Platform/database/types';
-import { APP_FOLDER } from './Platform/files';
+import { APP_FOLDER } from './Platform/storageNames';
 import { getItem } from './Platform/store';
 import { dateText } from './Models/dateText';
 

@@ -4,12 +4,10 @@
  * Paths here are relative to the persistent storage root, as "Android/data/pt.kez.tuvorokomobile/pack.zip".
  */
 import { log } from './log';
-import { PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
+import { APP_FOLDER, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 import { readZip } from './zip';
 
-export { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
-/** The app folder below the persistent storage root: all downloaded content lives there. */
-export const APP_FOLDER = 'Android/data/pt.kez.tuvorokomobile/';
+export { APP_FOLDER, PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 
 /** The file error codes a device shell reports, which the callers log. */
 export const FileErrorCode = { NOT_FOUND_ERR: 1, SECURITY_ERR: 2 } as const;

@@ -1,8 +1,10 @@
 /**
- * The names the pages and the service worker share for the web shell's storage. Kept free of imports so the
- * service worker takes nothing else of the page code with them.
+ * The names of the web shell's storage, shared by the pages, the configuration and the service worker. Kept free
+ * of imports so the service worker and the configuration take nothing else of the page code with them.
  */
 export const PERSISTENT_CACHE = 'persistent';
 export const PERSISTENT_PATH = '/persistent/';
+/** The app folder below the persistent storage root: all downloaded content lives there. */
+export const APP_FOLDER = 'Android/data/pt.kez.tuvorokomobile/';
 /** The service worker's caches of the app's package: this prefix and the build's version. */
 export const PACKAGE_CACHE_PREFIX = 'package-';
