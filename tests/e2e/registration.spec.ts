@@ -120,7 +120,25 @@ test('at the end of a game the finished modal covers the login modal; closing it
   await expect(page.locator('#loginModal')).toBeHidden();
 });
 
+test('a logout whose upload fails leaves the explorer logged in on the page, and is logged', async () => {
+  await page.goto('/HTMLModels/World/Index');
+  await worldMapShown(page);
+  const lines: string[] = [];
+  const onConsole = (message: { text(): string }) => lines.push(message.text());
+  page.on('console', onConsole);
+  await page.route('**/Synchronization/UpdateExplorerSynchronization', (route) => route.fulfill({ status: 500, body: 'down' }), { times: 1 });
+  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await page.locator('#header .menu-icon').click();
+  await page.locator('#sidebar .logout').click();
+  await expect.poll(() => lines).toContain('Error in autenticationLinks Logout event');
+  page.off('console', onConsole);
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('true');
+  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+  await expect(page.locator('#sidebar .logout')).toBeVisible();
+});
+
 test('the logout from the side menu uploads the progress, logs out and goes to the world map', async () => {
+  await openTestPage();
   const progress = await exploredGames();
   // A name is what a person typed: it shows as text, never as markup.
   const typedName = '<img src="x" onerror="window.injected = true">Ana';
@@ -135,14 +153,26 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
   // The world map is opened only on the logout's code 5 followed by the upload's code 6.
   const logout = page.waitForRequest((request) => request.url().endsWith('/Synchronization/Logout?explorerToLogout=' + explorerId));
   const upload = page.waitForRequest((request) => request.url().endsWith('/Synchronization/UpdateExplorerSynchronization'));
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  // A slow answer: the second press comes while the logout is under way and starts nothing.
+  await page.route('**/Synchronization/Logout?*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  }, { times: 1 });
   // The page is already the world map: the logout has finished when a new document of it has been loaded.
   const reopened = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 30_000 });
+  await page.locator('#sidebar .logout').click();
   await page.locator('#sidebar .logout').click();
   await logout;
   const uploaded = (await upload).postDataJSON() as { Explorer: Record<string, unknown>; ExploredGames: unknown[] };
   expect(uploaded.Explorer).toMatchObject({ Id: Number(explorerId), AuthenticationState: 0 });
   expect(uploaded.ExploredGames).toHaveLength(progress.length);
   expect((await reopened).url()).toMatch(WORLD_MAP);
+  expect(sent.filter((path) => path.startsWith('/Synchronization/'))).toEqual([
+    '/Synchronization/Logout',
+    '/Synchronization/UpdateExplorerSynchronization',
+  ]);
   await worldMapShown(page);
   expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'))).toBe(explorerId);
