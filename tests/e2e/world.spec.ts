@@ -114,3 +114,27 @@ test('offline, the login and register buttons are disabled and do nothing, the o
   await menu.locator('.login').click();
   await expect(page).toHaveURL(/\/HTMLModels\/Account\/Login$/);
 });
+
+test('a missing dictionary: a switch to it keeps the texts shown; a page opened in it shows its markup texts, without the overlay', async () => {
+  await openWorldMap();
+  const english = await page.evaluate(() => {
+    const stored = localStorage.getItem('KezTuvoRoko.en-US');
+    localStorage.removeItem('KezTuvoRoko.en-US');
+    return stored;
+  });
+  try {
+    await page.locator('#header .menu-icon').click();
+    await page.locator('.language-selector a[rel="en"]').click();
+    await expect(page.locator('.language-selector a[rel="en"]')).toHaveClass(/active/);
+    await expect(page.locator('.pin.uk')).toHaveText('Reino Unido');
+
+    await page.reload();
+    await worldMapShown(page);
+    await expect(page.locator('.pin.uk')).toHaveText('');
+    await expect(page.locator('.pin-legend.uk .legend-country')).toHaveText('');
+    await page.locator('#header .menu-icon').click();
+    await expect(page.locator('#sidebar')).toHaveClass(/open/);
+  } finally {
+    await page.evaluate((stored) => stored !== null && localStorage.setItem('KezTuvoRoko.en-US', stored), english);
+  }
+});
