@@ -147,8 +147,11 @@ describe('logout and upload', () => {
     const forged = new Device(() => server.url);
     forged.cookies.set('ktr_session', 'A'.repeat(43));
     expect((await forged.post(UPLOAD, uploadBody(ana, [1]))).status).toBe(403);
+    expect(await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}%20OR%201%3D1`)).toMatchObject({ status: 400, body: { Code: -1 } });
 
     expect((await progressOf(ana.Id)).ExploredGame).toEqual([]);
+    // The tablet's own session is still there, untouched by the refused requests.
+    expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
   });
 
   it.each([
