@@ -28,6 +28,8 @@ test('after a first start the world map shows every text in Portuguese, 12 pins 
   await expect(page.locator('.pin-country > .pin:visible')).toHaveCount(12);
   await expect(page.locator('#christmasPinLapland .pin')).toBeHidden();
   await expect(page.locator('#header .backbutton')).toHaveCount(0);
+  // A production build: no debug console.
+  await expect(page.locator('#consoleLog')).toBeHidden();
   expect(await page.locator('#backgroundImg').getAttribute('src')).toMatch(/Content\/images\/background\/map\.jpg$/);
 });
 

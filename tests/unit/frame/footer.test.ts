@@ -11,7 +11,13 @@ vi.mock('../../../app/Scripts/jsConfig', () => ({
   },
 }));
 
-const { consoleLog, formatLog } = await import('../../../app/Scripts/Services/Footer');
+const device = vi.hoisted(() => ({ openSystemBrowser: vi.fn() }));
+vi.mock('../../../app/Scripts/Platform/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../app/Scripts/Platform/device')>()),
+  openSystemBrowser: device.openSystemBrowser,
+}));
+
+const { consoleLog, footerLinks, formatLog } = await import('../../../app/Scripts/Services/Footer');
 const { clearLog, log, LogMessages } = await import('../../../app/Scripts/Platform/log');
 
 const FOOTER = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/Footer.html'), 'utf8');
@@ -60,5 +66,20 @@ describe('debug console', () => {
     document.getElementById('cache')!.click();
     await vi.waitFor(() => expect(alerts).toEqual(['Clean: OK (2)']));
     expect([...names]).toEqual(['persistent', 'package-3d55abe4']);
+  });
+});
+
+describe('outside links', () => {
+  it('the credit, the maker\'s and the alliance\'s links open their sites in the system browser, not in the page', () => {
+    footerLinks();
+    const opened = ['.querbit a', 'a.kezsite', 'a.sollaventa'].map((selector) => {
+      const link = document.querySelector<HTMLAnchorElement>(`.inner-footer ${selector}`)!;
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      return link.href;
+    });
+    expect(device.openSystemBrowser.mock.calls).toEqual(opened.map((href) => [href]));
+    expect(new Set(opened).size).toBe(3);
   });
 });
