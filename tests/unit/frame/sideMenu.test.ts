@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageKind } from '../../../app/pages/types';
 import { freshBody } from './frameMocks';
 
 vi.mock('../../../app/Scripts/main', async () => (await import('./frameMocks')).mainMock);
@@ -19,7 +20,7 @@ const { setUpSideMenu } = await import('../../../app/Scripts/Services/SideMenu')
 
 const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMenu.html'), 'utf8');
 
-function openPage(type: 'World' | 'Game' | 'Country', country = 'KezTuvoRoko'): void {
+function openPage(type: PageKind, country = 'KezTuvoRoko'): void {
   freshBody(`<div class="loading-page"></div><div class="master"><div id="header"><a class="menu-icon" href="#">Menu</a>
     <img id="titCountry"></div><p data-bind="${country}_Title"></p><div id="mainMenu">${MENU}</div></div>`);
   setPageGlobals({
@@ -107,6 +108,25 @@ describe('language switch', () => {
     press('.language-selector a[rel="pt"]');
     expect(document.getElementById('titCountry')!.getAttribute('src')).toBe('http://media.test/Content/images/elements/tit-lapland-pt.png');
     expect(init).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['World', undefined],
+    ['Country', undefined],
+    ['Account', undefined],
+    ['Book', 'BookInit'],
+    ['Contacts', 'ContactsInit'],
+    ['ParentsMessage', 'ParentsMessageInit'],
+    ['AboutTuvoRoko', 'AboutTuvoRokoInit'],
+  ] as const)('on a page of kind %s restarts the page with %s only', (kind, initName) => {
+    openPage(kind);
+    document.body.insertAdjacentHTML('beforeend', '<div class="richtext-content" style="display: block"></div>');
+    const inits = ['GameInit', 'BookInit', 'ContactsInit', 'ParentsMessageInit', 'AboutTuvoRokoInit'];
+    for (const name of inits) page.inits[name] = vi.fn();
+    press('.language-selector a[rel="en"]');
+    expect(inits.filter((name) => vi.mocked(page.inits[name]).mock.calls.length > 0)).toEqual(initName ? [initName] : []);
+    const panel = document.querySelector<HTMLElement>('.richtext-content')!;
+    expect(panel.style.display).toBe(kind === 'Book' ? '' : 'block');
   });
 
   it('keeps the texts shown when the chosen dictionary is missing', () => {
