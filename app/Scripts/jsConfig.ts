@@ -63,6 +63,11 @@ export const EXTERNAL_LINK_REGISTER = HOSTNAME + '/Account/Register?isNew=true';
 export const EXTERNAL_LINK_RECOVERPASSWORD = HOSTNAME + '/Account/RecoverPassword';
 export const EXTERNAL_LINK_EXPLORER_LOGOUT = HOSTNAME + '/Synchronization/Logout?explorerToLogout=';
 
+/** The outside sites the footer opens in the system browser: build-time settings, defaulting to the public sites. */
+export const EXTERNAL_LINK_QUERBIT_SITE = settings.VITE_EXTERNAL_LINK_QUERBIT_SITE || 'https://www.querbit.com/';
+export const EXTERNAL_LINK_KEZ_SITE = settings.VITE_EXTERNAL_LINK_KEZ_SITE || 'https://www.kez.pt/';
+export const EXTERNAL_LINK_SOLLAVENTA_SITE = settings.VITE_EXTERNAL_LINK_SOLLAVENTA_SITE || 'https://www.sollaventa.org/';
+
 export const KEZTUVOROKO_NAME = 'Keztuvoroko';
 export const KEZTUVOROKO_VERSION = '1.0';
 export const KEZTUVOROKO_DESCRIPTION = 'KeztuvorokoTablet';

@@ -30,6 +30,10 @@ test('after a first start the world map shows every text in Portuguese, 12 pins 
   await expect(page.locator('#header .backbutton')).toHaveCount(0);
   // A production build: no debug console.
   await expect(page.locator('#consoleLog')).toBeHidden();
+  const outsideLinks = page.locator('#footer .querbit a, #footer a.kezsite, #footer a.sollaventa');
+  expect(await outsideLinks.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+    'https://www.querbit.com/', 'https://www.kez.pt/', 'https://www.sollaventa.org/',
+  ]);
   expect(await page.locator('#backgroundImg').getAttribute('src')).toMatch(/Content\/images\/background\/map\.jpg$/);
 });
 

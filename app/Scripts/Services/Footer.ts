@@ -2,7 +2,7 @@
  * The footer: the background music toggle, the outside links and, outside production, the debug console
  * with the page's captured log. Set up by the frame when its fragment arrives.
  */
-import { SITEMODE } from '../jsConfig';
+import { EXTERNAL_LINK_KEZ_SITE, EXTERNAL_LINK_QUERBIT_SITE, EXTERNAL_LINK_SOLLAVENTA_SITE, SITEMODE } from '../jsConfig';
 import { fileProtocol, openSystemBrowser } from '../Platform/device';
 import { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE } from '../Platform/files';
 import { LogMessages, clearLog } from '../Platform/log';
@@ -61,9 +61,19 @@ export function consoleLog(): void {
   });
 }
 
+/** The footer's outside links and the sites they open; the addresses are settings, not markup. */
+const OUTSIDE_LINKS: ReadonlyArray<[selector: string, address: string]> = [
+  ['.inner-footer .querbit a', EXTERNAL_LINK_QUERBIT_SITE],
+  ['.inner-footer a.kezsite', EXTERNAL_LINK_KEZ_SITE],
+  ['.inner-footer a.sollaventa', EXTERNAL_LINK_SOLLAVENTA_SITE],
+];
+
 export function footerLinks(): void {
-  for (const link of document.querySelectorAll<HTMLAnchorElement>('.inner-footer .querbit a, .inner-footer a.kezsite, .inner-footer a.sollaventa')) {
-    onPress(link, () => openSystemBrowser(link.href));
+  for (const [selector, address] of OUTSIDE_LINKS) {
+    for (const link of document.querySelectorAll<HTMLAnchorElement>(selector)) {
+      link.href = address;
+      onPress(link, () => openSystemBrowser(address));
+    }
   }
 }
 

@@ -63,6 +63,20 @@ describe('base address', () => {
     expect(fresh.HOSTNAME).toBe('http://dev.local/kez');
     expect(fresh.WEBSERVICE_LOGIN).toBe('http://dev.local/kez/Synchronization/Login');
   });
+
+  it('takes the footer\'s outside sites from the build settings, defaulting to the public sites', async () => {
+    expect([jsConfig.EXTERNAL_LINK_QUERBIT_SITE, jsConfig.EXTERNAL_LINK_KEZ_SITE, jsConfig.EXTERNAL_LINK_SOLLAVENTA_SITE]).toEqual([
+      'https://www.querbit.com/', 'https://www.kez.pt/', 'https://www.sollaventa.org/',
+    ]);
+    vi.stubEnv('VITE_EXTERNAL_LINK_QUERBIT_SITE', 'https://agency.example/');
+    vi.stubEnv('VITE_EXTERNAL_LINK_KEZ_SITE', 'https://maker.example/');
+    vi.stubEnv('VITE_EXTERNAL_LINK_SOLLAVENTA_SITE', 'https://alliance.example/');
+    vi.resetModules();
+    const fresh = await import('../../../app/Scripts/jsConfig');
+    expect([fresh.EXTERNAL_LINK_QUERBIT_SITE, fresh.EXTERNAL_LINK_KEZ_SITE, fresh.EXTERNAL_LINK_SOLLAVENTA_SITE]).toEqual([
+      'https://agency.example/', 'https://maker.example/', 'https://alliance.example/',
+    ]);
+  });
 });
 
 describe('fixed values', () => {

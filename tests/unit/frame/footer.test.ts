@@ -5,10 +5,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshBody } from './frameMocks';
 
 const siteMode = vi.hoisted(() => ({ SITEMODE: 'DEV' }));
+const sites = vi.hoisted(() => ({
+  EXTERNAL_LINK_QUERBIT_SITE: 'https://agency.test/',
+  EXTERNAL_LINK_KEZ_SITE: 'https://maker.test/',
+  EXTERNAL_LINK_SOLLAVENTA_SITE: 'https://alliance.test/',
+}));
 vi.mock('../../../app/Scripts/jsConfig', () => ({
   get SITEMODE() {
     return siteMode.SITEMODE;
   },
+  ...sites,
 }));
 
 const device = vi.hoisted(() => ({ openSystemBrowser: vi.fn() }));
@@ -70,16 +76,17 @@ describe('debug console', () => {
 });
 
 describe('outside links', () => {
-  it('the credit, the maker\'s and the alliance\'s links open their sites in the system browser, not in the page', () => {
+  it('the credit, the maker\'s and the alliance\'s links open their configured sites in the system browser, not in the page', () => {
     footerLinks();
-    const opened = ['.querbit a', 'a.kezsite', 'a.sollaventa'].map((selector) => {
+    const links = ['.querbit a', 'a.kezsite', 'a.sollaventa'].map((selector) => {
       const link = document.querySelector<HTMLAnchorElement>(`.inner-footer ${selector}`)!;
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
       link.dispatchEvent(click);
       expect(click.defaultPrevented).toBe(true);
       return link.href;
     });
-    expect(device.openSystemBrowser.mock.calls).toEqual(opened.map((href) => [href]));
-    expect(new Set(opened).size).toBe(3);
+    const configured = [sites.EXTERNAL_LINK_QUERBIT_SITE, sites.EXTERNAL_LINK_KEZ_SITE, sites.EXTERNAL_LINK_SOLLAVENTA_SITE];
+    expect(device.openSystemBrowser.mock.calls).toEqual(configured.map((address) => [address]));
+    expect(links).toEqual(configured);
   });
 });
