@@ -11,7 +11,10 @@ export { APP_FOLDER, PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } f
 
 /** The file error codes a device shell reports, which the callers log. */
 export const FileErrorCode = { NOT_FOUND_ERR: 1, SECURITY_ERR: 2 } as const;
-/** A download error of the file-transfer kind: 1 bad source, 3 connection, plus the HTTP status when there was one. */
+/**
+ * A download error of the file-transfer kind: 1 bad source, 3 connection, 4 cancelled, plus the HTTP status when
+ * there was one.
+ */
 export interface TransferError {
   code: number;
   source: string;
@@ -51,26 +54,33 @@ function entryFor(path: string): FileEntry {
   return { isFile: true, name: clean.slice(clean.lastIndexOf('/') + 1), fullPath: '/' + clean, nativeURL: persistentUrl(clean) };
 }
 
-/** Downloads `source` into the file `target`; nothing is stored unless the whole answer arrived. */
+const ABORT_ERR = 4;
+
+/**
+ * Downloads `source` into the file `target`; nothing is stored unless the whole answer arrived. Once `signal`
+ * aborts, the transfer is cancelled and nothing is stored, even when the answer was already in.
+ */
 export function downloadFile(
   source: string,
   target: string,
   success: (entry: FileEntry) => void,
   error: (failure: TransferError) => void,
+  signal?: AbortSignal,
 ): void {
+  const failed = (code: number, http_status?: number) => error({ code: signal?.aborted ? ABORT_ERR : code, source, target, http_status });
   (async () => {
     let response: Response;
     try {
-      response = await fetch(source, { cache: 'no-store' });
+      response = await fetch(source, { cache: 'no-store', signal });
     } catch {
-      return error({ code: 3, source, target });
+      return failed(3);
     }
-    if (!response.ok) return error({ code: response.status === 404 ? 1 : 3, source, target, http_status: response.status });
+    if (!response.ok) return failed(response.status === 404 ? 1 : 3, response.status);
     try {
       const body = await response.arrayBuffer();
-      await putFile(target, body);
+      await putFile(target, body, signal);
     } catch {
-      return error({ code: 3, source, target, http_status: response.status });
+      return failed(3, response.status);
     }
     success(entryFor(target));
   })();
@@ -85,9 +95,10 @@ const STORED_FILE_HEADERS = {
   'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; font-src 'self'; media-src 'self'",
 };
 
-/** Stores `data` as the file `path`, replacing what was there. */
-export async function putFile(path: string, data: BodyInit): Promise<void> {
+/** Stores `data` as the file `path`, replacing what was there; nothing is stored once `signal` has aborted. */
+export async function putFile(path: string, data: BodyInit, signal?: AbortSignal): Promise<void> {
   const cache = await caches.open(PERSISTENT_CACHE);
+  signal?.throwIfAborted();
   const headers = { ...STORED_FILE_HEADERS, 'Content-Type': contentType(path) };
   await cache.put(persistentUrl(path), new Response(data, { headers }));
 }

@@ -376,6 +376,7 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
         log('download error code ' + error.code);
         packageFinished();
       }),
+      run.controller.signal,
     );
   }
 }

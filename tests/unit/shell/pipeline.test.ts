@@ -16,6 +16,8 @@ type Answer = Response | (() => Response | Promise<Response>) | 'offline';
 const server = {
   routes: [] as Array<[RegExp, Answer]>,
   requests: [] as string[],
+  /** The abort signal of each request, by its position in `requests`. */
+  signals: [] as Array<AbortSignal | undefined>,
 };
 
 function answer(pattern: RegExp, body: Answer): void {
@@ -63,9 +65,11 @@ beforeEach(async () => {
   installMemoryCaches();
   server.routes = [[/\/Synchronization\/GetResource/, json({})]];
   server.requests = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+  server.signals = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
     server.requests.push(url);
+    server.signals.push(init?.signal ?? undefined);
     const route = server.routes.find(([pattern]) => pattern.test(url));
     if (!route || route[1] === 'offline') throw new TypeError('Failed to fetch');
     const body = route[1];
@@ -190,6 +194,32 @@ describe('a retry while the earlier run is still writing', () => {
     expect(config.numberOfOperations).toBe(7);
     expect(config.currentNumberOfOperationsRealized).toBe(7);
     expect(LogMessages.filter((line) => line === 'Sync Explorers Begins')).toHaveLength(1);
+    expect(LogMessages.filter((line) => line === 'Sync Resources Ends')).toHaveLength(1);
+  });
+});
+
+describe('a retry while the earlier run is still downloading a package', () => {
+  it('cancels the earlier download, so no archive of it is left once the new run has unpacked and removed its own', async () => {
+    const media = [{ Id: 1, MediaResFileKey: 'Common.zip', LastUpdateDate: '/Date(1)/' }];
+    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedMediaResFile: media }));
+    const zip = zipSync({ 'Content/css/site.css': strToU8('body{}') });
+    // The earlier run's package arrives late, after the new run has finished; this server ignores the cancel.
+    let arriveLate!: () => void;
+    const late = new Promise<Response>((resolve) => (arriveLate = () => resolve(new Response(zip))));
+    answer(/MediaResources\/Common\.zip$/, () => late);
+    initApp();
+    const downloads = () => server.requests.flatMap((url, i) => (url.includes('/MediaResources/') ? [i] : []));
+    await until(() => downloads().length === 1, 'the earlier download');
+    answer(/MediaResources\/Common\.zip$/, () => new Response(zip));
+    startApp();
+    await until(ended, 'the end of the new run');
+    arriveLate();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const [earlier, later] = downloads();
+    expect(server.signals[earlier!]?.aborted).toBe(true);
+    expect(server.signals[later!]?.aborted).toBe(false);
+    expect(await readFile('Android/data/pt.kez.tuvorokomobile/Common.zip')).toBeUndefined();
+    expect(new TextDecoder().decode(await readFile('Android/data/pt.kez.tuvorokomobile/Content/css/site.css'))).toBe('body{}');
     expect(LogMessages.filter((line) => line === 'Sync Resources Ends')).toHaveLength(1);
   });
 });
