@@ -3,16 +3,9 @@
  * navigation to the removal of its loading overlay, next to the floor: a static page with the same media (the
  * world map as it shows once bound, without scripts), timed from the navigation to its load event.
  */
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/chromium';
-import { serveBuild } from './serveBuild';
+import type { Page } from 'playwright-core';
+import { withServedApp } from './benchApp';
 
-const root = resolve(import.meta.dirname, '..');
 const LOADS = 20;
 const GOAL = 1.5;
 const WORLD_MAP = '/HTMLModels/World/Index';
@@ -53,49 +46,36 @@ async function timeStaticPage(page: Page): Promise<number> {
   });
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(root, 'content', 'out', 'catalogue.json'))) execSync('npm run build:content', { cwd: root, stdio: 'inherit' });
-  const distDir = mkdtempSync(join(tmpdir(), 'ktr-bench-pages-'));
-  await build({ configFile: join(root, 'vite.config.ts'), build: { outDir: distDir, emptyOutDir: true }, logLevel: 'warn' });
-  const server = await serveBuild(distDir, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, baseURL: server.url });
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.waitForURL(new RegExp(WORLD_MAP + '$'), { timeout: 120_000 });
-    await page.waitForLoadState('load');
+await withServedApp(async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, baseURL: url });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForURL(new RegExp(WORLD_MAP + '$'), { timeout: 120_000 });
+  await page.waitForLoadState('load');
 
-    // The floor: the world map as shown, its scripts and page data taken out, at an address of the same origin.
-    await page.waitForSelector('.loading-page.hidden', { state: 'attached' });
-    const snapshot = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
-      return '<!DOCTYPE html>\n' + copy.outerHTML;
-    });
-    await context.route(`**${STATIC_PAGE}`, (route) => route.fulfill({ body: snapshot, contentType: 'text/html' }));
-    await page.addInitScript(markOverlayRemoval);
+  // The floor: the world map as shown, its scripts and page data taken out, at an address of the same origin.
+  await page.waitForSelector('.loading-page.hidden', { state: 'attached' });
+  const snapshot = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
+    return '<!DOCTYPE html>\n' + copy.outerHTML;
+  });
+  await context.route(`**${STATIC_PAGE}`, (route) => route.fulfill({ body: snapshot, contentType: 'text/html' }));
+  await page.addInitScript(markOverlayRemoval);
 
-    const frame: number[] = [];
-    const floor: number[] = [];
-    // Warm both once, then alternate so the two see the same caches and machine load.
-    await timeWorldMap(page);
-    await timeStaticPage(page);
-    for (let i = 0; i < LOADS; i++) {
-      frame.push(await timeWorldMap(page));
-      floor.push(await timeStaticPage(page));
-    }
-    const frameMs = median(frame);
-    const floorMs = median(floor);
-    const ratio = frameMs / floorMs;
-    console.log(`world map, navigation to overlay removal: median ${frameMs.toFixed(1)} ms over ${LOADS} loads`);
-    console.log(`static page with the same media, navigation to load: median ${floorMs.toFixed(1)} ms over ${LOADS} loads`);
-    console.log(`ratio ${ratio.toFixed(2)} (goal <= ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    await server.stop();
-    rmSync(distDir, { recursive: true, force: true });
+  const frame: number[] = [];
+  const floor: number[] = [];
+  // Warm both once, then alternate so the two see the same caches and machine load.
+  await timeWorldMap(page);
+  await timeStaticPage(page);
+  for (let i = 0; i < LOADS; i++) {
+    frame.push(await timeWorldMap(page));
+    floor.push(await timeStaticPage(page));
   }
-}
-
-await main();
+  const frameMs = median(frame);
+  const floorMs = median(floor);
+  const ratio = frameMs / floorMs;
+  console.log(`world map, navigation to overlay removal: median ${frameMs.toFixed(1)} ms over ${LOADS} loads`);
+  console.log(`static page with the same media, navigation to load: median ${floorMs.toFixed(1)} ms over ${LOADS} loads`);
+  console.log(`ratio ${ratio.toFixed(2)} (goal <= ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+});

@@ -3,95 +3,74 @@
  * to the world map and its parts, and, in the same run, the time the database layer needs to write the same rows
  * as one transaction.
  */
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { SYNC_PAIRS } from '../app/Scripts/Services/syncLists';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/chromium';
 import { exposeAppDatabase, recordLoadingTexts, type InPageDatabase } from '../tests/e2e/appPage';
-import { serveBuild } from './serveBuild';
+import { withServedApp } from './benchApp';
 
-const root = resolve(import.meta.dirname, '..');
 const GOAL = 2;
 
-async function main(): Promise<void> {
-  if (!existsSync(join(root, 'content', 'out', 'catalogue.json'))) execSync('npm run build:content', { cwd: root, stdio: 'inherit' });
-  const distDir = mkdtempSync(join(tmpdir(), 'ktr-bench-'));
-  await build({ configFile: join(root, 'vite.config.ts'), build: { outDir: distDir, emptyOutDir: true }, logLevel: 'warn' });
-  const server = await serveBuild(distDir, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-  try {
-    const page = await browser.newPage({ locale: 'pt-PT' });
-    const texts = await recordLoadingTexts(page);
-    let bytes = 0;
-    let lastResponseAt = 0;
-    let starting = true;
-    page.on('response', (response) => {
-      const url = response.url();
-      if (!starting || (!url.includes('/Synchronization/') && !url.includes('/MediaResources/'))) return;
-      response.body().then(
-        (body) => {
-          bytes += body.length;
-          lastResponseAt = Math.max(lastResponseAt, performance.now());
+await withServedApp(async (browser, appUrl) => {
+  const page = await browser.newPage({ locale: 'pt-PT' });
+  const texts = await recordLoadingTexts(page);
+  let bytes = 0;
+  let lastResponseAt = 0;
+  let starting = true;
+  page.on('response', (response) => {
+    const url = response.url();
+    if (!starting || (!url.includes('/Synchronization/') && !url.includes('/MediaResources/'))) return;
+    response.body().then(
+      (body) => {
+        bytes += body.length;
+        lastResponseAt = Math.max(lastResponseAt, performance.now());
+      },
+      () => {},
+    );
+  });
+  const started = performance.now();
+  await page.goto(appUrl + '/');
+  await page.waitForURL(/\/HTMLModels\/World\/Index$/, { timeout: 120_000 });
+  await page.waitForLoadState('load');
+  const worldMapAt = performance.now();
+  starting = false;
+
+  const at = (step: number) => texts.stepTimes[step - 1]!;
+  if (texts.steps.length !== 6) throw new Error('expected six step lines, saw: ' + texts.steps.join(' | '));
+  const tableStep = at(2) - at(1);
+  const parts = {
+    'tables (step 1)': tableStep,
+    'explorers (step 2)': at(3) - at(2),
+    'guest progress (step 3)': at(4) - at(3),
+    'media packages (step 4)': at(5) - at(4),
+    'dictionaries (step 5)': at(6) - at(5),
+  };
+
+  await exposeAppDatabase(page);
+  const bulk = await page.evaluate(async (pairs) => {
+    const answer = (await (await fetch('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<string, Array<Record<string, unknown>>>;
+    const db = await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase();
+    const rows = pairs.flatMap((pair) => [...answer[pair.inserted]!, ...answer[pair.updated]!].map((row) => ({ table: pair.table, row })));
+    const begin = performance.now();
+    await new Promise<void>((resolve, reject) =>
+      db.transaction(
+        (tx) => {
+          for (const { table, row } of rows) {
+            const columns = Object.keys(row);
+            tx.executeSql(`INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row));
+          }
         },
-        () => {},
-      );
-    });
-    const started = performance.now();
-    await page.goto(server.url + '/');
-    await page.waitForURL(/\/HTMLModels\/World\/Index$/, { timeout: 120_000 });
-    await page.waitForLoadState('load');
-    const worldMapAt = performance.now();
-    starting = false;
+        (error) => reject(new Error(error.message)),
+        resolve,
+      ),
+    );
+    return { rows: rows.length, ms: performance.now() - begin };
+  }, SYNC_PAIRS.map((pair) => ({ ...pair })));
 
-    const at = (step: number) => texts.stepTimes[step - 1]!;
-    if (texts.steps.length !== 6) throw new Error('expected six step lines, saw: ' + texts.steps.join(' | '));
-    const tableStep = at(2) - at(1);
-    const parts = {
-      'tables (step 1)': tableStep,
-      'explorers (step 2)': at(3) - at(2),
-      'guest progress (step 3)': at(4) - at(3),
-      'media packages (step 4)': at(5) - at(4),
-      'dictionaries (step 5)': at(6) - at(5),
-    };
-
-    await exposeAppDatabase(page);
-    const bulk = await page.evaluate(async (pairs) => {
-      const answer = (await (await fetch('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<string, Array<Record<string, unknown>>>;
-      const db = await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase();
-      const rows = pairs.flatMap((pair) => [...answer[pair.inserted]!, ...answer[pair.updated]!].map((row) => ({ table: pair.table, row })));
-      const begin = performance.now();
-      await new Promise<void>((resolve, reject) =>
-        db.transaction(
-          (tx) => {
-            for (const { table, row } of rows) {
-              const columns = Object.keys(row);
-              tx.executeSql(`INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row));
-            }
-          },
-          (error) => reject(new Error(error.message)),
-          resolve,
-        ),
-      );
-      return { rows: rows.length, ms: performance.now() - begin };
-    }, SYNC_PAIRS.map((pair) => ({ ...pair })));
-
-    const total = worldMapAt - started;
-    const network = lastResponseAt - started;
-    console.log(`first start to the world map: ${total.toFixed(0)} ms`);
-    for (const [name, ms] of Object.entries(parts)) console.log(`  ${name}: ${ms.toFixed(0)} ms`);
-    console.log(`  network: ${(bytes / 1024).toFixed(0)} KiB of synchronisation answers and packages, the last one in after ${network.toFixed(0)} ms`);
-    console.log(`the same ${bulk.rows} rows as one transaction: ${bulk.ms.toFixed(0)} ms`);
-    const ratio = tableStep / bulk.ms;
-    console.log(`table step / bulk write: ${ratio.toFixed(2)} (goal: at most ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
-  } finally {
-    await browser.close();
-    await server.stop();
-    rmSync(distDir, { recursive: true, force: true });
-  }
-}
-
-await main();
+  const total = worldMapAt - started;
+  const network = lastResponseAt - started;
+  console.log(`first start to the world map: ${total.toFixed(0)} ms`);
+  for (const [name, ms] of Object.entries(parts)) console.log(`  ${name}: ${ms.toFixed(0)} ms`);
+  console.log(`  network: ${(bytes / 1024).toFixed(0)} KiB of synchronisation answers and packages, the last one in after ${network.toFixed(0)} ms`);
+  console.log(`the same ${bulk.rows} rows as one transaction: ${bulk.ms.toFixed(0)} ms`);
+  const ratio = tableStep / bulk.ms;
+  console.log(`table step / bulk write: ${ratio.toFixed(2)} (goal: at most ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
+});
