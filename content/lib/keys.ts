@@ -29,8 +29,3 @@ export function gameDestination(gameKey: string): string {
   if (!word) throw new Error(`No destination in game key ${gameKey}`);
   return word === 'EUA' ? 'USA' : word;
 }
-
-/** The destination's lower-case name: the prefix of its sound ids, style sheet and page classes. */
-export function lowerName(destination: string): string {
-  return destination.toLowerCase();
-}
