@@ -28,7 +28,7 @@ export function postJSON(
 ): void {
   const init: RequestInit = {
     method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
     body: JSON.stringify(body),
     cache: 'no-store',
     signal,

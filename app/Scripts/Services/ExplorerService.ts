@@ -11,11 +11,11 @@ import { GetExploredGames } from '../ModelDAO/ExploredGameDAO';
 import { GetExplorerById } from '../ModelDAO/ExplorerDAO';
 import { fileProtocol } from '../Platform/device';
 import { downloadFile as downloadIntoStorage } from '../Platform/files';
+import { postJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { getItem } from '../Platform/store';
 import { dateForJSON } from './RegisterService';
 
-export const UPLOAD_CONTENT_TYPE = 'application/json; charset=utf-8';
 const AVATAR_FILE = 'avatar.jpg';
 /** The profile page, in the same folder as its callers (the login and profile pages). */
 const PROFILE_PAGE = 'MyProfile';
@@ -39,15 +39,15 @@ export function explorerUploadBody(
   games: DataRecord[],
   quizzes: DataRecord[],
   badges: DataRecord[],
-): string {
+): Uploaded {
   const Explorer = withInstants(explorer, ['BirthDate', 'LoginDate', 'LastSyncDateTime']);
   Explorer.AuthenticationState = authenticationState;
-  return JSON.stringify({
+  return {
     Explorer,
     ExploredGames: games.map((game) => withInstants(game, ['ExplorationDate'])),
     ExploredCountryQuizzes: quizzes.map((quiz) => withInstants(quiz, ['ExplorationDate'])),
     ConquestedBadges: badges.map((badge) => withInstants(badge, ['ConquestDate'])),
-  });
+  };
 }
 
 /**
@@ -98,37 +98,16 @@ function describe(reason: unknown): string {
   return JSON.stringify(reason);
 }
 
-function postUpload(body: string, callbackFunction: (code?: number) => void): void {
-  const request = `POST ${WEBSERVICE_EXPLORER}`;
-  (async (): Promise<number | undefined> => {
-    let response: Response;
-    try {
-      response = await fetch(WEBSERVICE_EXPLORER, {
-        method: 'POST',
-        headers: { 'Content-Type': UPLOAD_CONTENT_TYPE, Accept: 'application/json' },
-        body,
-        cache: 'no-store',
-      });
-    } catch (error) {
-      log(`SyncExplorerData failed: ${request} status 0 error ${describe(error)}`);
-      return undefined;
-    }
-    const text = await response.text().catch((error: unknown) => {
-      log(`SyncExplorerData failed: ${request} status ${response.status} error ${describe(error)}`);
-      return undefined;
-    });
-    if (text === undefined) return undefined;
-    if (!response.ok) {
-      log(`SyncExplorerData failed: ${request} status ${response.status} error ${response.statusText}`);
-      return undefined;
-    }
-    try {
-      return (JSON.parse(text) as { Code?: number } | null)?.Code;
-    } catch (error) {
-      log(`SyncExplorerData failed: ${request} status ${response.status} error ${describe(error)}`);
-      return undefined;
-    }
-  })().then((code) => callbackFunction(code));
+function postUpload(body: Uploaded, callbackFunction: (code?: number) => void): void {
+  postJSON(
+    WEBSERVICE_EXPLORER,
+    body,
+    (data) => callbackFunction((data as { Code?: number } | null)?.Code),
+    (failure) => {
+      log(`SyncExplorerData failed: POST ${WEBSERVICE_EXPLORER} status ${failure.status} error ${failure.error}`);
+      callbackFunction(undefined);
+    },
+  );
 }
 
 /** After the avatar: the profile page after a login (`isfromLogin` "true"), else the page again. */
