@@ -7,7 +7,7 @@ import { log } from './log';
 import { APP_FOLDER, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 import { readZip } from './zip';
 
-export { APP_FOLDER, PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
+export { APP_FOLDER, AVATAR_FILE, PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 
 /** The file error codes a device shell reports, which the callers log. */
 export const FileErrorCode = { NOT_FOUND_ERR: 1, SECURITY_ERR: 2 } as const;

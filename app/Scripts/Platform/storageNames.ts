@@ -6,5 +6,7 @@ export const PERSISTENT_CACHE = 'persistent';
 export const PERSISTENT_PATH = '/persistent/';
 /** The app folder below the persistent storage root: all downloaded content lives there. */
 export const APP_FOLDER = 'Android/data/pt.kez.tuvorokomobile/';
+/** The explorer's avatar picture as downloaded: in the app folder on Android, at the root elsewhere. */
+export const AVATAR_FILE = 'avatar.jpg';
 /** The service worker's caches of the app's package: this prefix and the build's version. */
 export const PACKAGE_CACHE_PREFIX = 'package-';

@@ -10,13 +10,12 @@ import { GetExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
 import { GetExploredGames } from '../ModelDAO/ExploredGameDAO';
 import { GetExplorerById } from '../ModelDAO/ExplorerDAO';
 import { fileProtocol } from '../Platform/device';
-import { downloadFile as downloadIntoStorage } from '../Platform/files';
+import { AVATAR_FILE, downloadFile as downloadIntoStorage } from '../Platform/files';
 import { postJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { getItem } from '../Platform/store';
 import { dateForJSON } from './RegisterService';
 
-const AVATAR_FILE = 'avatar.jpg';
 /** The profile page, in the same folder as its callers (the login and profile pages). */
 const PROFILE_PAGE = 'MyProfile';
 

@@ -13,7 +13,7 @@ import {
 import { SetMessageLanguageGameType3, SetShowGameType3, isAndroid } from '../global';
 import { appOffline, appOnline, redirectPage } from '../main';
 import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';
-import { APP_FOLDER, persistentUrl } from '../Platform/files';
+import { APP_FOLDER, AVATAR_FILE, persistentUrl } from '../Platform/files';
 import { getJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
@@ -212,11 +212,11 @@ export function setUpSideMenu(): void {
   const androidAvatar = document.getElementById('androidAvatar');
   const iOSAvatar = document.getElementById('iOSAvatar');
   if (androidAvatar instanceof HTMLImageElement) {
-    androidAvatar.src = persistentUrl(APP_FOLDER + 'avatar.jpg');
+    androidAvatar.src = persistentUrl(APP_FOLDER + AVATAR_FILE);
     androidAvatar.style.display = android ? '' : 'none';
   }
   if (iOSAvatar instanceof HTMLImageElement) {
-    iOSAvatar.src = persistentUrl('avatar.jpg');
+    iOSAvatar.src = persistentUrl(AVATAR_FILE);
     iOSAvatar.style.display = android ? 'none' : '';
   }
   bindPress('.menu-icon', openCloseSidebar);
