@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { basename, posix } from 'node:path';
 import { pageTables } from '../../app/pages/tables';
+import { PLACEHOLDER } from '../../app/pages/templates/html';
 import { GENERAL, dictionaryNames } from './dictionaries';
 import { allDestinationShellKeys, generalShellKeys } from './shellKeys';
 import { contentPath, listFiles } from './sources';
@@ -25,7 +26,7 @@ export function dataBinds(html: string): string[] {
 export function templateKeys(html: string, fields: Record<string, string | undefined>): string[] {
   return dataBinds(html).flatMap((pattern) => {
     let empty = false;
-    const key = pattern.replace(/\{\{(\w+)\}\}/g, (_, name: string) => {
+    const key = pattern.replace(PLACEHOLDER, (_, name: string) => {
       const value = fields[name] ?? '';
       if (!value) empty = true;
       return value;

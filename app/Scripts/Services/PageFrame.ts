@@ -2,7 +2,7 @@
  * The page frame: the head script steps that set the page globals, and the bootstrap chain that fills the
  * fragment hosts one after another and then binds every text of the page in one pass.
  */
-import { escapeHtml } from '../../pages/templates/html';
+import { PLACEHOLDER, escapeHtml } from '../../pages/templates/html';
 import type { PageData, PageKind } from '../../pages/types';
 import { render } from '../Plugins/querbit.lumenbind';
 import { log } from '../Platform/log';
@@ -103,7 +103,7 @@ export function renderResources(data: Record<string, string>): void {
 
 /** Fills `{{name}}` placeholders with the field's text (escaped); a field the data lacks renders empty. */
 export function fillPlaceholders(markup: string, fields: Record<string, string | undefined>): string {
-  return markup.replace(/\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g, (_match, name: string) => escapeHtml(fields[name] ?? ''));
+  return markup.replace(PLACEHOLDER, (_match, name: string) => escapeHtml(fields[name] ?? ''));
 }
 
 /** Markup as nodes, its scripts dropped: a fragment's script is a module of the frame, not markup. */

@@ -8,6 +8,9 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/** A `{{name}}` placeholder of a fragment or template, filled by the frame when it loads the markup. */
+export const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
+
 /** Data for a script block of type application/json: "<" is escaped so no text can close the block. */
 export function jsonForScript(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
