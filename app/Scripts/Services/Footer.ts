@@ -6,6 +6,7 @@ import { EXTERNAL_LINK_KEZ_SITE, EXTERNAL_LINK_QUERBIT_SITE, EXTERNAL_LINK_SOLLA
 import { fileProtocol, openSystemBrowser } from '../Platform/device';
 import { PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE } from '../Platform/files';
 import { LogMessages, clearLog } from '../Platform/log';
+import { onPress } from './press';
 import { switchBackgroundMusic } from './SoundService';
 
 const EMPTY_LOG = 'Log: - ';
@@ -25,13 +26,6 @@ async function clearWebViewCache(): Promise<string> {
   const kept = (name: string) => name === PERSISTENT_CACHE || name.startsWith(PACKAGE_CACHE_PREFIX);
   const removed = await Promise.all(names.filter((name) => !kept(name)).map((name) => caches.delete(name)));
   return `OK (${removed.length})`;
-}
-
-function onPress(element: Element | null, action: () => void): void {
-  element?.addEventListener('click', (event) => {
-    event.preventDefault();
-    action();
-  });
 }
 
 export function consoleLog(): void {

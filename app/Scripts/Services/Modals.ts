@@ -4,6 +4,7 @@
  */
 import { EXTERNAL_LINK_REGISTER } from '../jsConfig';
 import { openSystemBrowser } from '../Platform/device';
+import { onPress } from './press';
 import { playSound, stopSound } from './SoundService';
 
 function show(id: string, sound: string): void {
@@ -31,14 +32,11 @@ export function showOfflineModal(): void {
 
 /** Binds the close control of a modal: it hides the element `modalOf(control)` and stops the effect sound. */
 function bindClose(selector: string, modalOf: (control: Element) => Element | null): void {
-  for (const control of document.querySelectorAll(selector)) {
-    control.addEventListener('click', (event) => {
-      event.preventDefault();
-      const modal = modalOf(control);
-      if (modal instanceof HTMLElement) modal.style.display = 'none';
-      stopSound();
-    });
-  }
+  onPress(selector, (control) => {
+    const modal = modalOf(control);
+    if (modal instanceof HTMLElement) modal.style.display = 'none';
+    stopSound();
+  });
 }
 
 const parent = (control: Element) => control.parentElement;
@@ -54,10 +52,7 @@ export function setUpModalFinished(): void {
 
 export function setUpModalLogin(): void {
   bindClose('.overlay-modal.login > .close', parent);
-  document.getElementById('modalLoginRegister')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    openSystemBrowser(EXTERNAL_LINK_REGISTER);
-  });
+  onPress(document.getElementById('modalLoginRegister'), () => openSystemBrowser(EXTERNAL_LINK_REGISTER));
 }
 
 export function setUpModalOffline(): void {

@@ -19,6 +19,7 @@ import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
+import { onPress } from './press';
 import { dictionaryKey, readDictionary, renderResources } from './PageFrame';
 
 const LANGUAGES: Record<string, string> = { pt: 'pt-PT', en: 'en-US' };
@@ -47,15 +48,6 @@ function watchOutsideTouches(): void {
   };
   document.addEventListener('touchend', closeIfOutside);
   document.addEventListener('mouseup', closeIfOutside);
-}
-
-function bindPress(selector: string, action: (element: HTMLElement, event: Event) => void): void {
-  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
-    element.addEventListener('click', (event) => {
-      event.preventDefault();
-      action(element, event);
-    });
-  }
 }
 
 function showAll(selector: string, display: string): void {
@@ -195,14 +187,14 @@ function unlessDisabled(action: () => void): (element: HTMLElement) => void {
 }
 
 export function autenticationLinks(): void {
-  bindPress(
+  onPress(
     '.sidebar .authentication .login',
     unlessDisabled(() => redirectPage('../Account/Login')),
   );
-  bindPress('.sidebar .authentication .register', unlessDisabled(() => openSystemBrowser(EXTERNAL_LINK_REGISTER)));
-  bindPress('.sidebar .forgotUsername', () => openSystemBrowser(EXTERNAL_LINK_RECOVERPASSWORD));
-  bindPress('.sidebar .user-info', () => redirectPage('../Account/MyProfile'));
-  bindPress('.sidebar .logout', logout);
+  onPress('.sidebar .authentication .register', unlessDisabled(() => openSystemBrowser(EXTERNAL_LINK_REGISTER)));
+  onPress('.sidebar .forgotUsername', () => openSystemBrowser(EXTERNAL_LINK_RECOVERPASSWORD));
+  onPress('.sidebar .user-info', () => redirectPage('../Account/MyProfile'));
+  onPress('.sidebar .logout', logout);
 }
 
 /** The menu's script, run when its fragment arrives. */
@@ -219,13 +211,13 @@ export function setUpSideMenu(): void {
     iOSAvatar.src = persistentUrl(AVATAR_FILE);
     iOSAvatar.style.display = android ? 'none' : '';
   }
-  bindPress('.menu-icon', openCloseSidebar);
+  onPress('.menu-icon', openCloseSidebar);
   watchOutsideTouches();
   const current = getItem('language') === 'en-US' ? 'en' : 'pt';
   for (const link of document.querySelectorAll('.language-selector a')) {
     link.classList.toggle('active', link.getAttribute('rel') === current);
   }
-  bindPress('.language-selector a', switchLanguage);
+  onPress('.language-selector a', switchLanguage);
   if (fileProtocol) {
     onOffline(appOffline);
     onOnline(appOnline);
