@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pageAddress as addressOf } from '../Scripts/Settings/Destinations';
 import type { BuildContext, PageAddress, PageKindTable } from './types';
 
 export interface GeneratedPage {
@@ -9,7 +10,7 @@ export interface GeneratedPage {
 }
 
 export function pageAddress(row: PageAddress): string {
-  return `HTMLModels/${row.folder}/${row.page}`;
+  return addressOf(row.folder, row.page);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { basename, join } from 'node:path';
 import { TABLES, columnNames } from '../../app/Scripts/Models/schema';
+import { destinationNamed } from '../../app/Scripts/Settings/Destinations';
 import { answerTable, bookKeys, destinations, gameDestination, gameKind, quizKeys, topicGameKeys } from './keys';
 import { contentPath, listFiles, readJson, shortPath, sourcesDate } from './sources';
 import { TRANSLATION_LANGUAGE, translatedFields } from './translations';
@@ -85,7 +86,7 @@ export function buildCatalogue(dir = contentPath('catalogue')): Catalogue {
       gameIds.set(key, id);
       add('Game', { Id: id, GameKey: key, IdGameType: gameKind(key), Title: game.Title, Description: game.Description, IdCountry: countryId }, [file]);
     }
-    const quizKey = `Quiz${destination}`;
+    const quizKey = destinationNamed(destination).quiz;
     add('CountryQuiz', { Id: quizKeys.indexOf(quizKey) + 1, CountryQuizKey: quizKey, IdCountry: countryId, Title: source.Quiz?.Title }, [file]);
     for (const [key, book] of Object.entries(source.Books ?? {})) {
       const id = bookKeys.indexOf(key) + 1;

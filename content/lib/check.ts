@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { FLAG_COLUMNS, columnNames } from '../../app/Scripts/Models/schema';
-import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko, GameKeys } from '../../app/Scripts/Settings/Keys';
+import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../app/Scripts/Settings/Keys';
+import { GameKeys } from '../../app/Scripts/Settings/Destinations';
 import type { BoundKey, MediaReference } from './pages';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';

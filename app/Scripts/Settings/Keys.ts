@@ -1,7 +1,8 @@
 /**
  * The constant keys on which pages and synchronised rows are matched (game, quiz and book keys, badge rule and
  * badge types, content keys). The value, not the name, is what the server's rows carry; values match exactly, case
- * included.
+ * included. Which destination, page and kind each game or book key belongs to, and the lists of keys, are in the
+ * catalogue of destinations (Destinations.ts).
  */
 
 export const BadgeRuleTypesKeys_Login = 'Login';
@@ -45,36 +46,6 @@ export const BookKeys_FinlandHelsinkiCity = 'Helsinquia';
 export const BookKeys_SpainMadridCity = 'Madrid';
 export const BookKeys_SpainBarcelonaCity = 'Barcelona';
 
-/** Every city book key, in the catalogue's order. */
-export const BookKeys: readonly string[] = [
-  BookKeys_BrazilRioJaneiroCity,
-  BookKeys_BrazilSaoPauloCity,
-  BookKeys_BrazilBelemCity,
-  BookKeys_BrazilSalvadorCity,
-  BookKeys_FranceNiceCity,
-  BookKeys_FranceParisCity,
-  BookKeys_PortugalLisbonCity,
-  BookKeys_PortugalOPortoCity,
-  BookKeys_PortugalFaroCity,
-  BookKeys_PortugalPontaDelgadaCity,
-  BookKeys_PortugalFunchalCity,
-  BookKeys_ItalyRomeCity,
-  BookKeys_ItalyVeniceCity,
-  BookKeys_USAMiamiCity,
-  BookKeys_USANewYorkCity,
-  BookKeys_MoroccoCasablancaCity,
-  BookKeys_MoroccoMarrakeshCity,
-  BookKeys_PanamaCity,
-  BookKeys_DenmarkCopenhagenCity,
-  BookKeys_RussiaMoscowCity,
-  BookKeys_RussiaSaintPetersburgCity,
-  BookKeys_UKLondonCity,
-  BookKeys_UKManchesterCity,
-  BookKeys_LaplandRovaniemiCity,
-  BookKeys_FinlandHelsinkiCity,
-  BookKeys_SpainMadridCity,
-  BookKeys_SpainBarcelonaCity,
-];
 
 // Game and quiz keys: the value is the name without "Game_". The server's rows share one value among the three
 // competition keys, and spell the USA geography game with "EUA".
@@ -164,91 +135,3 @@ export const Game_GameType1CultureSpain = 'GameType1CultureSpain';
 export const Game_GameType1AnimalsSpain = 'GameType1AnimalsSpain';
 export const Game_QuizSpain = 'QuizSpain';
 
-/** Every game and quiz key, in the catalogue's order (the shared competition value appears three times). */
-export const GameKeys: readonly string[] = [
-  Game_AprenticeExplorer,
-  Game_WatchmenExplorer,
-  Game_BossExplorer,
-  Game_CaptainExplorer,
-  Game_CompetitionCurious,
-  Game_CompetitionEnergy,
-  Game_CompetitionBrave,
-  Game_CompetitionAce,
-  Game_GameType2HistoryBrazil,
-  Game_GameType1MusicBrazil,
-  Game_GameType3AnimalsBrazil,
-  Game_GameType1FoodBrazil,
-  Game_GameType3TraditionsBrazil,
-  Game_QuizBrazil,
-  Game_GameType3MusicUSA,
-  Game_GameType1MonumentsUSA,
-  Game_GameType2CultureUSA,
-  Game_GameType1SportUSA,
-  Game_GameType2GeographyEUA,
-  Game_QuizUSA,
-  Game_GameType2HistoryPortugal,
-  Game_GameType3FoodPortugal,
-  Game_GameType1MusicPortugal,
-  Game_GameType2TraditionsPortugal,
-  Game_GameType3MonumentsPortugal,
-  Game_QuizPortugal,
-  Game_GameType3MonumentsFrance,
-  Game_GameType1FoodFrance,
-  Game_GameType2CultureFrance,
-  Game_GameType2SportFrance,
-  Game_GameType2TraditionsFrance,
-  Game_QuizFrance,
-  Game_GameType2ArtItaly,
-  Game_GameType3FoodItaly,
-  Game_GameType3MonumentsItaly,
-  Game_GameType1CultureItaly,
-  Game_GameType2HistoryItaly,
-  Game_QuizItaly,
-  Game_GameType1FoodMorocco,
-  Game_GameType1ClothesMorocco,
-  Game_GameType3NatureMorocco,
-  Game_GameType1CultureMorocco,
-  Game_GameType3MonumentsMorocco,
-  Game_QuizMorocco,
-  Game_GameType3AnimalsPanama,
-  Game_GameType2GeographyPanama,
-  Game_GameType1MusicPanama,
-  Game_GameType1CulturePanama,
-  Game_GameType1SportsPanama,
-  Game_QuizPanama,
-  Game_GameType1FoodDenmark,
-  Game_GameType2PersonalityDenmark,
-  Game_GameType1HistoryDenmark,
-  Game_GameType3NatureDenmark,
-  Game_GameType2TraditionsDenmark,
-  Game_QuizDenmark,
-  Game_GameType2SpaceRussia,
-  Game_GameType2ArtistsRussia,
-  Game_GameType3NatureRussia,
-  Game_GameType1CultureRussia,
-  Game_GameType2GeographyRussia,
-  Game_QuizRussia,
-  Game_GameType1FoodUK,
-  Game_GameType3MonumentsUK,
-  Game_GameType1CultureUK,
-  Game_GameType2GeographyUK,
-  Game_GameType2ArtUK,
-  Game_QuizUK,
-  Game_GameType2FoodLapland,
-  Game_GameType1AnimalsLapland,
-  Game_GameType2ChristmasSymbolLapland,
-  Game_GameType3SantaClausLapland,
-  Game_QuizLapland,
-  Game_GameType1MusicFinland,
-  Game_GameType1MonumentsFinland,
-  Game_GameType2FoodFinland,
-  Game_GameType1AnimalsFinland,
-  Game_GameType2SportsFinland,
-  Game_QuizFinland,
-  Game_GameType3MonumentsSpain,
-  Game_GameType2GeographySpain,
-  Game_GameType1MusicSpain,
-  Game_GameType1CultureSpain,
-  Game_GameType1AnimalsSpain,
-  Game_QuizSpain,
-];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as Keys from '../../../app/Scripts/Settings/Keys';
+import { BookKeys, GameKeys } from '../../../app/Scripts/Settings/Destinations';
 
 const named = (prefix: string) => Object.entries(Keys).filter(([name]) => name.startsWith(prefix)) as [string, string][];
 
@@ -30,15 +31,15 @@ describe('constant keys', () => {
   });
 
   it('lists the game keys in catalogue order and every book key once', () => {
-    expect(Keys.GameKeys).toHaveLength(85);
-    expect(Keys.GameKeys.slice(0, 9)).toEqual([
+    expect(GameKeys).toHaveLength(85);
+    expect(GameKeys.slice(0, 9)).toEqual([
       'AprenticeExplorer', 'WatchmenExplorer', 'BossExplorer', 'CaptainExplorer',
       'CompetitionCurious', 'CompetitionEnergy', 'CompetitionEnergy', 'CompetitionEnergy', 'GameType2HistoryBrazil',
     ]);
-    expect(Keys.GameKeys.at(-1)).toBe('QuizSpain');
-    expect(new Set(Keys.GameKeys)).toEqual(new Set(named('Game_').map(([, v]) => v)));
-    expect([...Keys.BookKeys].sort()).toEqual(named('BookKeys_').map(([, v]) => v).sort());
-    expect(new Set(Keys.BookKeys).size).toBe(27);
+    expect(GameKeys.at(-1)).toBe('QuizSpain');
+    expect(new Set(GameKeys)).toEqual(new Set(named('Game_').map(([, v]) => v)));
+    expect([...BookKeys].sort()).toEqual(named('BookKeys_').map(([, v]) => v).sort());
+    expect(new Set(BookKeys).size).toBe(27);
   });
 
   it('names the badge rule types the engine evaluates', () => {
