@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 /**
  * The web shell's service worker: serves the package from its precache (so the app starts offline), maps
  * extensionless addresses to their pages, and serves the persistent storage at "/persistent/".

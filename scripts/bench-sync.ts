@@ -3,7 +3,7 @@
  * to the world map and its parts, and, in the same run, the time the database layer needs to write the same rows
  * as one transaction.
  */
-import { SYNC_PAIRS } from '../app/Scripts/Services/syncLists';
+import { SYNC_PAIRS } from '../shared/syncLists';
 import { exposeAppDatabase, recordLoadingTexts, type InPageDatabase } from '../tests/e2e/appPage';
 import { withServedApp } from './benchApp';
 

@@ -10,6 +10,7 @@ import { createExplorer, findByUsername } from './explorers';
 import { HttpError, readBody, send } from './http';
 import { cookieHeader, newToken, parseCookies } from './sessions';
 import type { Store } from './store';
+import { escapeHtml } from '../shared/html';
 
 const FORM_COOKIE = 'ktr_form';
 const FORM_MAX_AGE_S = 3600;
@@ -17,10 +18,6 @@ const FORM_LIMIT = 16 * 1024;
 export const EMAIL = /^[^\s@<>]{1,64}@[^\s@<>]+\.[^\s@<>]+$/;
 const USERNAME = /^[A-Za-z0-9._-]{3,30}$/;
 const MIN_PASSWORD = 8;
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function page(req: IncomingMessage, res: ServerResponse, title: string, body: string, status = 200, token?: string): void {
   const html =

@@ -5,7 +5,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
-import { tableByName } from '../app/Scripts/Models/schema';
+import { tableByName } from '../shared/schema';
 import { CATALOGUE_TABLES, type Row } from './store';
 
 export interface ContentPack {

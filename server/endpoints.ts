@@ -3,7 +3,8 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PROGRESS_TABLES, type ProgressTable, type Store } from './store';
-import { HttpError, readJsonObject, send, sendJson, SyncCode } from './http';
+import { HttpError, readJsonObject, send, sendJson } from './http';
+import { SyncCode } from '../shared/syncCodes';
 import { parseSince } from './requestTime';
 import { explorersAnswer } from './syncAnswers';
 import { checkLogin, explorerForWire, storeUpload, type ExplorerUpload } from './explorers';

@@ -3,8 +3,7 @@
  * and the upload of an explorer's profile and progress.
  */
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
-import { Explorer } from '../app/Scripts/Models/Explorer';
-import { columnNames } from '../app/Scripts/Models/schema';
+import { EXPLORER_FIELDS, columnNames } from '../shared/schema';
 import { dateText, itemKey, nextStamp, PROGRESS_TABLES, toWire, type ProgressTable, type Row, type Store } from './store';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
@@ -34,7 +33,7 @@ export function explorerForWire(row: Row): Row {
   const stored = toWire({ ...row });
   const columns = columnNames('Explorer');
   return Object.fromEntries(
-    Explorer.fields.map((field, i) => {
+    EXPLORER_FIELDS.map((field, i) => {
       const column = columns[i]!;
       return [field, SECRET_FIELDS.includes(column) ? null : stored[column]];
     }),

@@ -3,6 +3,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { SyncCode } from '../shared/syncCodes';
 
 export class HttpError extends Error {
   constructor(
@@ -14,8 +15,6 @@ export class HttpError extends Error {
     super(message);
   }
 }
-
-export const SyncCode = { Exception: -1, IsBlocked: 1, Explorer: 3, IsInvalid: 4, LoggedOut: 5, Success: 6 } as const;
 
 /** Bodies the app sends are small: a login, a contact message, an avatar choice, one explorer's progress. */
 export const BODY_LIMIT = 1024 * 1024;

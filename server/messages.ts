@@ -1,6 +1,7 @@
 /**
  * The texts the server answers in the app's two languages (the app shows them to the child or the parent).
  */
+import { ENGLISH } from '../shared/languages';
 
 export type MessageKey = 'invalidLogin' | 'blocked' | 'notLoggedIn' | 'contactThanks' | 'contactInvalid';
 
@@ -21,7 +22,7 @@ const MESSAGES: Record<'pt' | 'en', Record<MessageKey, string>> = {
   },
 };
 
-/** The app sends its language as "pt-PT" or "en-US"; anything else gets Portuguese, the app's default. */
+/** The app sends its language code; anything but English gets Portuguese, the app's default. */
 export function message(language: unknown, key: MessageKey): string {
-  return MESSAGES[language === 'en-US' ? 'en' : 'pt'][key];
+  return MESSAGES[language === ENGLISH ? 'en' : 'pt'][key];
 }

@@ -1,8 +1,7 @@
 /**
  * The time the app sends as lastSyncTimeStamp: "1stSync", or local "Y-M-D H:M:S:ms" with no leading zeros.
  */
-
-export const FIRST_SYNC = '1stSync';
+import { FIRST_SYNC } from '../shared/syncCodes';
 
 const NUMBER = '(0|[1-9]\\d*)';
 const REQUEST_TIME = new RegExp(`^${NUMBER}-${NUMBER}-${NUMBER} ${NUMBER}:${NUMBER}:${NUMBER}:${NUMBER}$`);

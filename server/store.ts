@@ -5,9 +5,9 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { FLAG_COLUMNS, TABLES, tableByName, type Column, type Table } from '../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, TABLES, tableByName, type Column, type Table } from '../shared/schema';
 
-export { dateText } from '../app/Scripts/Models/dateText';
+export { dateText } from '../shared/dateText';
 
 export type Store = Database.Database;
 export type Row = Record<string, unknown>;

@@ -1,8 +1,8 @@
 /**
  * The global and the explorers' synchronisation answers, read from the store.
  */
-import { tableByName } from '../app/Scripts/Models/schema';
-import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../app/Scripts/Services/syncLists';
+import { tableByName } from '../shared/schema';
+import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../shared/syncLists';
 import type { Statement } from 'better-sqlite3';
 import { q, toWire, type Row, type Store } from './store';
 import { explorerForWire } from './explorers';

@@ -8,7 +8,9 @@ import { openDatabase } from './Platform/database';
 import type { Database } from './Platform/database/types';
 import { APP_FOLDER } from './Platform/storageNames';
 import { getItem } from './Platform/store';
-import { dateText } from './Models/dateText';
+import { dateText } from '../../shared/dateText';
+import { SyncCode } from '../../shared/syncCodes';
+import { DEFAULT_LANGUAGE } from '../../shared/languages';
 
 export const RELEASE_YEAR = 2015;
 
@@ -74,18 +76,18 @@ export const KEZTUVOROKO_DESCRIPTION = 'KeztuvorokoTablet';
 export const KEZTUVOROKO_SIZE = 5242880;
 
 export const GUEST_EXPLORER = 0;
-export const DEFAULT_LANGUAGE = 'pt-PT';
+export { DEFAULT_LANGUAGE };
 /** The app folder below the persistent storage root: every downloaded package is unpacked here, not only avatars. */
 export const AVATAR_ANDROID_PATH = APP_FOLDER;
 
-export const SyncCode_Exception = -1;
-export const SyncCode_AppRequest = 0;
-export const SyncCode_IsBlocked = 1;
-export const SyncCode_UserAgentBlocked = 2;
-export const SyncCode_Explorer = 3;
-export const SyncCode_IsInvalid = 4;
-export const SyncCode_LoggedOut = 5;
-export const SyncCode_Success = 6;
+export const SyncCode_Exception = SyncCode.Exception;
+export const SyncCode_AppRequest = SyncCode.AppRequest;
+export const SyncCode_IsBlocked = SyncCode.IsBlocked;
+export const SyncCode_UserAgentBlocked = SyncCode.UserAgentBlocked;
+export const SyncCode_Explorer = SyncCode.Explorer;
+export const SyncCode_IsInvalid = SyncCode.IsInvalid;
+export const SyncCode_LoggedOut = SyncCode.LoggedOut;
+export const SyncCode_Success = SyncCode.Success;
 
 export const DeviceStateCode_Resumed = 1;
 export const DeviceStateCode_OnBackground = 2;

@@ -1,5 +1,5 @@
 import { basename, join } from 'node:path';
-import { TABLES, columnNames } from '../../app/Scripts/Models/schema';
+import { TABLES, columnNames } from '../../shared/schema';
 import { destinationNamed } from '../../app/Scripts/Settings/Destinations';
 import { answerTable, bookKeys, destinations, gameDestination, gameKind, quizKeys, topicGameKeys } from './keys';
 import { contentPath, listFiles, readJson, shortPath, sourcesDate } from './sources';

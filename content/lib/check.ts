@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { FLAG_COLUMNS, columnNames } from '../../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, columnNames } from '../../shared/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../app/Scripts/Settings/Keys';
 import { GameKeys } from '../../app/Scripts/Settings/Destinations';
 import type { BoundKey, MediaReference } from './pages';

@@ -1,4 +1,5 @@
 import { basename, join } from 'node:path';
+import { DEFAULT_LANGUAGE, ENGLISH, dictionarySuffix } from '../../shared/languages';
 import { destinations } from './keys';
 import { contentPath, listFiles, readJson, shortPath, sourcesDate } from './sources';
 
@@ -7,8 +8,8 @@ export const GENERAL = 'KezTuvoRoko';
 
 /** Source languages and the suffix of their dictionaries' store keys: none for the default language. */
 export const LANGUAGES = [
-  { source: 'pt', code: 'pt-PT', suffix: '' },
-  { source: 'en', code: 'en-US', suffix: '.en-US' },
+  { source: 'pt', code: DEFAULT_LANGUAGE, suffix: dictionarySuffix(DEFAULT_LANGUAGE) },
+  { source: 'en', code: ENGLISH, suffix: dictionarySuffix(ENGLISH) },
 ] as const;
 
 /** The language kept in the rows themselves; the others' texts live in translations. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { dateText } from '../../app/Scripts/Models/dateText';
+import { dateText } from '../../shared/dateText';
 
 /** The content pack's own folder (sources below it, build output in out/). */
 export const CONTENT_DIR = fileURLToPath(new URL('..', import.meta.url));

@@ -1,4 +1,4 @@
-import { TRANSLATED_TABLES, translatedFields as fieldsOf } from '../../app/Scripts/Models/schema';
+import { TRANSLATED_TABLES, translatedFields as fieldsOf } from '../../shared/schema';
 import { LANGUAGES } from './dictionaries';
 
 /**

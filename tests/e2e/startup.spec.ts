@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { SYNC_PAIRS } from '../../app/Scripts/Services/syncLists';
+import { SYNC_PAIRS } from '../../shared/syncLists';
 import { unzipSync } from 'fflate';
 import { MEDIA_ROOT, queryAppDatabase, recordLoadingTexts } from './appPage';
 

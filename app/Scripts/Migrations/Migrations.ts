@@ -1,5 +1,5 @@
 import { GUEST_EXPLORER } from '../jsConfig';
-import { dateText } from '../Models/dateText';
+import { dateText } from '../../../shared/dateText';
 import { InsertOrReplaceExplorer } from '../ModelDAO/ExplorerDAO';
 import { log } from '../Platform/log';
 import { setItem } from '../Platform/store';

@@ -1,6 +1,6 @@
 import { Badge } from '../Models/Badge';
 import { BadgeRule } from '../Models/BadgeRule';
-import { dateText } from '../Models/dateText';
+import { dateText } from '../../../shared/dateText';
 import { config } from '../jsConfig';
 import { log } from '../Platform/log';
 import type { SqlRow, SqlTransaction, SqlValue, StatementErrorCallback } from '../Platform/database/types';

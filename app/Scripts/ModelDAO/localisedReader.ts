@@ -9,7 +9,7 @@ import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import type { SqlTransaction, SqlValue } from '../Platform/database/types';
 import type { DataRecord, RecordType } from '../Models/record';
-import { translatedFields } from '../Models/schema';
+import { translatedFields } from '../../../shared/schema';
 import { rowsOf } from './queries';
 
 export interface LocalisedRead {

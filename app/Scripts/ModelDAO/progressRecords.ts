@@ -3,12 +3,12 @@
  * explorer's rows for the upload.
  */
 
-import { dateText } from '../Models/dateText';
+import { dateText } from '../../../shared/dateText';
 import type { DataRecord, RecordType } from '../Models/record';
 import { log } from '../Platform/log';
 import { config } from '../jsConfig';
 import type { SqlError, SqlTransaction, SqlValue, StatementCallback } from '../Platform/database/types';
-import { columnNames } from '../Models/schema';
+import { columnNames } from '../../../shared/schema';
 import { explorerOrGuest, rowsOf, runQuery } from './queries';
 import { tableWriterIn } from './tableWriter';
 

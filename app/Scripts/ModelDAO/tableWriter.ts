@@ -5,7 +5,7 @@
 
 import { config } from '../jsConfig';
 import type { SqlTransaction, SqlValue, StatementCallback, StatementErrorCallback } from '../Platform/database/types';
-import { columnNames } from '../Models/schema';
+import { columnNames } from '../../../shared/schema';
 
 export type Writer = (data: object, successFunction?: StatementCallback, errorFunction?: StatementErrorCallback) => void;
 

@@ -1,5 +1,5 @@
 import { type DataRecord, moveAfter, recordType } from './record';
-import { columnNames } from './schema';
+import { columnNames } from '../../../shared/schema';
 
 /** Unlike the table, the record puts Type and Active before Gender. */
 export type AvatarPiece = DataRecord;

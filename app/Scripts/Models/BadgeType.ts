@@ -1,5 +1,5 @@
 import { type DataRecord, recordType } from './record';
-import { columnNames } from './schema';
+import { columnNames } from '../../../shared/schema';
 
 /** One field more than the table: Image, which a record built from a row leaves absent. */
 export type BadgeType = DataRecord;

@@ -1,11 +1,6 @@
 import { type DataRecord, recordType } from './record';
-import { columnNames } from './schema';
+import { EXPLORER_FIELDS } from '../../../shared/schema';
 
-/**
- * The table's columns in order, but the newsletter flag is the field IsNewsletterSubscriber (as the server
- * spells it) where the column is IsNewsleterSubscriber: a record built from a row has no newsletter flag.
- */
+/** The table's columns in order, the newsletter flag spelt as the server spells it. */
 export type Explorer = DataRecord;
-export const Explorer = recordType(
-  columnNames('Explorer').map((column) => (column === 'IsNewsleterSubscriber' ? 'IsNewsletterSubscriber' : column)),
-);
+export const Explorer = recordType(EXPLORER_FIELDS);

@@ -4,7 +4,7 @@
  * A field the source does not carry stays absent (left out of JSON), which differs from a null field.
  */
 
-import { columnNames } from './schema';
+import { columnNames } from '../../../shared/schema';
 
 export type FieldValue = string | number | boolean | null;
 export type DataRecord = { [field: string]: FieldValue | undefined };

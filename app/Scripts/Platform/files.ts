@@ -4,7 +4,7 @@
  * Paths here are relative to the persistent storage root, as "Android/data/pt.kez.tuvorokomobile/pack.zip".
  */
 import { log } from './log';
-import { APP_FOLDER, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
+import { PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 import { readZip } from './zip';
 
 export { APP_FOLDER, AVATAR_FILE, PACKAGE_CACHE_PREFIX, PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
@@ -42,11 +42,6 @@ export function storagePath(pathOrUrl: string, origin: string = location.origin)
   const root = persistentRoot(origin);
   const path = pathOrUrl.startsWith(root) ? pathOrUrl.slice(root.length) : pathOrUrl;
   return path.replace(/^\/+/, '');
-}
-
-/** Where the pages find `Content/...`: the app folder in the shell, the server itself in browser mode. */
-export function mediaRoot(inShell: boolean, hostname: string, origin: string = location.origin): string {
-  return inShell ? persistentUrl(APP_FOLDER, origin) : hostname + '/';
 }
 
 function entryFor(path: string): FileEntry {

@@ -1,5 +1,5 @@
 import type { SqlTransaction } from '../Platform/database/types';
-import { TABLES } from '../Models/schema';
+import { TABLES } from '../../../shared/schema';
 
 /**
  * Drops and creates the 26 tables in one transaction, in creation order: every table is emptied, progress and

@@ -27,7 +27,7 @@ import { loadingResources } from '../Resources/LoadingResources';
 import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../main';
 import { isiPad } from '../global';
 import { Migrations } from '../Migrations/Migrations';
-import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from './syncLists';
+import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../../../shared/syncLists';
 import type { Writer } from '../ModelDAO/tableWriter';
 import { InsertOrReplaceAvatarPieces } from '../ModelDAO/AvatarPieceDAO';
 import { InsertOrReplaceBadges } from '../ModelDAO/BadgeDAO';

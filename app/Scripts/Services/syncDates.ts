@@ -1,9 +1,11 @@
 /** The date forms of the synchronisation: the request time, the commit time and the since text. */
-import { dateText } from '../Models/dateText';
+import { FIRST_SYNC } from '../../../shared/syncCodes';
+import { dateText } from '../../../shared/dateText';
 
-/** The store key of the synchronisation marker, and its value until a first synchronisation is committed. */
+export { FIRST_SYNC };
+
+/** The store key of the synchronisation marker; it holds FIRST_SYNC until a first synchronisation is committed. */
 export const MARKER_KEY = 'dbDateLastUpdate';
-export const FIRST_SYNC = '1stSync';
 
 /** A marker read as a time: the commit-time text parsed back; empty or unreadable reads as the epoch. */
 export function markerTime(marker: string | null | undefined): Date {

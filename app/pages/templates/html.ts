@@ -1,12 +1,7 @@
-/** Escaping for the texts and attribute values the templates write; the page tables hold plain text. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { escapeHtml } from '../../../shared/html';
+
+/** The templates escape what they write: the page tables hold plain text. */
+export { escapeHtml };
 
 /** A `{{name}}` placeholder of a fragment or template, filled by the frame when it loads the markup. */
 export const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;

@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { columnNames } from '../../../app/Scripts/Models/schema';
+import { columnNames } from '../../../shared/schema';
 import { buildCatalogue } from '../../../content/lib/catalogue';
 import { contentPath } from '../../../content/lib/sources';
 

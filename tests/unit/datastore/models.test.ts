@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TABLES, columnNames } from '../../../app/Scripts/Models/schema';
+import { TABLES, columnNames } from '../../../shared/schema';
 import type { RecordType } from '../../../app/Scripts/Models/record';
 import { Badge } from '../../../app/Scripts/Models/Badge';
 import { Explorer } from '../../../app/Scripts/Models/Explorer';

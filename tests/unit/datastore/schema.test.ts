@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FLAG_COLUMNS, TABLES, TRANSLATED_TABLES, translatedFields } from '../../../app/Scripts/Models/schema';
+import { FLAG_COLUMNS, TABLES, TRANSLATED_TABLES, translatedFields } from '../../../shared/schema';
 import { createTables } from '../../../app/Scripts/Services/DBSchema';
 import { freshDatabase, insert, query, transaction } from './helpers';
 

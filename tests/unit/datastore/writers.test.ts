@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { columnNames, TABLES } from '../../../app/Scripts/Models/schema';
+import { columnNames, TABLES } from '../../../shared/schema';
 import type { Writer } from '../../../app/Scripts/ModelDAO/tableWriter';
 import { InsertOrReplaceCountry } from '../../../app/Scripts/ModelDAO/CountryDAO';
 import { InsertOrReplaceBadges } from '../../../app/Scripts/ModelDAO/BadgeDAO';

@@ -277,7 +277,7 @@ describe('account pages', () => {
     const created = await postForm(browser, '/Account/Register', fields);
     const html = await created.text();
     expect(created.status).toBe(200);
-    expect(html).toContain('&#60;script&#62;x&#60;/script&#62;Zé');
+    expect(html).toContain('&lt;script&gt;x&lt;/script&gt;Zé');
     expect(html).not.toContain('<script>');
     expect((await newDevice().login('ze.explorador', 'segredo123')).body).toMatchObject({ Code: 3, Name: '<script>x</script>Zé' });
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
 import { Resvg } from '@resvg/resvg-js';
-import { columnNames } from '../../../app/Scripts/Models/schema';
+import { columnNames } from '../../../shared/schema';
 import { startServer, type RunningServer } from '../../../server/server';
 
 type Row = Record<string, unknown>;

@@ -12,10 +12,12 @@ export type { Database, SqlError, SqlResultSet, SqlRow, SqlTransaction, SqlValue
  * handles that modules already hold; a name not opened before is always a fresh empty database.
  */
 
-const runsInNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+// Read through globalThis: the page code is checked without Node's types.
+const nodeGlobals = globalThis as { process?: { versions?: { node?: unknown } }; setImmediate?: (run: () => void) => unknown };
+const runsInNode = typeof nodeGlobals.process?.versions?.node === 'string';
 
 /** Taken when the layer loads, so that tests that fake the timers afterwards still get their answers. */
-const nextTask = runsInNode ? setImmediate : setTimeout;
+const nextTask: (run: () => void) => unknown = runsInNode && nodeGlobals.setImmediate ? nodeGlobals.setImmediate : setTimeout;
 
 interface Opened {
   queue: Queue;

@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createExecutor, toSqlError, type Executor } from './executor';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';

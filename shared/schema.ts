@@ -80,5 +80,13 @@ export function translatedFields(name: string): string[] {
   return tableByName(name).columns.filter((c) => c.translated).map((c) => c.name);
 }
 
+/**
+ * The Explorer record's fields, as the app and the server's answers spell them: the column IsNewsleterSubscriber
+ * travels as IsNewsletterSubscriber (so a record built from a row has no newsletter flag).
+ */
+export const EXPLORER_FIELDS: readonly string[] = columnNames('Explorer').map((column) =>
+  column === 'IsNewsleterSubscriber' ? 'IsNewsletterSubscriber' : column,
+);
+
 /** The tables whose rows have translations, in creation order. */
 export const TRANSLATED_TABLES: readonly string[] = TABLES.filter((t) => t.columns.some((c) => c.translated)).map((t) => t.name);
