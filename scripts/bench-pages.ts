@@ -1,15 +1,26 @@
 /*
- * Loads the world map 20 times in headless Chromium after a first start and prints the median time from the
- * navigation to the removal of its loading overlay, next to the floor: a static page with the same media (the
- * world map as it shows once bound, without scripts), timed from the navigation to its load event.
+ * Loads one page of each built page kind 20 times in headless Chromium after a first start and prints, per
+ * page, the median time from the navigation to the removal of its loading overlay, next to its floor: a static
+ * page with the same media (the page as it shows once bound, without scripts), timed from the navigation to its
+ * load event, and their ratio against the goal.
  */
 import type { Page } from 'playwright-core';
+import type { PageKind } from '../app/pages/types';
 import { withServedApp } from './benchApp';
 
+/** One row per built page kind: a page's address (after a first start) and the kind it shows. */
+interface BenchPage {
+  kind: PageKind;
+  address: string;
+}
+
+const PAGES: readonly BenchPage[] = [
+  { kind: 'World', address: '/HTMLModels/World/Index' },
+];
+
 const LOADS = 20;
-const GOAL = 1.5;
+const GOAL = 1.25;
 const WORLD_MAP = '/HTMLModels/World/Index';
-const STATIC_PAGE = '/HTMLModels/World/BenchStatic';
 
 /** Marks the moment the overlay gets the class `hidden`, on the page's own clock (0 = navigation start). */
 function markOverlayRemoval(): void {
@@ -29,21 +40,42 @@ function markOverlayRemoval(): void {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-async function timeWorldMap(page: Page): Promise<number> {
-  await page.goto(WORLD_MAP);
+/** The floor's address: beside the page, so that the snapshot's relative addresses lead to the same media. */
+const staticAddress = (address: string) => {
+  const path = new URL(address, 'http://page.test').pathname;
+  const slash = path.lastIndexOf('/');
+  return `${path.slice(0, slash + 1)}BenchStatic-${path.slice(slash + 1)}`;
+};
+
+async function timePage(page: Page, row: BenchPage): Promise<number> {
+  await page.goto(row.address);
   await page.waitForFunction(() => 'overlayGone' in window, undefined, { timeout: 30_000 });
   return page.evaluate(() => (window as unknown as { overlayGone: number }).overlayGone);
 }
 
-async function timeStaticPage(page: Page): Promise<number> {
-  await page.goto(STATIC_PAGE, { waitUntil: 'load' });
+async function timeStaticPage(page: Page, row: BenchPage): Promise<number> {
+  await page.goto(staticAddress(row.address), { waitUntil: 'load' });
   return page.evaluate(() => {
     const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-    return navigation.loadEventStart;
+    return navigation!.loadEventStart;
   });
+}
+
+/** The page as shown, its scripts taken out; checks first that the address shows the row's kind. */
+async function snapshot(page: Page, row: BenchPage): Promise<string> {
+  await page.goto(row.address);
+  await page.waitForSelector('.loading-page.hidden', { state: 'attached', timeout: 30_000 });
+  const { kind, html } = await page.evaluate(() => {
+    const data = document.getElementById('pageData')?.textContent;
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
+    return { kind: data ? (JSON.parse(data) as { PAGE_TYPE?: string }).PAGE_TYPE : undefined, html: '<!DOCTYPE html>\n' + copy.outerHTML };
+  });
+  if (kind !== row.kind) throw new Error(`${row.address} shows the page kind ${kind ?? '(none)'}, not ${row.kind}`);
+  return html;
 }
 
 await withServedApp(async (browser, url) => {
@@ -53,29 +85,40 @@ await withServedApp(async (browser, url) => {
   await page.waitForURL(new RegExp(WORLD_MAP + '$'), { timeout: 120_000 });
   await page.waitForLoadState('load');
 
-  // The floor: the world map as shown, its scripts and page data taken out, at an address of the same origin.
-  await page.waitForSelector('.loading-page.hidden', { state: 'attached' });
-  const snapshot = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
-    return '<!DOCTYPE html>\n' + copy.outerHTML;
-  });
-  await context.route(`**${STATIC_PAGE}`, (route) => route.fulfill({ body: snapshot, contentType: 'text/html' }));
+  for (const row of PAGES) {
+    const html = await snapshot(page, row);
+    await context.route(`**${staticAddress(row.address)}`, (route) => route.fulfill({ body: html, contentType: 'text/html' }));
+  }
   await page.addInitScript(markOverlayRemoval);
 
-  const frame: number[] = [];
-  const floor: number[] = [];
-  // Warm both once, then alternate so the two see the same caches and machine load.
-  await timeWorldMap(page);
-  await timeStaticPage(page);
-  for (let i = 0; i < LOADS; i++) {
-    frame.push(await timeWorldMap(page));
-    floor.push(await timeStaticPage(page));
+  const times = PAGES.map(() => ({ frame: [] as number[], floor: [] as number[] }));
+  // Warm each page and its floor once, then alternate so that both see the same caches and machine load.
+  for (const row of PAGES) {
+    await timePage(page, row);
+    await timeStaticPage(page, row);
   }
-  const frameMs = median(frame);
-  const floorMs = median(floor);
-  const ratio = frameMs / floorMs;
-  console.log(`world map, navigation to overlay removal: median ${frameMs.toFixed(1)} ms over ${LOADS} loads`);
-  console.log(`static page with the same media, navigation to load: median ${floorMs.toFixed(1)} ms over ${LOADS} loads`);
-  console.log(`ratio ${ratio.toFixed(2)} (goal <= ${GOAL}): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [n, row] of PAGES.entries()) {
+      times[n]!.frame.push(await timePage(page, row));
+      times[n]!.floor.push(await timeStaticPage(page, row));
+    }
+  }
+
+  console.log(`navigation to overlay removal against a static page with the same media (navigation to load), median of ${LOADS} loads`);
+  console.log(['kind'.padEnd(16), 'address'.padEnd(36), 'page ms'.padStart(9), 'static ms'.padStart(10), 'ratio'.padStart(7), '  goal'].join(''));
+  for (const [n, row] of PAGES.entries()) {
+    const frameMs = median(times[n]!.frame);
+    const floorMs = median(times[n]!.floor);
+    const ratio = frameMs / floorMs;
+    console.log(
+      [
+        row.kind.padEnd(16),
+        row.address.padEnd(36),
+        frameMs.toFixed(1).padStart(9),
+        floorMs.toFixed(1).padStart(10),
+        ratio.toFixed(2).padStart(7),
+        `  <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'}`,
+      ].join(''),
+    );
+  }
 });
