@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { unzipSync } from 'fflate';
 
 /** The app folder of the persistent storage, as the pages address it. */
 export const MEDIA_ROOT = '/persistent/Android/data/pt.kez.tuvorokomobile/';
@@ -77,4 +78,43 @@ export async function recordLoadingTexts(page: Page): Promise<LoadingTexts> {
     });
   });
   return seen;
+}
+
+interface ServerContent {
+  /** Each package's files, by the package's name. */
+  packages: Map<string, Array<[name: string, size: number]>>;
+  /** Each dictionary's text as the server gives it, by its store key. */
+  dictionaries: Map<string, unknown>;
+}
+
+/** Every package and dictionary the stand-in server has, as a first start would fetch them. */
+export async function serverContent(page: Page): Promise<ServerContent> {
+  const answer = (await (await page.request.get('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<string, Array<Record<string, string>>>;
+  const packages: ServerContent['packages'] = new Map();
+  for (const { MediaResFileKey: key } of answer.InsertedMediaResFile!) {
+    const zip = await (await page.request.get('/MediaResources/' + key)).body();
+    const files = Object.entries(unzipSync(new Uint8Array(zip))).filter(([name]) => !name.endsWith('/'));
+    packages.set(key!, files.map(([name, content]) => [name, content.length]));
+  }
+  const dictionaries: ServerContent['dictionaries'] = new Map();
+  for (const { ResourceFileKey: key } of answer.InsertedResxFile!) {
+    const [name, language] = key!.endsWith('.en-US') ? [key!.slice(0, -'.en-US'.length), 'en'] : [key!, 'pt'];
+    const url = `/Synchronization/GetResource?name=${encodeURIComponent(name)}&language=${language}`;
+    dictionaries.set(key!, await (await page.request.get(url)).json());
+  }
+  return { packages, dictionaries };
+}
+
+/** Every file of every package served from the media root, whole, and every dictionary in the store as the server has it. */
+export async function expectEveryPackageAndDictionary(page: Page): Promise<void> {
+  const { packages, dictionaries } = await serverContent(page);
+  const files = [...packages.values()].flat();
+  expect(files.length).toBeGreaterThan(10);
+  const served = await page.evaluate(
+    (paths) => Promise.all(paths.map((path) => fetch(path).then(async (r) => ({ path, status: r.status, size: (await r.arrayBuffer()).byteLength })))),
+    files.map(([name]) => MEDIA_ROOT + name),
+  );
+  expect(served).toEqual(files.map(([name, size]) => ({ path: MEDIA_ROOT + name, status: 200, size })));
+  const store = await page.evaluate(() => ({ ...localStorage }));
+  for (const [key, dictionary] of dictionaries) expect(JSON.parse(store[key] ?? 'null'), key).toEqual(dictionary);
 }

@@ -1,7 +1,8 @@
 /**
  * The start-up synchronisation, in six steps: catalogue tables, explorers, the guest's progress, media
  * packages, text dictionaries, commit. Each step ends when its count of finished operations, stored or failed,
- * reaches the expected number; there is no time-out.
+ * reaches the expected number; there is no time-out. A package or dictionary that failed is fetched again by the
+ * next run, whatever the marker it commits.
  */
 import {
   AVATAR_ANDROID_PATH,
@@ -16,6 +17,7 @@ import {
 import { MediaResFile } from '../Models/MediaResFile';
 import { ResxFile } from '../Models/ResxFile';
 import type { DataRecord } from '../Models/record';
+import { dateText } from '../../../shared/dateText';
 import type { SqlError, SqlResultSet, SqlTransaction } from '../Platform/database/types';
 import { fileProtocol } from '../Platform/device';
 import { downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
@@ -302,6 +304,33 @@ function selectChanged(table: string, date: string, success: (tx: SqlTransaction
   config.db.transaction((tx) => tx.executeSql(sql, args, success, (_tx, err) => void error(err)));
 }
 
+/**
+ * The LastUpdateDate of a package or dictionary row that failed: later than any marker's date text, so every later
+ * run selects the row again until it arrives; once it has, the epoch, which no later run selects until the server
+ * changes the row. Nothing but the selection reads the column.
+ */
+const FETCH_AGAIN = '/Date(9999999999999)/';
+const FETCHED = dateText(0);
+
+/** Records how a package or dictionary ended, then calls `done`; a failed one is marked to be fetched again. */
+function recordOutcome(table: 'MediaResFile' | 'ResxFile', record: DataRecord, arrived: boolean, done: () => void): void {
+  const marked = record.LastUpdateDate === FETCH_AGAIN;
+  if (arrived && !marked) return done();
+  if (!arrived) log('Fetched again at the next start: ' + (record.MediaResFileKey ?? record.ResourceFileKey));
+  const value = arrived ? FETCHED : FETCH_AGAIN;
+  config.db.transaction((tx) =>
+    tx.executeSql(
+      `UPDATE ${table} SET LastUpdateDate = ? WHERE Id = ?`,
+      [value, record.Id],
+      () => done(),
+      (_tx, error) => {
+        log('Error marking ' + table + ' ' + record.Id + ': ' + error.message);
+        done();
+      },
+    ),
+  );
+}
+
 export function GetMediaResToUpdate(date: string): void {
   const run = currentRun;
   selectChanged('MediaResFile', date, inRun(run, SuccessGetMediaRes), inRun(run, ErrorGetMediaRes));
@@ -342,6 +371,7 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
       packageFinished();
       continue;
     }
+    const outcome = (arrived: boolean) => recordOutcome('MediaResFile', media, arrived, packageFinished);
     downloadFile(
       address,
       file,
@@ -358,14 +388,14 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
             log('Zip ' + file + ' decompressed successfully');
             removeFile(
               file,
-              () => {
+              inRun(run, () => {
                 log('Zip ' + file + ' Removal succeeded');
-                packageFinished();
-              },
-              (error) => {
+                outcome(result === 0);
+              }),
+              inRun(run, (error) => {
                 log('Error removing file: ' + error.code);
-                packageFinished();
-              },
+                outcome(result === 0);
+              }),
             );
           }),
         );
@@ -374,7 +404,7 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
         log('download error source ' + error.source);
         log('download error target ' + error.target);
         log('download error code ' + error.code);
-        packageFinished();
+        outcome(false);
       }),
       run.controller.signal,
     );
@@ -415,26 +445,27 @@ export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
   const run = currentRun;
   const total = resxFiles.length;
   let finished = 0;
-  const dictionaryFinished = () => {
+  const dictionaryFinished = inRun(run, () => {
     finished++;
     if (finished === total) LocalStorageSynchronizationDone();
-  };
+  });
   for (const resx of resxFiles) {
     const key = String(resx.ResourceFileKey);
     const language = key.includes(ENGLISH) ? 'en' : 'pt';
     const name = key.replace(ENGLISH, '');
     const address = WEBSERVICE_RESOURCES.replace('[COUNTRY]', name).replace('[LANGUAGE]', language);
     log('url: ' + address);
+    const outcome = (arrived: boolean) => recordOutcome('ResxFile', resx, arrived, dictionaryFinished);
     getJSON(
       address,
       inRun(run, (data) => {
         if (isObject(data)) setItem(key, JSON.stringify(data));
         else log('Request Failed: parsererror, not a dictionary resxfile:' + key);
-        dictionaryFinished();
+        outcome(isObject(data));
       }),
       inRun(run, (failure) => {
         log('Request Failed: ' + failure.statusText + ', ' + failure.error + ' resxfile:' + key);
-        dictionaryFinished();
+        outcome(false);
       }),
       run.controller.signal,
     );

@@ -1,0 +1,60 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectEveryPackageAndDictionary } from './appPage';
+
+const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
+const COMMON_PACKAGE = '**/MediaResources/Common.zip';
+const GENERAL_DICTIONARY = /\/Synchronization\/GetResource\?name=KezTuvoRoko&language=pt$/;
+
+test.use({ locale: 'pt-PT' });
+
+/** The packages and dictionaries a start asks for, by address path and query. */
+function recordContentRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/MediaResources\/|\/Synchronization\/GetResource/.test(url.pathname)) asked.push(url.pathname + url.search);
+  });
+  return asked;
+}
+
+async function startToWorldMap(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForURL(WORLD_MAP);
+}
+
+const status500 = (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' });
+const cutAtItsEnd = async (route: Route) => {
+  const response = await route.fetch();
+  const body = await response.body();
+  await route.fulfill({ response, body: body.subarray(0, body.length - 200) });
+};
+const notJson = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>proxy error</html>' });
+
+test.describe('a package or dictionary that fails on a first start', () => {
+  const cases: Array<{ name: string; pkg: (route: Route) => Promise<void>; dictionary?: (route: Route) => Promise<void> }> = [
+    { name: 'the common package answered 500, the general dictionary too', pkg: status500, dictionary: status500 },
+    { name: 'the common package cut at its end, the general dictionary not JSON', pkg: cutAtItsEnd, dictionary: notJson },
+    { name: 'the common package reset', pkg: (route) => route.abort('connectionreset') },
+  ];
+  for (const { name, pkg, dictionary } of cases) {
+    test(`${name}: the next start fetches it again and has every style sheet and dictionary; the one after fetches nothing`, async ({ page }) => {
+      await page.route(COMMON_PACKAGE, pkg);
+      if (dictionary) await page.route(GENERAL_DICTIONARY, dictionary);
+      await startToWorldMap(page);
+      expect(await page.evaluate(() => localStorage.getItem('KezTuvoRoko'))).toEqual(dictionary ? null : expect.any(String));
+      const missing = await page.evaluate(() => fetch('/persistent/Android/data/pt.kez.tuvorokomobile/Content/css/structure.css').then((r) => r.status));
+      expect(missing).toBe(404);
+
+      await page.unrouteAll();
+      const asked = recordContentRequests(page);
+      await startToWorldMap(page);
+      expect(asked).toEqual(['/MediaResources/Common.zip', ...(dictionary ? ['/Synchronization/GetResource?name=KezTuvoRoko&language=pt'] : [])]);
+      await expectEveryPackageAndDictionary(page);
+      await expect(page.locator('.homepage')).toBeVisible();
+
+      asked.length = 0;
+      await startToWorldMap(page);
+      expect(asked).toEqual([]);
+    });
+  }
+});
