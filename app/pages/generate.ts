@@ -30,7 +30,12 @@ export function generatePages(
       if (seen.has(address)) throw new Error(`Two page rows share the address ${address}`);
       seen.add(address);
       const file = join(root, address + '.html');
-      const html = table.render(row, context);
+      let html: string;
+      try {
+        html = table.render(row, context);
+      } catch (error) {
+        throw new Error(`${address}: ${error instanceof Error ? error.message : String(error)}`);
+      }
       if (!existsSync(file) || readFileSync(file, 'utf8') !== html) {
         mkdirSync(dirname(file), { recursive: true });
         writeFileSync(file, html);

@@ -1,5 +1,11 @@
+import { renderWorldPage } from './templates/world';
 import type { PageAddress, PageKindTable } from './types';
-import { worldTable } from './world';
+import { worldPages, type WorldPageRow } from './world';
 
-/** Every page kind's table; the hub, game, book and account kinds add theirs here. */
-export const pageTables: readonly PageKindTable<PageAddress>[] = [worldTable as PageKindTable<PageAddress>];
+/** A kind's rows with the template that renders them. */
+function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<PageAddress> {
+  return t as unknown as PageKindTable<PageAddress>;
+}
+
+/** Every page table: each family of pages adds its rows and template here. */
+export const pageTables: readonly PageKindTable<PageAddress>[] = [table<WorldPageRow>({ kind: 'World', rows: worldPages, render: renderWorldPage })];

@@ -1,8 +1,6 @@
-/** The page kinds of the frame: the value of `PAGE_TYPE` on each page. */
-export type PageKind = 'World' | 'Country' | 'Game' | 'Book' | 'Account' | 'Contacts' | 'AboutTuvoRoko' | 'ParentsMessage';
+import type { HeaderTemplateFile, PageKind } from './kinds';
 
-/** The header template files of HTMLModels/Shared, each with its template id. */
-export type HeaderTemplateFile = 'Header-Theme' | 'Header-Index' | 'Header-Content' | 'Header-Content-Profile';
+export type { HeaderTemplateFile, PageKind };
 
 /** What a page hands to the frame, written into the page at build time and read by its head script. */
 export interface PageData {

@@ -1,5 +1,4 @@
-import type { PageAddress, PageKindTable } from './types';
-import { renderWorldPage } from './templates/world';
+import type { PageAddress } from './types';
 
 /** The legend's opening words follow the article of the destination's Portuguese name. */
 export type PinLegendKey = 'KezTuvoRoko_PinLegendO' | 'KezTuvoRoko_PinLegendA' | 'KezTuvoRoko_PinLegend' | 'KezTuvoRoko_PinLegendOS';
@@ -53,9 +52,3 @@ export const worldPages: readonly WorldPageRow[] = [
     bgSound: 'worldAmbiente',
   },
 ];
-
-export const worldTable: PageKindTable<WorldPageRow> = {
-  kind: 'World',
-  rows: worldPages,
-  render: renderWorldPage,
-};

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -5,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { generatePages } from '../../../app/pages/generate';
 import { buildMediaRoot } from '../../../app/pages/mediaRoot';
 import { pageTables } from '../../../app/pages/tables';
+import { HOSTS, PAGE_KINDS, type PageKind } from '../../../app/pages/kinds';
+import { renderSkeleton, type SkeletonParts } from '../../../app/pages/templates/skeleton';
 import type { PageAddress, PageKindTable } from '../../../app/pages/types';
 
 describe('media root at build time', () => {
@@ -43,17 +46,62 @@ describe('page generator', () => {
   });
 
   it('escapes texts so a row cannot inject markup or close the data block', async () => {
-    const { renderSkeleton } = await import('../../../app/pages/templates/skeleton');
     const html = renderSkeleton({
+      kind: 'World',
       title: 'A <b> & "c"',
       styles: [],
       masterClasses: [],
-      master: '',
-      afterMaster: '',
-      pageScript: 'x.ts',
-      data: { COUNTRY: '</script><script>alert(1)</script>', PAGE_TYPE: 'World', mediaRoot: '/' },
+      staticHeader: '',
+      content: '',
+      data: { COUNTRY: '</script><script>alert(1)</script>', mediaRoot: '/' },
     });
     expect(html).toContain('<title>A &lt;b&gt; &amp; &quot;c&quot;</title>');
     expect(html).not.toContain('</script><script>alert(1)');
+  });
+});
+
+describe('page skeleton', () => {
+  const base = (kind: PageKind): SkeletonParts => ({
+    kind,
+    title: 't',
+    styles: [],
+    masterClasses: [],
+    content: '<p id="content"></p>',
+    data: { COUNTRY: 'Brazil', mediaRoot: '/', _sidebar: { countryName: 'Brazil' } },
+    ...(PAGE_KINDS[kind].headers.length ? { header: PAGE_KINDS[kind].headers[0] } : { staticHeader: '<header></header>' }),
+  });
+
+  it.each(Object.keys(PAGE_KINDS) as PageKind[])('writes every host the frame fills on a %s page, in body order', (kind) => {
+    const entry = PAGE_KINDS[kind];
+    const doc = new DOMParser().parseFromString(renderSkeleton(base(kind)), 'text/html');
+    const ids = [...doc.querySelectorAll('[id]')].map((e) => e.id).filter((id) => id !== 'pageData' && id !== 'playSound' && id !== 'content');
+    const inMaster = ['mainMenu', ...(entry.topicMenu ? ['sidebarMenu'] : [])];
+    const modals = new Set<string>([...entry.modals, ...entry.emptyModalHosts]);
+    const hosts = (names: string[]) => names.filter((n) => modals.has(n)).map((n) => HOSTS[n as keyof typeof HOSTS]);
+    expect(ids).toEqual([
+      'header',
+      ...inMaster,
+      ...hosts(['ModalLogin', 'ModalOffline']),
+      ...hosts(['ModalBadge', 'ModalFinished']),
+      'footer',
+    ]);
+    expect(doc.querySelector('.master > #header + #content')).not.toBeNull();
+    const data = JSON.parse(doc.getElementById('pageData')!.textContent!);
+    expect(data.PAGE_TYPE).toBe(kind);
+    expect(doc.querySelector('script[type="module"]')!.getAttribute('src')).toBe(`../../Scripts/Pages/${entry.pageScript}`);
+  });
+
+  it.each<[string, Partial<SkeletonParts>, RegExp]>([
+    ['a game page without its header', { kind: 'Game', header: undefined }, /kind Game needs one of the header templates Header-Theme/],
+    ['a game page with another header', { kind: 'Game', header: 'Header-Content' }, /kind Game needs one of the header templates/],
+    ['a hub without its topic menu data', { kind: 'Country', header: 'Header-Index', data: { COUNTRY: 'Brazil', mediaRoot: '/' } }, /kind Country needs its topic menu/],
+    ['the world map without its static header', { kind: 'World', staticHeader: undefined }, /kind World needs its static header/],
+    ['the world map with a header template', { kind: 'World', header: 'Header-Index' }, /kind World takes no header template/],
+  ])('refuses %s, naming the page', (_, change, error) => {
+    const row = { folder: 'Brazil', page: 'Food' };
+    const table: PageKindTable<PageAddress> = { kind: change.kind!, rows: [row], render: () => renderSkeleton({ ...base(change.kind!), ...change }) };
+    const root = mkdtempSync(join(tmpdir(), 'pages-'));
+    expect(() => generatePages(root, [table], { mediaRoot: '/' })).toThrow(error);
+    expect(() => generatePages(root, [table], { mediaRoot: '/' })).toThrow(/^HTMLModels\/Brazil\/Food: /);
   });
 });
