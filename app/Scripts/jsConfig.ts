@@ -1,7 +1,7 @@
 /**
  * The configuration every page runs first: release and site mode, the server's base address with every endpoint,
- * the local database (opened here), the start-up synchronisation state, the two flags read from the store, and the
- * codes the server's answers and the device-state key carry.
+ * the local database (opened by runConfiguration), the start-up synchronisation state, the two flags read from
+ * the store, and the codes the server's answers and the device-state key carry.
  */
 
 import { openDatabase } from './Platform/database';
@@ -136,11 +136,12 @@ export function resetSynchronisationState(): void {
   config.LastUpdateDate = dateText();
 }
 
-/** Opens the database (a fresh handle each run), resets the synchronisation state and reads the two flags. */
+/**
+ * Opens the database (a fresh handle each run), resets the synchronisation state and reads the two flags. The
+ * start function runs it first on every page; importing this module opens nothing.
+ */
 export function runConfiguration(): void {
   config.db = openDatabase(KEZTUVOROKO_NAME, KEZTUVOROKO_VERSION, KEZTUVOROKO_DESCRIPTION, KEZTUVOROKO_SIZE);
   resetSynchronisationState();
   readFlags();
 }
-
-runConfiguration();

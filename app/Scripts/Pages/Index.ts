@@ -1,12 +1,6 @@
-/** The start page: the shared scripts, then its own start-up, synchronisation and debug console. */
-import '../jsConfig';
-import '../global';
-import { startPage } from '../main';
+/** The start page: the start-up with its synchronisation, and its debug console. */
+import { startStartPage } from '../main';
 import { initApp, startApp } from '../Services/DBService';
 import { consoleLog } from '../Services/Footer';
 
-startPage.initApp = initApp;
-startPage.startApp = startApp;
-
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', consoleLog, { once: true });
-else consoleLog();
+startStartPage({ initApp, startApp, whenReady: consoleLog });

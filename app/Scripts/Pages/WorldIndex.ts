@@ -1,9 +1,8 @@
-/** The world map: the frame's head script, the Christmas season and the mascots' link. */
-import '../main';
+/** The world map: the Christmas season and the mascots' link. */
 import { IsChristmasTime } from '../global';
 import { RELEASE_YEAR } from '../jsConfig';
+import { startPage } from '../main';
 import { createSnowfall } from '../Platform/widgets/snowfall';
-import { startFramedPage } from '../Services/PageFrame';
 import { playSound, stopSound } from '../Services/SoundService';
 
 /** Decided once per page load; nothing changes it while the page is open. */
@@ -14,8 +13,6 @@ function snowBackground(): void {
   const snow = background?.getAttribute('data-snow-src');
   if (background instanceof HTMLImageElement && snow) background.src = snow;
 }
-
-startFramedPage(isChristmasTime ? snowBackground : undefined);
 
 function pageScript(): void {
   const mascots = document.querySelector('.tuvoroko-animation');
@@ -37,5 +34,4 @@ function pageScript(): void {
   }
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', pageScript, { once: true });
-else pageScript();
+startPage('World', { script: pageScript, afterBinding: isChristmasTime ? snowBackground : undefined });

@@ -3,12 +3,31 @@
  * (the localised readers take the language from here).
  */
 
-export type PageType = 'Game' | 'Book' | 'Country' | 'Account' | 'World' | 'Index' | string;
+import type { PageKind } from '../../pages/kinds';
+
 export type PageInit = () => void;
+
+/** What the language switch hands to a kind's hook: `restart` runs the page's init function. */
+export interface LanguageSwitch {
+  language: string;
+  /** The dictionary the page showed before the switch. */
+  previousKeys: Record<string, string>;
+  restart(): void;
+}
+
+/** A page kind's own steps in the shell's work; the kind's module gives them (Services/PageKinds.ts). */
+export interface KindHooks {
+  /** After the head script has set the page globals. */
+  headScript?(): void;
+  /** At the ready event, after the device handlers: the kind's page controls and timers. */
+  deviceReady?(): void;
+  /** After the language switch has bound the texts again; without a hook the switch only restarts the page. */
+  languageSwitch?(switching: LanguageSwitch): void;
+}
 
 export interface PageState {
   COUNTRY: string;
-  PAGE_TYPE: PageType;
+  PAGE_TYPE: PageKind;
   _header: Record<string, string>;
   _sidebar: Record<string, string> | undefined;
   LANGUAGE: string;
@@ -26,6 +45,8 @@ export interface PageState {
   answers: unknown[];
   /** Page init functions by name (GameInit, BookInit, ContactsInit, ParentsMessageInit, AboutTuvoRokoInit). */
   inits: Record<string, PageInit>;
+  /** The page kind's hooks, set by the start function. */
+  hooks: KindHooks;
 }
 
 export const page: PageState = {
@@ -42,4 +63,5 @@ export const page: PageState = {
   mediaRoot: '/',
   answers: [],
   inits: {},
+  hooks: {},
 };

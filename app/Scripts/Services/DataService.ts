@@ -26,7 +26,7 @@ import { safeEntryPath } from '../Platform/zip';
 import { log } from '../Platform/log';
 import { getItem, setItem } from '../Platform/store';
 import { loadingResources } from '../Resources/LoadingResources';
-import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../main';
+import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../shell';
 import { isiPad } from '../global';
 import { Migrations } from '../Migrations/Migrations';
 import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../../../shared/syncLists';

@@ -2,73 +2,28 @@
  * The page frame: the head script steps that set the page globals, and the bootstrap chain that fills the
  * fragment hosts one after another and then binds every text of the page in one pass.
  */
+import { HOSTS, kindEntry, type FragmentName } from '../../pages/kinds';
 import { PLACEHOLDER, escapeHtml } from '../../pages/templates/html';
-import type { PageData, PageKind } from '../../pages/types';
-import { render } from '../Plugins/querbit.lumenbind';
+import type { PageData } from '../../pages/types';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { getItem } from '../Platform/store';
+import { dictionaryKey, readDictionary, renderResources } from './Dictionary';
 import { setUpFooter } from './Footer';
 import { setUpModalBadge, setUpModalFinished, setUpModalLogin, setUpModalOffline } from './Modals';
 import { setUpSideMenu } from './SideMenu';
 
-export type FragmentName = 'MainMenu' | 'ModalLogin' | 'ModalOffline' | 'ModalBadge' | 'ModalFinished' | 'Footer';
-
-/** Each fragment's host and the script the frame runs once the fragment is in the page. */
-const FRAGMENTS: Record<FragmentName, { host: string; setUp: () => void }> = {
-  MainMenu: { host: 'mainMenu', setUp: setUpSideMenu },
-  ModalLogin: { host: 'contentModalLogin', setUp: setUpModalLogin },
-  ModalOffline: { host: 'contentModalOffline', setUp: setUpModalOffline },
-  ModalBadge: { host: 'contentModalBadge', setUp: setUpModalBadge },
-  ModalFinished: { host: 'contentModalFinished', setUp: setUpModalFinished },
-  Footer: { host: 'footer', setUp: setUpFooter },
-};
-
-const ALL_MODALS: FragmentName[] = ['ModalLogin', 'ModalOffline', 'ModalBadge', 'ModalFinished'];
-
-/** The fragments by page kind, after the header: topic menu on hubs, then side menu, modals, footer. */
-export const FRAGMENTS_BY_KIND: Record<PageKind, { topicMenu: boolean; modals: FragmentName[] }> = {
-  World: { topicMenu: false, modals: ['ModalBadge', 'ModalFinished'] },
-  Country: { topicMenu: true, modals: ALL_MODALS },
-  Game: { topicMenu: false, modals: ALL_MODALS },
-  Book: { topicMenu: false, modals: [] },
-  Account: { topicMenu: false, modals: [] },
-  Contacts: { topicMenu: false, modals: [] },
-  AboutTuvoRoko: { topicMenu: false, modals: [] },
-  ParentsMessage: { topicMenu: false, modals: [] },
+/** The script the frame runs once each fragment is in the page. */
+const SET_UP: Record<FragmentName, () => void> = {
+  MainMenu: setUpSideMenu,
+  ModalLogin: setUpModalLogin,
+  ModalOffline: setUpModalOffline,
+  ModalBadge: setUpModalBadge,
+  ModalFinished: setUpModalFinished,
+  Footer: setUpFooter,
 };
 
 const SHARED = '../Shared/';
-
-/** The store key of a page's text dictionary: the country, with ".en-US" for English. */
-export function dictionaryKey(country: string, language: string | null): string {
-  return language === 'en-US' ? `${country}.${language}` : country;
-}
-
-/**
- * The dictionary stored under `key`. A dictionary whose fetch failed at synchronisation is missing: the page
- * then keeps the texts its markup has, so an empty dictionary is returned and the lack is logged.
- */
-export function readDictionary(key: string): Record<string, string> {
-  const stored = getItem(key);
-  if (stored === null) {
-    log('Text dictionary missing: ' + key);
-    return {};
-  }
-  try {
-    const parsed = JSON.parse(stored) as unknown;
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, string>;
-  } catch {
-    // reported below
-  }
-  log('Text dictionary unreadable: ' + key);
-  return {};
-}
-
-/** The hub's title picture in a language: "tit-<country>-<pt|en>.png" of the media root's elements. */
-export function titCountryAddress(root: string, country: string, language: string): string {
-  return `${root}Content/images/elements/tit-${country.toLowerCase()}-${language.split('-')[0]}.png`;
-}
 
 /** Reads the data that the build wrote into the page. */
 export function readPageData(doc: Document = document): PageData {
@@ -89,16 +44,7 @@ export function setPageGlobals(data: PageData): void {
   const language = getItem('language');
   page.LANGUAGE = language ?? '';
   page.key = dictionaryKey(page.COUNTRY, language);
-  if (data.PAGE_TYPE === 'Country') {
-    page._header.titCountry = titCountryAddress(page.mediaRoot, page.COUNTRY, page.LANGUAGE || 'pt-PT');
-  }
   page.Keys = readDictionary(page.key);
-}
-
-/** Binds the dictionary onto the whole page in one pass, then takes the loading overlay off the screen. */
-export function renderResources(data: Record<string, string>): void {
-  render(document.body, data);
-  for (const overlay of document.querySelectorAll('.loading-page')) overlay.classList.add('hidden');
 }
 
 /** Fills `{{name}}` placeholders with the field's text (escaped); a field the data lacks renders empty. */
@@ -145,8 +91,7 @@ async function loadTemplate(file: string, id: string, hostId: string, fields: Re
 
 /** A fragment into its host, then its script. A fragment that does not arrive leaves the host empty. */
 async function loadFragment(name: FragmentName): Promise<void> {
-  const fragment = FRAGMENTS[name];
-  const target = host(fragment.host);
+  const target = host(HOSTS[name]);
   let markup: string;
   try {
     markup = await fetchShared(name);
@@ -156,7 +101,7 @@ async function loadFragment(name: FragmentName): Promise<void> {
   }
   target.append(parseMarkup(fillPlaceholders(markup, { mediaRoot: page.mediaRoot })));
   try {
-    fragment.setUp();
+    SET_UP[name]();
   } catch (error) {
     log(`Fragment ${name} set-up failed: ${String(error)}`);
   }
@@ -167,12 +112,12 @@ async function loadFragment(name: FragmentName): Promise<void> {
  * false when a template or a missing host stopped it (the overlay then stays).
  */
 export async function runBootstrap(data: PageData, afterBinding?: () => void): Promise<boolean> {
-  const kind = FRAGMENTS_BY_KIND[data.PAGE_TYPE];
+  const kind = kindEntry(data.PAGE_TYPE);
   try {
     if (data.headerTemplate) {
-      await loadTemplate(data.headerTemplate.file, data.headerTemplate.id, 'header', page._header);
+      await loadTemplate(data.headerTemplate.file, data.headerTemplate.id, HOSTS.header, page._header);
     }
-    if (kind.topicMenu) await loadTemplate('SidebarMenu', 'sidebar-menu', 'sidebarMenu', page._sidebar ?? {});
+    if (kind.topicMenu) await loadTemplate('SidebarMenu', 'sidebar-menu', HOSTS.sidebarMenu, page._sidebar ?? {});
     await loadFragment('MainMenu');
     for (const modal of kind.modals) await loadFragment(modal);
     await loadFragment('Footer');
@@ -184,16 +129,4 @@ export async function runBootstrap(data: PageData, afterBinding?: () => void): P
   renderResources(page.Keys);
   afterBinding?.();
   return true;
-}
-
-/** A framed page's start: the head script now, the bootstrap chain when the page is ready. */
-export function startFramedPage(afterBinding?: () => void): Promise<boolean> {
-  const data = readPageData();
-  setPageGlobals(data);
-  return whenReady().then(() => runBootstrap(data, afterBinding));
-}
-
-function whenReady(): Promise<void> {
-  if (document.readyState !== 'loading') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
 }

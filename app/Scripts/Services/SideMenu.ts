@@ -10,8 +10,9 @@ import {
   SyncCode_Success,
   readFlags,
 } from '../jsConfig';
-import { SetMessageLanguageGameType3, SetShowGameType3, isAndroid } from '../global';
-import { appOffline, appOnline, redirectPage } from '../main';
+import { kindEntry } from '../../pages/kinds';
+import { isAndroid } from '../global';
+import { appOffline, appOnline, redirectPage } from '../shell';
 import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';
 import { APP_FOLDER, AVATAR_FILE, persistentUrl } from '../Platform/files';
 import { getJSON } from '../Platform/http';
@@ -20,7 +21,7 @@ import { page } from '../Platform/pageState';
 import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
 import { onPress } from './press';
-import { dictionaryKey, readDictionary, renderResources } from './PageFrame';
+import { dictionaryKey, readDictionary, renderResources } from './Dictionary';
 
 const LANGUAGES: Record<string, string> = { pt: 'pt-PT', en: 'en-US' };
 
@@ -69,72 +70,35 @@ export function changeMenuBar(): void {
   }
 }
 
-/** The language switch: store the language, reread the dictionary, rebind the page, restart its init. */
+/**
+ * The language switch: store the language, reread the dictionary, rebind the page, then the page kind's hook,
+ * which restarts the page with its init function (a kind without a hook only restarts it).
+ */
 export function switchLanguage(link: HTMLElement): void {
   const links = document.querySelectorAll('.language-selector a');
   for (const other of links) other.classList.remove('active');
   const language = LANGUAGES[link.getAttribute('rel') ?? ''] ?? LANGUAGES.pt;
-  if (page.PAGE_TYPE === 'Country') {
-    const title = document.getElementById('titCountry');
-    const address = page._header.titCountry;
-    if (title instanceof HTMLImageElement && address) {
-      title.src = address.replace(/-(pt|en)\.png$/, `-${language.split('-')[0]}.png`);
-    }
-  }
   setItem('language', language);
   page.LANGUAGE = language;
   page.key = dictionaryKey(page.COUNTRY, language);
-  const oldWrongText = page.Keys.KezTuvoRoko_WrongText;
+  const previousKeys = page.Keys;
   const keys = readDictionary(page.key);
   // A dictionary missing from the store would blank every text: the page keeps the ones it shows.
   if (Object.keys(keys).length > 0) {
     page.Keys = keys;
     renderResources(page.Keys);
   }
-  if (page.GAME_TYPE?.includes('GameType3')) {
-    SetMessageLanguageGameType3('incorrect', page.Keys.KezTuvoRoko_WrongText);
-    SetMessageLanguageGameType3('correct', page.Keys.KezTuvoRoko_RightText);
-    SetShowGameType3(oldWrongText, page.Keys.KezTuvoRoko_WrongText);
-  }
-  restartPage();
+  const restart = () => runInit(kindEntry(page.PAGE_TYPE).init);
+  if (page.hooks.languageSwitch) page.hooks.languageSwitch({ language, previousKeys, restart });
+  else restart();
   link.classList.add('active');
 }
 
-function runInit(name: string): void {
+function runInit(name: string | null): void {
+  if (!name) return;
   const init = page.inits[name];
   if (init) init();
   else log(`The page defines no ${name}`);
-}
-
-function clearDisplay(selector: string): void {
-  for (const element of document.querySelectorAll<HTMLElement>(selector)) element.style.removeProperty('display');
-}
-
-function restartPage(): void {
-  switch (page.PAGE_TYPE) {
-    case 'Game':
-      runInit('GameInit');
-      clearDisplay('.tuvoroko-status > .default-img');
-      for (const panel of document.querySelectorAll('.tuvoroko-status')) {
-        const first = panel.querySelector<HTMLElement>(':scope > .default-img');
-        if (first) first.style.display = 'block';
-      }
-      clearDisplay('.richtext-content');
-      break;
-    case 'Book':
-      runInit('BookInit');
-      clearDisplay('.richtext-content');
-      break;
-    case 'Contacts':
-      runInit('ContactsInit');
-      break;
-    case 'ParentsMessage':
-      runInit('ParentsMessageInit');
-      break;
-    case 'AboutTuvoRoko':
-      runInit('AboutTuvoRokoInit');
-      break;
-  }
 }
 
 /** A logout under way, from the press to its last answer: a second press starts no second exchange. */

@@ -4,7 +4,7 @@
  */
 import { browserWidth, randomize } from '../global';
 import { animateSprite } from '../Platform/widgets/sprite';
-import { page } from '../Platform/pageState';
+import { page, type KindHooks } from '../Platform/pageState';
 import { playSound } from './SoundService';
 
 const PLANE_WIDTH = 216;
@@ -99,3 +99,14 @@ export function startPinLegend(): void {
     pinActivity();
   });
 }
+
+const PLANES_EVERY = 15000;
+
+/** The world map's part of the device-ready step: its plane and pin-legend timers. */
+export const worldKindHooks: KindHooks = {
+  deviceReady() {
+    if (!document.querySelector('.homepage')) return;
+    planesAnimation(PLANES_EVERY);
+    startPinLegend();
+  },
+};

@@ -113,6 +113,17 @@ describe('store flags', () => {
 });
 
 describe('runConfiguration', () => {
+  it('is what opens the database: importing the configuration opens none', async () => {
+    vi.resetModules();
+    const database = await import('../../../app/Scripts/Platform/database');
+    const open = vi.spyOn(database, 'openDatabase');
+    const fresh = await import('../../../app/Scripts/jsConfig');
+    expect(fresh.config.db).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    fresh.runConfiguration();
+    expect(open).toHaveBeenCalledOnce();
+  });
+
   it('run again, keeps the constants and LASTUPDATE_DATE, resets the state and reads the flags afresh', async () => {
     const before = { ...jsConfig };
     config.LASTUPDATE_DATE = '1stSync';

@@ -4,9 +4,12 @@
 
 import { resetDatabases } from '../../../app/Scripts/Platform/database';
 import type { SqlRow, SqlTransaction, SqlValue } from '../../../app/Scripts/Platform/database/types';
-import { config } from '../../../app/Scripts/jsConfig';
+import { config, runConfiguration } from '../../../app/Scripts/jsConfig';
 import { createTables } from '../../../app/Scripts/Services/DBSchema';
 import { clearLog, LogMessages } from '../../../app/Scripts/Platform/log';
+
+// What every page's start does first: the configuration opens the page's database handle.
+runConfiguration();
 
 export async function freshDatabase(): Promise<void> {
   await resetDatabases();

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshBody } from './frameMocks';
 
-vi.mock('../../../app/Scripts/main', async () => (await import('./frameMocks')).mainMock);
+vi.mock('../../../app/Scripts/shell', async () => (await import('./frameMocks')).shellMock);
 vi.mock('../../../app/Scripts/jsConfig', async () => (await import('./frameMocks')).jsConfigMock);
 vi.mock('../../../app/Scripts/Services/ExplorerService', async () => (await import('./frameMocks')).explorerServiceMock);
 
-const { dictionaryKey, runBootstrap, setPageGlobals } = await import('../../../app/Scripts/Services/PageFrame');
+const { runBootstrap, setPageGlobals } = await import('../../../app/Scripts/Services/PageFrame');
+const { dictionaryKey } = await import('../../../app/Scripts/Services/Dictionary');
+const { enterPage } = await import('../../../app/Scripts/main');
 const { page } = await import('../../../app/Scripts/Platform/pageState');
 import type { PageData } from '../../../app/pages/types';
 
@@ -135,7 +137,7 @@ describe('bootstrap chain', () => {
       _sidebar: { countryName: 'Lapland', GameText1: 'Food', sidebarLev1: 'Food' },
       mediaRoot: 'http://media.test/',
     };
-    setPageGlobals(hub);
+    enterPage('Country', hub, {});
     expect(page.key).toBe('Lapland.en-US');
     await runBootstrap(hub);
     expect(document.getElementById('titCountry')!.getAttribute('src')).toBe('http://media.test/Content/images/elements/tit-lapland-en.png');

@@ -5,17 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageKind } from '../../../app/pages/types';
 import { freshBody } from './frameMocks';
 
-vi.mock('../../../app/Scripts/main', async () => (await import('./frameMocks')).mainMock);
+vi.mock('../../../app/Scripts/shell', async () => (await import('./frameMocks')).shellMock);
 vi.mock('../../../app/Scripts/jsConfig', async () => (await import('./frameMocks')).jsConfigMock);
 vi.mock('../../../app/Scripts/Services/ExplorerService', async () => (await import('./frameMocks')).explorerServiceMock);
 vi.mock('../../../app/Scripts/Platform/http', () => ({ getJSON: vi.fn() }));
 
-const { redirectPage } = await import('../../../app/Scripts/main');
+const { redirectPage } = await import('../../../app/Scripts/shell');
 const { SyncExplorerData } = await import('../../../app/Scripts/Services/ExplorerService');
 const { getJSON } = await import('../../../app/Scripts/Platform/http');
 const { LogMessages, clearLog } = await import('../../../app/Scripts/Platform/log');
 const { page } = await import('../../../app/Scripts/Platform/pageState');
-const { setPageGlobals } = await import('../../../app/Scripts/Services/PageFrame');
+const { enterPage } = await import('../../../app/Scripts/main');
 const { setUpSideMenu } = await import('../../../app/Scripts/Services/SideMenu');
 
 const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMenu.html'), 'utf8');
@@ -23,12 +23,9 @@ const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMe
 function openPage(type: PageKind, country = 'KezTuvoRoko'): void {
   freshBody(`<div class="loading-page"></div><div class="master"><div id="header"><a class="menu-icon" href="#">Menu</a>
     <img id="titCountry"></div><p data-bind="${country}_Title"></p><div id="mainMenu">${MENU}</div></div>`);
-  setPageGlobals({
-    COUNTRY: country,
-    PAGE_TYPE: type,
-    mediaRoot: 'http://media.test/',
-    GAME_TYPE: type === 'Game' ? 'GameType3FoodBrazil' : undefined,
-  });
+  const data = { COUNTRY: country, PAGE_TYPE: type, mediaRoot: 'http://media.test/', GAME_TYPE: type === 'Game' ? 'GameType3FoodBrazil' : undefined };
+  // Each kind's own hooks come with its start; the init functions are the test's.
+  enterPage(type, data, { init: () => {} } as never);
   setUpSideMenu();
 }
 
@@ -97,6 +94,21 @@ describe('language switch', () => {
     expect(GameInit).toHaveBeenCalledOnce();
     expect(document.querySelector('a[rel="en"]')!.classList.contains('active')).toBe(true);
     expect(document.querySelector('a[rel="pt"]')!.classList.contains('active')).toBe(false);
+  });
+
+  it('on a game page puts the status panels back at rest and hides the know-more panel after GameInit', () => {
+    openPage('Game', 'Brazil');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div class="tuvoroko-status"><div class="default-img" style="display: none"></div><div class="default-img success" style="display: block"></div></div>
+       <div class="richtext-content" style="display: block"></div>`,
+    );
+    const shown: string[] = [];
+    page.inits.GameInit = () => shown.push(...[...document.querySelectorAll<HTMLElement>('.default-img')].map((b) => b.style.display));
+    press('.language-selector a[rel="en"]');
+    expect(shown).toEqual(['none', 'block']);
+    expect([...document.querySelectorAll<HTMLElement>('.default-img')].map((b) => b.style.display)).toEqual(['block', '']);
+    expect(document.querySelector<HTMLElement>('.richtext-content')!.style.display).toBe('');
   });
 
   it('on a hub swaps the title picture language and calls no init function', () => {

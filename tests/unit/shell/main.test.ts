@@ -30,8 +30,12 @@ const raised = () => [...document.querySelectorAll('.element-item.z-top')].map((
 
 beforeAll(async () => {
   document.body.innerHTML = PAGE;
-  // The page starts itself once the shell is ready.
-  await import('../../../app/Scripts/main');
+  const { page } = await import('../../../app/Scripts/Platform/pageState');
+  const { KIND_HOOKS } = await import('../../../app/Scripts/Services/PageKinds');
+  const { startShell } = await import('../../../app/Scripts/shell');
+  // What the start function does on a game page once it is ready: the shell with the game kind's hooks.
+  page.hooks = KIND_HOOKS.Game;
+  startShell();
   await vi.waitFor(() => expect(sound.startBackgroundMusic).toHaveBeenCalled());
 });
 

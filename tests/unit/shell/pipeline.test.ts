@@ -7,7 +7,7 @@ import { LogMessages } from '../../../app/Scripts/Platform/log';
 import { persistentUrl, readFile } from '../../../app/Scripts/Platform/files';
 import { loadingResources } from '../../../app/Scripts/Resources/LoadingResources';
 import { ResetGlobalValues, initApp, startApp } from '../../../app/Scripts/Services/DBService';
-import { startPage } from '../../../app/Scripts/main';
+import { startPageOperations } from '../../../app/Scripts/shell';
 import { freshDatabase, query, settle } from '../datastore/helpers';
 
 type Answer = Response | (() => Response | Promise<Response>) | 'offline';
@@ -141,7 +141,7 @@ describe('failures of the table request', () => {
   });
 
   it('the retry runs the first run again from step 01', async () => {
-    startPage.startApp = startApp;
+    startPageOperations.startApp = startApp;
     answer(/GetAndroidGlobalSynchronization/, 'offline');
     initApp();
     await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
