@@ -5,7 +5,8 @@ import { zipSync, type Zippable } from 'fflate';
 import { buildCatalogue, inColumnOrder, type Catalogue } from './lib/catalogue';
 import { buildDictionaries, type Dictionary } from './lib/dictionaries';
 import { checkPack, loadPack, styleSheetsOf } from './lib/check';
-import { buildMedia, type MediaPackage } from './lib/media';
+import { buildMedia, melodyPaths, type MediaPackage } from './lib/media';
+import { narrationsOf } from './lib/narrations';
 import { collectBoundKeys, collectMediaReferences } from './lib/pages';
 import { contentPath } from './lib/sources';
 
@@ -23,7 +24,7 @@ const ZIP_TIME = new Date('2015-11-20T00:00:00Z');
 export async function buildPack(): Promise<ContentPack> {
   const catalogue = buildCatalogue();
   const dictionaries = buildDictionaries();
-  const packages = await buildMedia();
+  const packages = await buildMedia(undefined, narrationsOf(catalogue));
   catalogue.ResxFile.push(
     ...dictionaries.map((d, index) => inColumnOrder('ResxFile', { Id: index + 1, ResourceFileKey: d.key, LastUpdateDate: d.date, ...audit(d.date) })),
   );
@@ -83,6 +84,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     `content pack: ${rows} rows, ${pack.dictionaries.length} dictionaries, ${pack.packages.length} media packages (${files} files) in ${Date.now() - started} ms`,
   );
   // The pack check itself is a test; here its findings are only shown, so that an author sees them at once.
-  const problems = checkPack(loadPack(outDir), { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)) });
+  const problems = checkPack(loadPack(outDir), { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() });
   if (problems.length) console.warn(`content pack check: ${problems.length} problems\n  ${problems.slice(0, 30).join('\n  ')}`);
 }

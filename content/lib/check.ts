@@ -7,6 +7,8 @@ import type { BoundKey, MediaReference } from './pages';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
 import { bookKeys, quizKeys, topicGameKeys } from './keys';
+import { mp3Facts } from './mp3';
+import { narrationsOf } from './narrations';
 import { TRANSLATION_LANGUAGE, translatedFields } from './translations';
 
 /** A built pack as the server reads it. */
@@ -116,20 +118,31 @@ export function checkReferences(catalogue: Catalogue): string[] {
   return problems;
 }
 
-/** Every Portuguese text of a translated column has its English text. */
+/**
+ * A sentence left in Portuguese where the English belongs: the same text in both languages, of more words than a
+ * name has ("Portugal", "Rock'n'roll" and "Pizza" are the same in both).
+ */
+export function untranslated(portuguese: unknown, english: unknown): boolean {
+  return typeof english === 'string' && english === portuguese && english.replace(/<[^>]*>/g, ' ').trim().split(/\s+/).length >= 4;
+}
+
+/** Every Portuguese text of a translated column has its English text, and that text is not the Portuguese one. */
 export function checkTranslationsComplete(catalogue: Catalogue): string[] {
   const problems: string[] = [];
   const language = (catalogue.Language ?? []).find((l) => l.Code === TRANSLATION_LANGUAGE)?.Id;
-  const translated = new Set(
+  const translated = new Map(
     (catalogue.LocalizableEntityTranslation ?? [])
       .filter((t) => t.LanguageId === language)
-      .map((t) => `${t.LocalizableEntityId}/${t.PrimaryKeyValue}/${t.FieldName}`),
+      .map((t) => [`${t.LocalizableEntityId}/${t.PrimaryKeyValue}/${t.FieldName}`, t.Text]),
   );
   for (const entity of catalogue.LocalizableEntity ?? []) {
     const table = entity.EntityName as string;
     for (const row of (catalogue[table] ?? []) as Row[]) {
       for (const field of translatedFields[table] ?? []) {
-        if (typeof row[field] === 'string' && !translated.has(`${entity.Id}/${row.Id}/${field}`)) problems.push(`${table} row ${row.Id}: ${field} has no English text`);
+        if (typeof row[field] !== 'string') continue;
+        const key = `${entity.Id}/${row.Id}/${field}`;
+        if (!translated.has(key)) problems.push(`${table} row ${row.Id}: ${field} has no English text`);
+        else if (untranslated(row[field], translated.get(key))) problems.push(`${table} row ${row.Id}: ${field} has the Portuguese text as its English one`);
       }
     }
   }
@@ -147,7 +160,10 @@ export function checkDictionaries(dictionaries: LoadedPack['dictionaries'], boun
   const names = new Set(Object.keys(dictionaries).map((k) => k.replace(/\.en-US$/, '')));
   for (const name of names) {
     const [pt, en] = LANGUAGES.map((l) => dictionaries[name + l.suffix] ?? {});
-    for (const key of Object.keys(pt)) if (!(key in en)) problems.push(`dictionary ${name}.en-US lacks ${key}`);
+    for (const key of Object.keys(pt)) {
+      if (!(key in en)) problems.push(`dictionary ${name}.en-US lacks ${key}`);
+      else if (untranslated(pt[key], en[key])) problems.push(`dictionary ${name}.en-US: ${key} is the Portuguese text`);
+    }
     for (const key of Object.keys(en)) if (!(key in pt)) problems.push(`dictionary ${name} lacks ${key}`);
   }
   const reported = new Set<string>();
@@ -205,9 +221,45 @@ export function checkMedia(pack: LoadedPack, media: readonly MediaReference[]): 
   return [...problems];
 }
 
+/** Portuguese read aloud runs at some 10 to 20 characters a second; far outside that, a sound reads no such text. */
+const SPEECH_PACE = { slowest: 7, fastest: 25 };
+
+/**
+ * Every know-more narration is in a package and is speech of its text: no melody recipe makes it, and it lasts
+ * as long as its text takes to say.
+ */
+export function checkNarrations(pack: LoadedPack, melodies: readonly string[]): string[] {
+  const problems: string[] = [];
+  for (const { path, text, where } of narrationsOf(pack.catalogue)) {
+    const file = join(pack.outDir, 'media', 'unpacked', path);
+    if (melodies.includes(path)) problems.push(`${where}: its narration ${path} is a melody recipe, not speech`);
+    if (!existsSync(file)) {
+      problems.push(`${where}: its narration ${path} is in no package`);
+      continue;
+    }
+    let seconds: number;
+    try {
+      seconds = mp3Facts(new Uint8Array(readFileSync(file))).seconds;
+    } catch (error) {
+      problems.push(`${where}: its narration ${path} is no MP3: ${(error as Error).message}`);
+      continue;
+    }
+    const shortest = text.length / SPEECH_PACE.fastest;
+    const longest = text.length / SPEECH_PACE.slowest + 1;
+    if (seconds < shortest || seconds > longest) {
+      problems.push(
+        `${where}: its narration ${path} lasts ${seconds.toFixed(1)} s, but its ${text.length} characters take ${shortest.toFixed(1)} to ${longest.toFixed(1)} s to say`,
+      );
+    }
+  }
+  return problems;
+}
+
 export interface PageNeeds {
   bound: readonly BoundKey[];
   media: readonly MediaReference[];
+  /** The sounds synthesised from melody recipes, by path below the app folder. */
+  melodies: readonly string[];
 }
 
 export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
@@ -218,5 +270,6 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkDictionaries(pack.dictionaries, needs.bound),
     ...checkOutputs(pack),
     ...checkMedia(pack, needs.media),
+    ...checkNarrations(pack, needs.melodies),
   ];
 }

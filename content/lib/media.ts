@@ -3,8 +3,10 @@ import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { destinations } from './keys';
 import { pictureFormat, rasterise } from './pictures';
-import { renderSounds } from './soundPool';
+import type { Narration } from './narrations';
+import { renderSounds, type SoundJob } from './soundPool';
 import type { SoundRecipe } from './sounds';
+import { SPEECH_CACHE_DIR, cachedSpeech, storeSpeech } from './speechCache';
 import { contentPath, listFiles, listFolders, readJson, shortPath, sourcesDate } from './sources';
 
 export interface MediaPackage {
@@ -24,13 +26,14 @@ const FIXED_PACKAGES = ['Common', 'World', ...destinations];
  * Builds every media package from content/media/<package>/. Below a package, css/, images/ and audio/ map to
  * Content/css, Content/images and Content/audio. A file "x.png.svg" or "x.jpg.svg" is drawn to x.png or x.jpg; a
  * module "*.pictures.ts" exports a map from file names (beside the module) to SVG texts, for families of pictures;
- * a recipe "id.mp3.json" is synthesised to id.mp3; other files are copied as they are.
+ * a recipe "id.mp3.json" is synthesised to id.mp3; other files are copied as they are. The narrations (spoken
+ * texts, see narrations.ts) join their packages.
  */
-export async function buildMedia(dir = contentPath('media')): Promise<MediaPackage[]> {
+export async function buildMedia(dir = contentPath('media'), narrations: readonly Narration[] = [], speechCache = SPEECH_CACHE_DIR): Promise<MediaPackage[]> {
   const names = listFolders(dir);
   const others = names.filter((n) => !FIXED_PACKAGES.includes(n));
   const packages: MediaPackage[] = [];
-  const sounds: { source: string; put: (mp3: Uint8Array) => void }[] = [];
+  const sounds: { job: SoundJob; origin: string; put: (mp3: Uint8Array) => void }[] = [];
   for (const name of names) {
     const root = join(dir, name);
     const sources = listFiles(root).filter((f) => !f.endsWith('.md'));
@@ -40,7 +43,7 @@ export async function buildMedia(dir = contentPath('media')): Promise<MediaPacka
       files.set(path, data);
     };
     for (const source of sources) {
-      const target = 'Content/' + relative(root, source).split(sep).join('/');
+      const target = contentTarget(root, source);
       if (target.endsWith('.pictures.ts')) {
         const module = (await import(pathToFileURL(source).href)) as { default: Record<string, string> };
         const folder = dirname(target);
@@ -51,20 +54,41 @@ export async function buildMedia(dir = contentPath('media')): Promise<MediaPacka
         const file = target.slice(0, -'.svg'.length);
         put(file, drawPicture(file, readFileSync(source, 'utf8'), source), source);
       } else if (target.endsWith('.mp3.json')) {
-        sounds.push({ source, put: (mp3) => put(target.slice(0, -'.json'.length), mp3, source) });
+        sounds.push({ job: { recipe: readJson<SoundRecipe>(source) }, origin: shortPath(source), put: (mp3) => put(target.slice(0, -'.json'.length), mp3, source) });
       } else {
         put(target, new Uint8Array(readFileSync(source)), source);
       }
     }
+    for (const narration of narrations.filter((n) => n.package === name)) {
+      const place = (mp3: Uint8Array) => put(narration.path, mp3, root);
+      const cached = cachedSpeech(narration.text, speechCache);
+      if (cached) place(cached);
+      else sounds.push({ job: { speech: narration.text }, origin: narration.where, put: (mp3) => (storeSpeech(narration.text, mp3, speechCache), place(mp3)) });
+    }
     const fixed = FIXED_PACKAGES.indexOf(name);
     packages.push({ name, id: fixed >= 0 ? fixed + 1 : 100 + others.indexOf(name), files, date: sourcesDate(sources) });
   }
-  const recipes = sounds.map(({ source }) => readJson<SoundRecipe>(source));
-  const rendered = await renderSounds(recipes).catch((error: Error & { index?: number }) => {
-    throw new Error(`${error.index !== undefined ? shortPath(sounds[error.index].source) + ': ' : ''}${error.message}`);
+  const homeless = narrations.filter((n) => !names.includes(n.package));
+  if (homeless.length) throw new Error(`${homeless[0].where}: no media package ${homeless[0].package} for its narration`);
+  const rendered = await renderSounds(sounds.map((s) => s.job)).catch((error: Error & { index?: number }) => {
+    throw new Error(`${error.index !== undefined ? sounds[error.index].origin + ': ' : ''}${error.message}`);
   });
   sounds.forEach((sound, i) => sound.put(rendered[i]));
   return packages;
+}
+
+/** The sounds that melody recipes make, by path below the app folder ("Content/audio/openPop.mp3"). */
+export function melodyPaths(dir = contentPath('media')): string[] {
+  return listFolders(dir).flatMap((name) =>
+    listFiles(join(dir, name))
+      .filter((f) => f.endsWith('.mp3.json'))
+      .map((f) => contentTarget(join(dir, name), f).slice(0, -'.json'.length)),
+  );
+}
+
+/** Where a package's source lands below the app folder: its path in the package, below Content/. */
+function contentTarget(root: string, source: string): string {
+  return 'Content/' + relative(root, source).split(sep).join('/');
 }
 
 function drawPicture(file: string, svg: string, source: string): Uint8Array {

@@ -1,10 +1,12 @@
 import { parentPort } from 'node:worker_threads';
-import { renderSound, type SoundRecipe } from './sounds';
+import type { SoundJob } from './soundPool';
+import { renderSound } from './sounds';
+import { renderSpeech } from './speech';
 
-// Renders recipes sent by the build's pool, one at a time.
-parentPort!.on('message', ({ id, recipe }: { id: number; recipe: SoundRecipe }) => {
+// Renders the jobs sent by the build's pool, one at a time.
+parentPort!.on('message', async ({ id, job }: { id: number; job: SoundJob }) => {
   try {
-    const mp3 = renderSound(recipe);
+    const mp3 = 'speech' in job ? await renderSpeech(job.speech) : renderSound(job.recipe);
     parentPort!.postMessage({ id, mp3 }, [mp3.buffer as ArrayBuffer]);
   } catch (error) {
     parentPort!.postMessage({ id, error: (error as Error).message });

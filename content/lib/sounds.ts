@@ -144,9 +144,9 @@ export function synthesise(recipe: SoundRecipe): Float32Array {
   return out;
 }
 
-/** Encodes mono samples as MP3. */
-export function encodeMp3(samples: Float32Array): Uint8Array {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, KBPS);
+/** Encodes mono samples at SAMPLE_RATE as MP3. */
+export function encodeMp3(samples: Float32Array, kbps = KBPS): Uint8Array {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
   const pcm = Int16Array.from(samples, (v) => Math.max(-32768, Math.min(32767, Math.round(v * 32767))));
   const chunks: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += 1152) chunks.push(Uint8Array.from(encoder.encodeBuffer(pcm.subarray(i, i + 1152))));

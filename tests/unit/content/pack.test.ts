@@ -8,6 +8,8 @@ import { collectBoundKeys, collectMediaReferences, templateKeys, type BoundKey }
 import { checkPack, loadPack, styleSheetsOf, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
 import { buildDictionaries } from '../../../content/lib/dictionaries';
 import { destinations, quizKeys, topicGameKeys } from '../../../content/lib/keys';
+import { melodyPaths } from '../../../content/lib/media';
+import { mp3Facts } from '../../../content/lib/mp3';
 
 let outDir: string;
 let pack: LoadedPack;
@@ -19,7 +21,7 @@ beforeAll(async () => {
   await buildContent(outDir);
   pack = loadPack(outDir);
   bound = collectBoundKeys();
-  needs = { bound, media: collectMediaReferences(styleSheetsOf(outDir)) };
+  needs = { bound, media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() };
 }, 60_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -57,8 +59,8 @@ describe('the built pack', () => {
         expect(path).toMatch(/^Content\/(css|images|audio)\//);
         expect(Buffer.from(readFileSync(join(outDir, 'media', 'unpacked', path))).equals(Buffer.from(data))).toBe(true);
         for (const [name, magic] of signatures) if (name.test(path)) expect([...data.subarray(0, magic.length)]).toEqual(magic);
-        // An MP3 starts with a frame header: eleven set sync bits.
-        if (path.endsWith('.mp3')) expect([data[0], data[1] & 0xe0]).toEqual([0xff, 0xe0]);
+        // An MP3 is a run of whole Layer III frames.
+        if (path.endsWith('.mp3')) expect(mp3Facts(data).seconds).toBeGreaterThan(0.1);
       }
     }
     const unpacked = (path: string) => join(outDir, 'media', 'unpacked', 'Content', path);
@@ -107,6 +109,19 @@ describe('the pack check finds', () => {
       spoil: (p) => (p.catalogue.LocalizableEntityTranslation = p.catalogue.LocalizableEntityTranslation.slice(1)),
       report: /Content row 1: Title has no English text/,
     },
+    {
+      fault: 'a Portuguese text copied as the English one',
+      spoil: (p) => {
+        const title = p.catalogue.LocalizableEntityTranslation.find((t) => t.FieldName === 'Title' && t.PrimaryKeyValue === 2)!;
+        title.Text = p.catalogue.Content.find((c) => c.Id === 2)!.Title;
+      },
+      report: /^Content row 2: Title has the Portuguese text as its English one$/,
+    },
+    {
+      fault: 'a Portuguese sentence left in the English dictionary',
+      spoil: (p) => (p.dictionaries['Brazil.en-US'].KezTuvoRoko_ModalBadgeWonMessage = p.dictionaries.Brazil.KezTuvoRoko_ModalBadgeWonMessage),
+      report: /^dictionary Brazil.en-US: KezTuvoRoko_ModalBadgeWonMessage is the Portuguese text$/,
+    },
     { fault: 'a game key without its row', spoil: (p) => (p.catalogue.Game = p.catalogue.Game.slice(1)), report: /no Game row has the GameKey GameType2HistoryBrazil/ },
     { fault: 'a rule naming no key', spoil: (p) => (p.catalogue.BadgeRule[0].KeyRule = 'GameType2HistoryBrasil'), report: /GameType2HistoryBrasil is no game or quiz key/ },
     { fault: 'an empty dictionary text', spoil: (p) => (p.dictionaries['Spain.en-US'].KezTuvoRoko_LoginText = ''), report: /dictionary Spain.en-US: KezTuvoRoko_LoginText has no text/ },
@@ -149,7 +164,7 @@ describe('the pack check finds', () => {
 
 test('the pack check finds a picture that a page or a style sheet loads and no package holds', () => {
   const media = collectMediaReferences(new Map([['Content/css/extra.css', '.x { background: url(../images/nowhere.png) } .y { background: url("../images/tuvoroko-logo.png") }']]));
-  const problems = checkPack(pack, { bound, media });
+  const problems = checkPack(pack, { ...needs, media });
   expect(problems).toContain('Content/images/nowhere.png (loaded by Content/css/extra.css) is in no package');
   expect(problems.filter((p) => p.includes('extra.css'))).toHaveLength(1);
   // The shared fragments' own media count too: the badge modal's stamp and the footer's logos.
