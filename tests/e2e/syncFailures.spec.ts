@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectEveryPackageAndDictionary } from './appPage';
+import { expectEveryPackageAndDictionary, recordLoadingTexts } from './appPage';
 
 const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 const COMMON_PACKAGE = '**/MediaResources/Common.zip';
+const RETRY = 'Tentar de novo / Try again';
 const GENERAL_DICTIONARY = /\/Synchronization\/GetResource\?name=KezTuvoRoko&language=pt$/;
 
 test.use({ locale: 'pt-PT' });
@@ -57,4 +58,23 @@ test.describe('a package or dictionary that fails on a first start', () => {
       expect(asked).toEqual([]);
     });
   }
+});
+
+test('a dictionary too big for the store ends the run as failed, with the retry button; the retry completes it', async ({ page }) => {
+  const texts = await recordLoadingTexts(page);
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  const huge = JSON.stringify({ KezTuvoRoko_Big: 'x'.repeat(6 * 1024 * 1024) });
+  await page.route(GENERAL_DICTIONARY, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: huge }));
+  await page.goto('/');
+  await expect(page.locator('#flagWiFi #syncBtn')).toHaveValue(RETRY);
+  await expect(page.locator('.loading-indicator')).toBeHidden();
+  expect(texts.steps.at(-1)).toBe('A carregar (05 de 06)');
+  expect(logs.some((line) => line.startsWith('Sync step failed: QuotaExceededError'))).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe('1stSync');
+
+  await page.unrouteAll();
+  await page.locator('#syncBtn').click();
+  await page.waitForURL(WORLD_MAP);
+  await expectEveryPackageAndDictionary(page);
 });

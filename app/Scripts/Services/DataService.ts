@@ -109,11 +109,26 @@ export function setAsideCurrentRun(): void {
   currentRun = { controller: new AbortController() };
 }
 
-/** Wraps a callback so that it runs only while the run it was made for is the current one. */
+/**
+ * Wraps a callback so that it runs only while the run it was made for is the current one. A callback that throws
+ * ends the run as failed: otherwise its step would never reach its count.
+ */
 function inRun<A extends unknown[]>(run: SyncRun, callback: (...args: A) => void): (...args: A) => void {
   return (...args: A) => {
-    if (run === currentRun) callback(...args);
+    if (run !== currentRun) return;
+    try {
+      callback(...args);
+    } catch (error) {
+      runFailed('Sync step failed: ' + String(error));
+    }
   };
+}
+
+/** The run can go no further: logged and set aside, so nothing it still has in flight carries it on; the retry button. */
+function runFailed(message: string): void {
+  log(message);
+  setAsideCurrentRun();
+  errorOnServerOrAppOffline();
 }
 
 type Row = Record<string, unknown>;
