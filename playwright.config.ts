@@ -37,7 +37,6 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      // Built after the app-mode build above: both builds render the page tables into the source tree.
       command: 'npm run e2e:serve:browser',
       url: `${browserModeOrigin}/`,
       env: { PORT: String(browserModePort) },

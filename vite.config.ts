@@ -23,6 +23,8 @@ function htmlEntries(dir: string, out: Record<string, string> = {}): Record<stri
 export default defineConfig({
   root,
   base: '/',
+  // A multi-page app: the dev server answers an unknown address with 404, as the server does, not the start page.
+  appType: 'mpa',
   publicDir: false,
   plugins: [pagesPlugin(root), serviceWorkerPlugin(resolve(root, 'sw.ts'))],
   build: {

@@ -20,8 +20,8 @@ test.afterEach(() => {
   dev = undefined;
 });
 
-test('npm run dev: the app\'s posts through the dev server reach the stand-in server as same-origin requests', async ({ page }) => {
-  test.setTimeout(90_000);
+/** Starts `npm run dev`'s script on free ports and waits until its dev server answers; gives the dev origin. */
+async function startDev(): Promise<string> {
   const [port, serverPort] = [await freePort(), await freePort()];
   dev = spawn('npx', ['tsx', 'scripts/dev.ts'], {
     env: { ...process.env, PORT: String(port), SERVER_PORT: String(serverPort) },
@@ -29,6 +29,13 @@ test('npm run dev: the app\'s posts through the dev server reach the stand-in se
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
+  await expect.poll(() => fetch(`${origin}/`).then((r) => r.status, () => 0), { timeout: 60_000 }).toBe(200);
+  return origin;
+}
+
+test('npm run dev: the app\'s posts through the dev server reach the stand-in server as same-origin requests', async ({ page }) => {
+  test.setTimeout(90_000);
+  const origin = await startDev();
   // Any document of the dev origin will do; the server's own account pages forbid scripts to fetch.
   const document = `${origin}/Content/css/styles.css`;
   await expect.poll(() => fetch(document).then((r) => r.status, () => 0), { timeout: 60_000 }).toBe(200);
@@ -44,4 +51,22 @@ test('npm run dev: the app\'s posts through the dev server reach the stand-in se
     return [login.Code, logout.Code];
   });
   expect(codes).toEqual([3, 5]);
+});
+
+test('npm run dev: serves the pages of the page tables, in browser mode, with their page modules from the sources', async ({ page }) => {
+  test.setTimeout(90_000);
+  const origin = await startDev();
+  for (const address of ['/HTMLModels/World/Index', '/HTMLModels/World/Index.html']) {
+    const answer = await fetch(origin + address);
+    expect(answer.status, address).toBe(200);
+    const html = await answer.text();
+    expect(html).toContain('/@vite/client');
+    // Browser mode: the media come straight from the server's /Content/.
+    expect(html).toContain('href="/Content/css/homepage.css"');
+  }
+  expect((await fetch(`${origin}/HTMLModels/World/Nowhere`)).status).not.toBe(200);
+
+  const pageModule = page.waitForResponse((r) => new URL(r.url()).pathname === '/Scripts/Pages/WorldIndex.ts');
+  await page.goto(`${origin}/HTMLModels/World/Index`);
+  expect((await pageModule).status()).toBe(200);
 });

@@ -1,7 +1,4 @@
 // @vitest-environment happy-dom
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { generatePages } from '../../../app/pages/generate';
 import { buildMediaRoot } from '../../../app/pages/mediaRoot';
@@ -23,26 +20,18 @@ describe('media root at build time', () => {
 });
 
 describe('page generator', () => {
-  it('renders every row to HTMLModels/<Folder>/<Page>.html with its media root and page data', () => {
-    const root = mkdtempSync(join(tmpdir(), 'pages-'));
-    const pages = generatePages(root, pageTables, { mediaRoot: 'http://media.example/' });
-    expect(pages.map((p) => p.address)).toContain('HTMLModels/World/Index');
-    const html = readFileSync(join(root, 'HTMLModels/World/Index.html'), 'utf8');
+  it('renders every row at HTMLModels/<Folder>/<Page> with its media root and page data', () => {
+    const pages = generatePages(pageTables, { mediaRoot: 'http://media.example/' });
+    const html = pages.find((p) => p.address === 'HTMLModels/World/Index')?.html ?? '';
     expect(html).toContain('href="http://media.example/Content/css/homepage.css"');
     expect(html).toContain('"PAGE_TYPE":"World"');
     expect(html).toContain('<source vite-ignore src="http://media.example/Content/audio/worldAmbiente.mp3"');
   });
 
-  it('refuses two rows with one address and leaves unchanged files untouched', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'pages-'));
+  it('refuses two rows with one address', () => {
     const row = { folder: 'X', page: 'Y' };
-    const table: PageKindTable<PageAddress> = { kind: 'World', rows: [row], render: () => '<p>same</p>' };
-    generatePages(root, [table], { mediaRoot: '/' });
-    const before = statSync(join(root, 'HTMLModels/X/Y.html')).mtimeMs;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    generatePages(root, [table], { mediaRoot: '/' });
-    expect(statSync(join(root, 'HTMLModels/X/Y.html')).mtimeMs).toBe(before);
-    expect(() => generatePages(root, [{ ...table, rows: [row, row] }], { mediaRoot: '/' })).toThrow(/HTMLModels\/X\/Y/);
+    const table: PageKindTable<PageAddress> = { kind: 'World', rows: [row, row], render: () => '<p>same</p>' };
+    expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(/HTMLModels\/X\/Y/);
   });
 
   it('escapes texts so a row cannot inject markup or close the data block', async () => {
@@ -100,8 +89,7 @@ describe('page skeleton', () => {
   ])('refuses %s, naming the page', (_, change, error) => {
     const row = { folder: 'Brazil', page: 'Food' };
     const table: PageKindTable<PageAddress> = { kind: change.kind!, rows: [row], render: () => renderSkeleton({ ...base(change.kind!), ...change }) };
-    const root = mkdtempSync(join(tmpdir(), 'pages-'));
-    expect(() => generatePages(root, [table], { mediaRoot: '/' })).toThrow(error);
-    expect(() => generatePages(root, [table], { mediaRoot: '/' })).toThrow(/^HTMLModels\/Brazil\/Food: /);
+    expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(error);
+    expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(/^HTMLModels\/Brazil\/Food: /);
   });
 });
