@@ -43,8 +43,9 @@ function audit(date: string) {
   return { CreateDate: date, CreateAuthor: 'kez.content', UpdateDate: date, UpdateAuthor: 'kez.content' };
 }
 
-/** Writes the pack in the form the server serves: catalogue.json, dictionaries/, media/ and media/unpacked/. */
-export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): void {
+/** Writes the pack in the form the server serves: catalogue.json, dictionaries/, media/ and media/unpacked/. Returns each package's zip size in bytes. */
+export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): Map<string, number> {
+  const sizes = new Map<string, number>();
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(join(outDir, 'dictionaries'), { recursive: true });
   mkdirSync(join(outDir, 'media', 'unpacked'), { recursive: true });
@@ -64,14 +65,25 @@ export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): void {
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, data);
     }
-    writeFileSync(join(outDir, 'media', packageFileName(p)), zipSync(entries));
+    const zip = zipSync(entries);
+    writeFileSync(join(outDir, 'media', packageFileName(p)), zip);
+    sizes.set(packageFileName(p), zip.length);
   }
+  return sizes;
 }
 
-export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack> {
+/** The packages' sizes, one a line, and their total, which a first start downloads. */
+export function sizeReport(sizes: ReadonlyMap<string, number>): string {
+  const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+  const width = Math.max(...[...sizes.keys()].map((name) => name.length));
+  const lines = [...sizes].map(([name, bytes]) => `  ${name.padEnd(width)}  ${megabytes(bytes).padStart(9)}`);
+  const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return `media packages:\n${lines.join('\n')}\n  ${'total'.padEnd(width)}  ${megabytes(total).padStart(9)}`;
+}
+
+export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack & { sizes: Map<string, number> }> {
   const pack = await buildPack();
-  writePack(pack, outDir);
-  return pack;
+  return { ...pack, sizes: writePack(pack, outDir) };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -83,6 +95,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(
     `content pack: ${rows} rows, ${pack.dictionaries.length} dictionaries, ${pack.packages.length} media packages (${files} files) in ${Date.now() - started} ms`,
   );
+  console.log(sizeReport(pack.sizes));
   // The pack check itself is a test; here its findings are only shown, so that an author sees them at once.
   const problems = checkPack(loadPack(outDir), { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() });
   if (problems.length) console.warn(`content pack check: ${problems.length} problems\n  ${problems.slice(0, 30).join('\n  ')}`);

@@ -4,6 +4,7 @@ import { FLAG_COLUMNS, columnNames } from '../../shared/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../app/Scripts/Settings/Keys';
 import { GameKeys } from '../../app/Scripts/Settings/Destinations';
 import type { BoundKey, MediaReference } from './pages';
+import { PIXEL_RATIO, pictureFormat, pictureSize } from './pictures';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
 import { bookKeys, quizKeys, topicGameKeys } from './keys';
@@ -255,6 +256,40 @@ export function checkNarrations(pack: LoadedPack, melodies: readonly string[]): 
   return problems;
 }
 
+/**
+ * Every picture whose shown size a page or a style sheet fixes is drawn for that size at PIXEL_RATIO: as wide
+ * (and as high) as the largest size it is shown at, times the ratio. Smaller is blurred on the screens the pack is
+ * made for; larger is bytes that every first start downloads for nothing.
+ */
+export function checkPictureSizes(pack: LoadedPack, media: readonly MediaReference[]): string[] {
+  const largest = new Map<string, { width?: number; height?: number; where: string[] }>();
+  for (const { path, where, shown } of media) {
+    if (!shown || !pictureFormat(path)) continue;
+    const entry = largest.get(path) ?? { where: [] };
+    if (shown.width !== undefined) entry.width = Math.max(entry.width ?? 0, shown.width);
+    if (shown.height !== undefined) entry.height = Math.max(entry.height ?? 0, shown.height);
+    entry.where.push(where);
+    largest.set(path, entry);
+  }
+  const problems: string[] = [];
+  for (const [path, shown] of largest) {
+    const file = join(pack.outDir, 'media', 'unpacked', path);
+    if (!existsSync(file)) continue;
+    const size = pictureSize(readFileSync(file));
+    if (!size) {
+      problems.push(`${path} is no PNG or JPEG that can be read`);
+      continue;
+    }
+    const wrong = (axis: 'width' | 'height') => shown[axis] !== undefined && Math.abs(size[axis] - shown[axis]! * PIXEL_RATIO) > 1;
+    if (wrong('width') || wrong('height')) {
+      const want = [shown.width, shown.height].map((n) => (n === undefined ? 'any' : String(n * PIXEL_RATIO))).join('×');
+      const css = [shown.width ?? 'auto', shown.height ?? 'auto'].join('×');
+      problems.push(`${path} is ${size.width}×${size.height} pixels; ${[...new Set(shown.where)].join(', ')} shows it at ${css} CSS pixels at most, so it must be ${want}`);
+    }
+  }
+  return problems;
+}
+
 export interface PageNeeds {
   bound: readonly BoundKey[];
   media: readonly MediaReference[];
@@ -271,5 +306,6 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkOutputs(pack),
     ...checkMedia(pack, needs.media),
     ...checkNarrations(pack, needs.melodies),
+    ...checkPictureSizes(pack, needs.media),
   ];
 }

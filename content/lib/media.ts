@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { destinations } from './keys';
-import { pictureFormat, rasterise } from './pictures';
+import { drawPictures, type PictureJob } from './pictures';
 import type { Narration } from './narrations';
 import { renderSounds, type SoundJob } from './soundPool';
 import type { SoundRecipe } from './sounds';
@@ -34,6 +34,7 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
   const others = names.filter((n) => !FIXED_PACKAGES.includes(n));
   const packages: MediaPackage[] = [];
   const sounds: { job: SoundJob; origin: string; put: (mp3: Uint8Array) => void }[] = [];
+  const pictures: PictureJob[] = [];
   for (const name of names) {
     const root = join(dir, name);
     const sources = listFiles(root).filter((f) => !f.endsWith('.md'));
@@ -48,11 +49,11 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
         const module = (await import(pathToFileURL(source).href)) as { default: Record<string, string> };
         const folder = dirname(target);
         for (const [file, svg] of Object.entries(module.default)) {
-          put(`${folder}/${file}`, drawPicture(file, svg, source), source);
+          pictures.push({ file: `${folder}/${file}`, svg, source, put: (data) => put(`${folder}/${file}`, data, source) });
         }
       } else if (/\.(png|jpe?g)\.svg$/i.test(target)) {
         const file = target.slice(0, -'.svg'.length);
-        put(file, drawPicture(file, readFileSync(source, 'utf8'), source), source);
+        pictures.push({ file, svg: readFileSync(source, 'utf8'), source, put: (data) => put(file, data, source) });
       } else if (target.endsWith('.mp3.json')) {
         sounds.push({ job: { recipe: readJson<SoundRecipe>(source) }, origin: shortPath(source), put: (mp3) => put(target.slice(0, -'.json'.length), mp3, source) });
       } else {
@@ -70,9 +71,11 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
   }
   const homeless = narrations.filter((n) => !names.includes(n.package));
   if (homeless.length) throw new Error(`${homeless[0].where}: no media package ${homeless[0].package} for its narration`);
-  const rendered = await renderSounds(sounds.map((s) => s.job)).catch((error: Error & { index?: number }) => {
+  const rendering = renderSounds(sounds.map((s) => s.job)).catch((error: Error & { index?: number }) => {
     throw new Error(`${error.index !== undefined ? sounds[error.index].origin + ': ' : ''}${error.message}`);
   });
+  // Sounds render in workers and pictures on the thread pool, so the two run side by side.
+  const [rendered] = await Promise.all([rendering, drawPictures(pictures)]);
   sounds.forEach((sound, i) => sound.put(rendered[i]));
   return packages;
 }
@@ -89,17 +92,4 @@ export function melodyPaths(dir = contentPath('media')): string[] {
 /** Where a package's source lands below the app folder: its path in the package, below Content/. */
 function contentTarget(root: string, source: string): string {
   return 'Content/' + relative(root, source).split(sep).join('/');
-}
-
-function drawPicture(file: string, svg: string, source: string): Uint8Array {
-  const format = pictureFormat(file);
-  if (!format) {
-    if (file.endsWith('.svg')) return new TextEncoder().encode(svg);
-    throw new Error(`${shortPath(source)}: ${file} is neither a PNG, a JPEG nor an SVG name`);
-  }
-  try {
-    return rasterise(svg, format);
-  } catch (error) {
-    throw new Error(`${shortPath(source)}: ${file}: ${(error as Error).message}`);
-  }
 }

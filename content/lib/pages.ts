@@ -102,24 +102,81 @@ export function collectBoundKeys(): BoundKey[] {
 export interface MediaReference {
   path: string;
   where: string;
+  /** The CSS pixels it is shown at, where the markup or the style sheet fixes them (a width or height left out is free). */
+  shown?: { width?: number; height?: number };
+}
+
+/** The size that `width`/`height` attributes or a background size of CSS pixels give; nothing for other forms. */
+function pixels(width: string | undefined, height: string | undefined): MediaReference['shown'] {
+  const px = (value: string | undefined) => (value && /^\d+(\.\d+)?(px)?$/.test(value) ? Number.parseFloat(value) : undefined);
+  const shown = { width: px(width), height: px(height) };
+  return shown.width !== undefined || shown.height !== undefined ? shown : undefined;
+}
+
+/** Splits a value at its top-level commas (not those inside url() or rgba()). */
+function layers(value: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < value.length; i++) {
+    if (value[i] === '(') depth++;
+    else if (value[i] === ')') depth--;
+    else if (value[i] === ',' && depth === 0) {
+      parts.push(value.slice(start, i));
+      start = i + 1;
+    }
+  }
+  return [...parts, value.slice(start)];
+}
+
+const URL_PATTERN = /url\(\s*['"]?([^'")]+)['"]?\s*\)/;
+
+/** The pictures of one rule's declarations, each with the size its background layer gives it, if any. */
+function rulePictures(declarations: string): { url: string; size?: MediaReference['shown'] }[] {
+  const sizes = /(?:^|;)\s*background-size\s*:\s*([^;]+)/.exec(declarations)?.[1];
+  const sizeLayers = sizes ? layers(sizes).map((l) => l.trim().split(/\s+/)) : [];
+  const sized = new Map<string, MediaReference['shown']>();
+  for (const match of declarations.matchAll(/(?:^|;)\s*(background(?:-image)?)\s*:\s*([^;]+)/g)) {
+    layers(match[2]).forEach((layer, index) => {
+      const url = URL_PATTERN.exec(layer)?.[1];
+      if (!url) return;
+      const own = match[1] === 'background' ? /\/\s*([\w.]+)(?:\s+([\w.]+))?/.exec(layer.replace(URL_PATTERN, '')) : null;
+      const size = sizeLayers[index] ?? (own ? [own[1], own[2] ?? 'auto'] : undefined);
+      const shown = size ? pixels(size[0], size[1] ?? 'auto') : undefined;
+      if (shown) sized.set(url, shown);
+    });
+  }
+  return [...declarations.matchAll(new RegExp(URL_PATTERN, 'g'))].map((m) => ({ url: m[1], size: sized.get(m[1]) }));
 }
 
 /**
  * The media the pages load: the Content/ addresses in the rendered pages and the shared fragments (with an empty
  * media root), and the url() references of the packed style sheets, resolved from their folder. Addresses made at
- * run time from a template field are not known here and are left out.
+ * run time from a template field are not known here and are left out. A picture's shown size comes from an img's
+ * width and height attributes, or from the background size (in px) of its layer in the style sheet.
  */
 export function collectMediaReferences(styleSheets: ReadonlyMap<string, string>): MediaReference[] {
   const references: MediaReference[] = [];
   const addresses = (html: string) =>
-    [...html.replace(/\{\{mediaRoot\}\}/g, '').matchAll(/(?:src|href)\s*=\s*"(Content\/[^"{}?#]+)"/g)].map((m) => m[1]);
+    [...html.replace(/\{\{mediaRoot\}\}/g, '').matchAll(/<(\w+)\b([^>]*?)\s(?:src|href)\s*=\s*"(Content\/[^"{}?#]+)"([^>]*)>/g)].map((m) => {
+      const attributes = m[2] + ' ' + m[4];
+      const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*"([^"]*)"`).exec(' ' + attributes)?.[1];
+      return { path: m[3], shown: m[1] === 'img' ? pixels(attribute('width'), attribute('height')) : undefined };
+    });
   for (const { where, html } of [...sharedFiles().values(), ...renderedPages()]) {
-    for (const path of addresses(html)) references.push({ path, where });
+    for (const { path, shown } of addresses(html)) references.push(shown ? { path, where, shown } : { path, where });
   }
   for (const [sheet, css] of styleSheets) {
-    for (const match of css.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)) {
-      if (/^(data:|https?:|\/)/.test(match[1])) continue;
-      references.push({ path: posix.normalize(posix.join(posix.dirname(sheet), match[1])), where: sheet });
+    const resolve = (url: string) => posix.normalize(posix.join(posix.dirname(sheet), url));
+    const local = (url: string) => !/^(data:|https?:|\/)/.test(url);
+    const uncommented = css.replace(/\/\*[\s\S]*?\*\//g, '');
+    for (const match of uncommented.matchAll(/@import\s+(?:url\()?\s*['"]?([^'")\s;]+)/g)) {
+      if (local(match[1])) references.push({ path: resolve(match[1]), where: sheet });
+    }
+    for (const rule of uncommented.replace(/@import[^;]*;/g, '').matchAll(/\{([^{}]*)\}/g)) {
+      for (const { url, size } of rulePictures(rule[1])) {
+        if (local(url)) references.push(size ? { path: resolve(url), where: sheet, shown: size } : { path: resolve(url), where: sheet });
+      }
     }
   }
   return references;

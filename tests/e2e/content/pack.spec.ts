@@ -25,11 +25,12 @@ test('after a first start the world map loads all its media from the packages', 
       }),
     ),
   );
+  // Pictures are drawn for a device pixel ratio of 2.
   expect(sizes).toEqual({
-    '#badgeModalImg': [200, 240],
-    'header .logo img': [300, 90],
-    '.inner-footer .kezsite img': [90, 40],
-    '#consoleLog #log': [20, 20],
+    '#badgeModalImg': [400, 480],
+    'header .logo img': [600, 180],
+    '.inner-footer .kezsite img': [180, 80],
+    '#consoleLog #log': [40, 40],
   });
   // Pictures that only the style sheets name: the sound toggle and the mascots of the speech blocks.
   const cssPictures = await page.evaluate(async () => {

@@ -15,10 +15,11 @@ let outDir: string;
 let pack: LoadedPack;
 let bound: BoundKey[];
 let needs: PageNeeds;
+let sizes: Map<string, number>;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
-  await buildContent(outDir);
+  ({ sizes } = await buildContent(outDir));
   pack = loadPack(outDir);
   bound = collectBoundKeys();
   needs = { bound, media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() };
@@ -67,6 +68,12 @@ describe('the built pack', () => {
     for (const file of ['images/stamps/superfiel-pt.png', 'audio/soundBadge.mp3', 'audio/brazilAmbiente.mp3', 'css/styles.css']) {
       expect(readFileSync(unpacked(file)).length).toBeGreaterThan(100);
     }
+  });
+
+  test('all media packages together stay within the 25 MB a first start on a slow link can take', () => {
+    const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+    expect(sizes.size).toBe(pack.catalogue.MediaResFile.length);
+    expect(total).toBeLessThanOrEqual(25_000_000);
   });
 
   test('every badge can be won: a key triggers at most one badge, each destination badge needs its games and quiz', () => {
@@ -169,7 +176,17 @@ test('the pack check finds a picture that a page or a style sheet loads and no p
   expect(problems.filter((p) => p.includes('extra.css'))).toHaveLength(1);
   // The shared fragments' own media count too: the badge modal's stamp and the footer's logos.
   expect(needs.media).toContainEqual({ path: 'Content/images/stamps/superfiel-pt.png', where: 'HTMLModels/Shared/ModalBadge.html' });
-  expect(needs.media).toContainEqual({ path: 'Content/images/mascots/tuvo.png', where: 'Content/css/styles.css' });
+  expect(needs.media).toContainEqual({ path: 'Content/images/mascots/tuvo.png', where: 'Content/css/styles.css', shown: { width: 88 } });
+});
+
+test('the pack check finds a picture drawn for another size than a page shows it at', () => {
+  const media = collectMediaReferences(
+    new Map([['Content/css/extra.css', '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 300px 90px }']]),
+  );
+  const problems = checkPack(pack, { bound, media: [...needs.media, ...media] });
+  expect(problems).toEqual([
+    'Content/images/icons/sound-on.png is 88×88 pixels; Content/css/extra.css shows it at 60×60 CSS pixels at most, so it must be 120×120',
+  ]);
 });
 
 describe('bound keys', () => {

@@ -1,3 +1,5 @@
+import { resize } from '../../../../lib/compose';
+
 /** The two mascots, each on its own: Tuvo the owl and Roko the fox cub, for speech blocks and bubbles. */
 
 export const tuvoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="200" viewBox="0 0 160 200">
@@ -26,6 +28,6 @@ export const rokoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" heig
 </svg>`;
 
 export default {
-  'tuvo.png': tuvoSvg,
-  'roko.png': rokoSvg,
+  'tuvo.png': resize(tuvoSvg, 110),
+  'roko.png': resize(rokoSvg, 110),
 };

@@ -1,3 +1,5 @@
+import { resize } from '../../../../lib/compose';
+
 /** The world map's decorations: pin, clouds, the plane's two-frame strip and the mascots. */
 
 const pin = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="56" viewBox="0 0 40 56">
@@ -43,7 +45,7 @@ const tuvoroko = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="16
 </g></svg>`;
 
 export default {
-  'pin.png': pin,
+  'pin.png': resize(pin, 32, 45),
   'cloud.png': cloud,
   'plane.png': plane,
   'tuvoroko.png': tuvoroko,
