@@ -183,7 +183,7 @@ test('the pack check finds a picture drawn for another size than a page shows it
   const media = collectMediaReferences(
     new Map([['Content/css/extra.css', '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 300px 90px }']]),
   );
-  const problems = checkPack(pack, { bound, media: [...needs.media, ...media] });
+  const problems = checkPack(pack, { ...needs, media: [...needs.media, ...media] });
   expect(problems).toEqual([
     'Content/images/icons/sound-on.png is 88×88 pixels; Content/css/extra.css shows it at 60×60 CSS pixels at most, so it must be 120×120',
   ]);
