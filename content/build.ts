@@ -4,10 +4,10 @@ import { pathToFileURL } from 'node:url';
 import { zipSync, type Zippable } from 'fflate';
 import { buildCatalogue, inColumnOrder, type Catalogue } from './lib/catalogue';
 import { buildDictionaries, type Dictionary } from './lib/dictionaries';
-import { checkPack, loadPack, styleSheetsOf } from './lib/check';
+import { checkPack, loadPack, styleSheetsOf, type PageNeeds } from './lib/check';
 import { buildMedia, melodyPaths, type MediaPackage } from './lib/media';
 import { narrationsOf } from './lib/narrations';
-import { collectBoundKeys, collectMediaReferences } from './lib/pages';
+import { collectBoundKeys, collectMediaReferences, collectSoundSources } from './lib/pages';
 import { contentPath } from './lib/sources';
 
 export interface ContentPack {
@@ -24,7 +24,7 @@ const ZIP_TIME = new Date('2015-11-20T00:00:00Z');
 export async function buildPack(): Promise<ContentPack> {
   const catalogue = buildCatalogue();
   const dictionaries = buildDictionaries();
-  const packages = await buildMedia(undefined, narrationsOf(catalogue));
+  const packages = await buildMedia(undefined, narrationsOf(catalogue, collectSoundSources()));
   catalogue.ResxFile.push(
     ...dictionaries.map((d, index) => inColumnOrder('ResxFile', { Id: index + 1, ResourceFileKey: d.key, LastUpdateDate: d.date, ...audit(d.date) })),
   );
@@ -81,6 +81,11 @@ export function sizeReport(sizes: ReadonlyMap<string, number>): string {
   return `media packages:\n${lines.join('\n')}\n  ${'total'.padEnd(width)}  ${megabytes(total).padStart(9)}`;
 }
 
+/** What the pack check holds a built pack to: what the pages bind and load, and which sounds are melodies. */
+export function packNeeds(outDir: string): PageNeeds {
+  return { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths(), sounds: collectSoundSources() };
+}
+
 export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack & { sizes: Map<string, number> }> {
   const pack = await buildPack();
   return { ...pack, sizes: writePack(pack, outDir) };
@@ -97,6 +102,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   );
   console.log(sizeReport(pack.sizes));
   // The pack check itself is a test; here its findings are only shown, so that an author sees them at once.
-  const problems = checkPack(loadPack(outDir), { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() });
+  const problems = checkPack(loadPack(outDir), packNeeds(outDir));
   if (problems.length) console.warn(`content pack check: ${problems.length} problems\n  ${problems.slice(0, 30).join('\n  ')}`);
 }

@@ -229,9 +229,9 @@ const SPEECH_PACE = { slowest: 7, fastest: 25 };
  * Every know-more narration is in a package and is speech of its text: no melody recipe makes it, and it lasts
  * as long as its text takes to say.
  */
-export function checkNarrations(pack: LoadedPack, melodies: readonly string[]): string[] {
+export function checkNarrations(pack: LoadedPack, melodies: readonly string[], soundSources?: ReadonlyMap<string, readonly string[]>): string[] {
   const problems: string[] = [];
-  for (const { path, text, where } of narrationsOf(pack.catalogue)) {
+  for (const { path, text, where } of narrationsOf(pack.catalogue, soundSources)) {
     const file = join(pack.outDir, 'media', 'unpacked', path);
     if (melodies.includes(path)) problems.push(`${where}: its narration ${path} is a melody recipe, not speech`);
     if (!existsSync(file)) {
@@ -295,6 +295,8 @@ export interface PageNeeds {
   media: readonly MediaReference[];
   /** The sounds synthesised from melody recipes, by path below the app folder. */
   melodies: readonly string[];
+  /** The files the pages' audio elements load, by element id. */
+  sounds: ReadonlyMap<string, readonly string[]>;
 }
 
 export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
@@ -305,7 +307,7 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkDictionaries(pack.dictionaries, needs.bound),
     ...checkOutputs(pack),
     ...checkMedia(pack, needs.media),
-    ...checkNarrations(pack, needs.melodies),
+    ...checkNarrations(pack, needs.melodies, needs.sounds),
     ...checkPictureSizes(pack, needs.media),
   ];
 }

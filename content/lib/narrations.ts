@@ -19,8 +19,11 @@ export interface Narration {
 
 const ANSWER_TABLES = ['GameType1Answer', 'GameType2Answer', 'GameType3Answer'];
 
-/** The narrations that the catalogue's answers call for, in answer order. */
-export function narrationsOf(catalogue: Catalogue): Narration[] {
+/**
+ * The narrations that the catalogue's answers call for, in answer order. A narration goes to the file that the
+ * pages' audio element of its id loads (`soundSources`, by id), by default the file named by its id.
+ */
+export function narrationsOf(catalogue: Catalogue, soundSources: ReadonlyMap<string, readonly string[]> = new Map()): Narration[] {
   const games = new Map((catalogue.Game ?? []).map((g) => [g.Id, g.GameKey as string]));
   const narrations: Narration[] = [];
   for (const table of ANSWER_TABLES) {
@@ -31,12 +34,9 @@ export function narrationsOf(catalogue: Catalogue): Narration[] {
       // An answer of no game has no page to narrate on (the pack check reports the row).
       if (!gameKey) continue;
       const destination = gameDestination(gameKey);
-      narrations.push({
-        package: destination,
-        path: `Content/audio/${destination.toLowerCase()}${answer.AnswerKey}.mp3`,
-        text: narrationText(answer.KnowMoreTitle, answer.KnowMoreHtml, where),
-        where,
-      });
+      const id = `${destination.toLowerCase()}${answer.AnswerKey}`;
+      const text = narrationText(answer.KnowMoreTitle, answer.KnowMoreHtml, where);
+      for (const path of soundSources.get(id) ?? [`Content/audio/${id}.mp3`]) narrations.push({ package: destination, path, text, where });
     }
   }
   return narrations;

@@ -181,3 +181,18 @@ export function collectMediaReferences(styleSheets: ReadonlyMap<string, string>)
   }
   return references;
 }
+
+/**
+ * The files the pages' audio elements load, by element id: a sound's file is named by its id, but a page may load
+ * one under another name (the know-more panel asks for the id, the element's source names the file).
+ */
+export function collectSoundSources(): Map<string, string[]> {
+  const sources = new Map<string, string[]>();
+  for (const { html } of renderedPages()) {
+    for (const [, id, path] of html.matchAll(/<audio\b[^>]*\bid="([^"]+)"[^>]*>\s*<source\b[^>]*\bsrc="(Content\/audio\/[^"]+)"/g)) {
+      const paths = sources.get(id) ?? [];
+      if (!paths.includes(path)) sources.set(id, [...paths, path]);
+    }
+  }
+  return sources;
+}

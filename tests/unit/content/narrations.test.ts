@@ -7,6 +7,7 @@ import type { Catalogue } from '../../../content/lib/catalogue';
 import { checkNarrations } from '../../../content/lib/check';
 import { buildMedia } from '../../../content/lib/media';
 import { mp3Facts } from '../../../content/lib/mp3';
+import { collectSoundSources } from '../../../content/lib/pages';
 import { narrationsOf, narrationText } from '../../../content/lib/narrations';
 import { renderSounds } from '../../../content/lib/soundPool';
 import { renderSound } from '../../../content/lib/sounds';
@@ -101,6 +102,13 @@ describe('narrations of the answers', () => {
       // The game key spells the USA "EUA"; the narration takes the destination's folder name.
       { package: 'USA', path: 'Content/audio/usaNewYork.mp3', text: NEW_YORK, where: 'GameType2Answer row 6001 (NewYork)' },
     ]);
+  });
+
+  test('go to the file that the page’s audio element of their id loads, where it names another', () => {
+    const sources = new Map([['brazilFeijoada', ['Content/audio/brazilFeijuada.mp3']]]);
+    expect(narrationsOf(catalogue, sources).map((n) => n.path)).toEqual(['Content/audio/brazilFeijuada.mp3', 'Content/audio/usaNewYork.mp3']);
+    // The pages' elements as the build reads them: the world map's music under its own name.
+    expect(collectSoundSources().get('worldAmbiente')).toEqual(['Content/audio/worldAmbiente.mp3']);
   });
 
   test('markup stays out of the words; an entity without a character of its own stops the build', () => {

@@ -3,12 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { buildContent } from '../../../content/build';
-import { collectBoundKeys, collectMediaReferences, templateKeys, type BoundKey } from '../../../content/lib/pages';
-import { checkPack, loadPack, styleSheetsOf, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
+import { buildContent, packNeeds } from '../../../content/build';
+import { collectMediaReferences, templateKeys, type BoundKey } from '../../../content/lib/pages';
+import { checkPack, loadPack, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
 import { buildDictionaries } from '../../../content/lib/dictionaries';
 import { destinations, quizKeys, topicGameKeys } from '../../../content/lib/keys';
-import { melodyPaths } from '../../../content/lib/media';
 import { mp3Facts } from '../../../content/lib/mp3';
 
 let outDir: string;
@@ -21,8 +20,8 @@ beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
   ({ sizes } = await buildContent(outDir));
   pack = loadPack(outDir);
-  bound = collectBoundKeys();
-  needs = { bound, media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths() };
+  needs = packNeeds(outDir);
+  bound = [...needs.bound];
 }, 60_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
