@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { creditedSetsOfPack } from './credits';
 import { destinations } from './keys';
 import { drawPictures, type PictureJob } from './pictures';
 import type { Narration } from './narrations';
 import { renderSounds, type SoundJob } from './soundPool';
 import type { SoundRecipe } from './sounds';
 import { SPEECH_CACHE_DIR, cachedSpeech, storeSpeech } from './speechCache';
+import { SPEECH_ENGINE } from './speech';
 import { contentPath, listFiles, listFolders, readJson, shortPath, sourcesDate } from './sources';
 
 export interface MediaPackage {
@@ -68,6 +70,9 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
     }
     const fixed = FIXED_PACKAGES.indexOf(name);
     packages.push({ name, id: fixed >= 0 ? fixed + 1 : 100 + others.indexOf(name), files, date: sourcesDate(sources) });
+  }
+  if (narrations.length && !creditedSetsOfPack().has(SPEECH_ENGINE)) {
+    throw new Error(`The narrations are spoken by ${SPEECH_ENGINE}, which content/CREDITS.md does not name`);
   }
   const homeless = narrations.filter((n) => !names.includes(n.package));
   if (homeless.length) throw new Error(`${homeless[0].where}: no media package ${homeless[0].package} for its narration`);

@@ -7,6 +7,9 @@ import { SAMPLE_RATE, encodeMp3 } from './sounds';
  * Speech synthesis for the narrations: espeak-ng (compiled to WebAssembly) reads a Portuguese text aloud in the
  * European Portuguese voice, a little slower than its default so that a child can follow.
  */
+/** The synthesiser's name in content/CREDITS.md. */
+export const SPEECH_ENGINE = 'espeak-ng';
+
 export const SPEECH_VOICE = ['-v', 'pt', '-s', '150', '-p', '55'] as const;
 
 /** The sample rate espeak-ng speaks at: the effects' own, so both share the encoder's settings. */
