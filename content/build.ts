@@ -7,7 +7,7 @@ import { buildDictionaries, type Dictionary } from './lib/dictionaries';
 import { checkPack, loadPack, styleSheetsOf, type PageNeeds } from './lib/check';
 import { buildMedia, melodyPaths, type MediaPackage } from './lib/media';
 import { narrationsOf } from './lib/narrations';
-import { collectBoundKeys, collectMediaReferences, collectSoundSources } from './lib/pages';
+import { collectBoundKeys, collectMediaReferences, collectSite, collectSoundSources } from './lib/pages';
 import { contentPath } from './lib/sources';
 
 export interface ContentPack {
@@ -83,7 +83,7 @@ export function sizeReport(sizes: ReadonlyMap<string, number>): string {
 
 /** What the pack check holds a built pack to: what the pages bind and load, and which sounds are melodies. */
 export function packNeeds(outDir: string): PageNeeds {
-  return { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths(), sounds: collectSoundSources() };
+  return { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths(), sounds: collectSoundSources(), site: collectSite() };
 }
 
 export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack & { sizes: Map<string, number> }> {

@@ -1,3 +1,4 @@
+import { pageAddress as addressOf } from '../Scripts/Settings/Destinations';
 import type { BuildContext, PageAddress, PageKindTable } from './types';
 
 export interface GeneratedPage {
@@ -7,7 +8,7 @@ export interface GeneratedPage {
 }
 
 export function pageAddress(row: PageAddress): string {
-  return `HTMLModels/${row.folder}/${row.page}`;
+  return addressOf(row.folder, row.page);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { Family } from './families';
 import type { HeaderTemplateFile, PageKind } from './kinds';
 
 export type { HeaderTemplateFile, PageKind };
@@ -27,9 +28,14 @@ export interface PageAddress {
   page: string;
 }
 
-/** One page kind: its typed rows and the one template that renders each row to a whole document. */
+/** One family of pages: its typed rows and the one template that renders each row to a whole document. */
 export interface PageKindTable<Row extends PageAddress> {
-  kind: PageKind;
+  family: Family;
   rows: readonly Row[];
   render(row: Row, context: BuildContext): string;
+  /**
+   * The family's pages not rendered yet ("HTMLModels/<folder>/<page>"), while the family is being built. The pack
+   * check holds the table to every other page of its family.
+   */
+  pending?: readonly string[];
 }

@@ -2,8 +2,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { FLAG_COLUMNS, columnNames } from '../../shared/schema';
 import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../app/Scripts/Settings/Keys';
-import { GameKeys } from '../../app/Scripts/Settings/Destinations';
-import type { BoundKey, MediaReference } from './pages';
+import { FAMILY_KIND, PLANNED_PAGES, type PlannedPage } from '../../app/pages/families';
+import { GameKeys, topicGame } from '../../app/Scripts/Settings/Destinations';
+import type { BoundKey, MediaReference, Site } from './pages';
 import { PIXEL_RATIO, pictureFormat, pictureSize } from './pictures';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
@@ -290,6 +291,75 @@ export function checkPictureSizes(pack: LoadedPack, media: readonly MediaReferen
   return problems;
 }
 
+/** The server's own addresses, which a page may link to besides the app's pages. */
+const SERVER_PATHS = ['/Synchronization/', '/MediaResources/', '/avatars/', '/Account/Register', '/Account/RecoverPassword'];
+
+/** The rows a built page needs: a game its answers, a city book its pages, a hub its quiz. */
+function contentOf(planned: PlannedPage, catalogue: Catalogue): string | undefined {
+  if (!planned.key) return undefined;
+  const rowsWith = (table: string, column: string, id: unknown) => (catalogue[table] ?? []).filter((r) => r[column] === id);
+  if (planned.family === 'Hubs') {
+    return rowsWith('CountryQuiz', 'CountryQuizKey', planned.key).length ? undefined : `no CountryQuiz row has its quiz key ${planned.key}`;
+  }
+  if (planned.family === 'Books') {
+    const book = rowsWith('Book', 'BookKey', planned.key)[0];
+    return book && rowsWith('BookDetail', 'IdBook', book.Id).length ? undefined : `the book ${planned.key} has no pages (content/catalogue/books/${planned.key}.json)`;
+  }
+  const table = `GameType${topicGame(planned.key).game.kind}Answer`;
+  const game = rowsWith('Game', 'GameKey', planned.key)[0];
+  return game && rowsWith(table, 'IdGame', game.Id).length ? undefined : `the game ${planned.key} has no answers (content/catalogue/answers/${planned.key}.json)`;
+}
+
+/**
+ * The built pages against the planned ones: every page is planned, in its family and of its kind; a family with a
+ * table renders each of its pages but those it lists as pending; a built page has its content rows; every link of
+ * a page or a fragment leads to a built page, to a page of a family still to come, or to the server.
+ */
+export function checkPages(site: Site, catalogue: Catalogue, planned: readonly PlannedPage[] = PLANNED_PAGES): string[] {
+  const problems: string[] = [];
+  const plannedAt = new Map(planned.map((p) => [p.address, p]));
+  const built = new Set(site.pages.map((p) => p.address));
+  const pending = new Set<string>();
+  for (const table of site.tables) {
+    for (const address of table.pending) {
+      if (plannedAt.get(address)?.family !== table.family) problems.push(`${table.family} lists ${address} as pending, which is no page of the family`);
+      else if (built.has(address)) problems.push(`${table.family} lists ${address} as pending, but it has a page row`);
+      pending.add(address);
+    }
+  }
+  for (const page of site.pages) {
+    const plan = plannedAt.get(page.address);
+    if (!plan) problems.push(`${page.address} is a page the catalogue does not plan`);
+    else if (plan.family !== page.family) problems.push(`${page.address} belongs to the family ${plan.family}, not ${page.family}`);
+    else if (page.kind !== FAMILY_KIND[plan.family]) problems.push(`${page.address} is of kind ${page.kind}, its family's pages of kind ${FAMILY_KIND[plan.family]}`);
+    else {
+      const missing = contentOf(plan, catalogue);
+      if (missing) problems.push(`${page.address}: ${missing}`);
+    }
+  }
+  const families = new Set(site.tables.map((t) => t.family));
+  for (const plan of planned) {
+    if (families.has(plan.family) && !built.has(plan.address) && !pending.has(plan.address)) {
+      problems.push(`${plan.address}${plan.key ? ` (${plan.key})` : ''} has no page row in the ${plan.family} table`);
+    }
+  }
+  const leadsSomewhere = (target: string) => {
+    if (built.has(target)) return true;
+    if (target.startsWith('/')) return SERVER_PATHS.some((path) => target === path || target.startsWith(path));
+    const plan = plannedAt.get(target);
+    return plan !== undefined && (!families.has(plan.family) || pending.has(target));
+  };
+  const reported = new Set<string>();
+  for (const link of site.links) {
+    const report = `${link.where} links to ${link.href}, which leads to no page`;
+    if (!leadsSomewhere(link.target) && !reported.has(report)) {
+      reported.add(report);
+      problems.push(report);
+    }
+  }
+  return problems;
+}
+
 export interface PageNeeds {
   bound: readonly BoundKey[];
   media: readonly MediaReference[];
@@ -297,6 +367,7 @@ export interface PageNeeds {
   melodies: readonly string[];
   /** The files the pages' audio elements load, by element id. */
   sounds: ReadonlyMap<string, readonly string[]>;
+  site: Site;
 }
 
 export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
@@ -309,5 +380,6 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkMedia(pack, needs.media),
     ...checkNarrations(pack, needs.melodies, needs.sounds),
     ...checkPictureSizes(pack, needs.media),
+    ...checkPages(needs.site, pack.catalogue),
   ];
 }

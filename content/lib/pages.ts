@@ -2,8 +2,10 @@
 
 import { readFileSync } from 'node:fs';
 import { basename, posix } from 'node:path';
+import type { Family } from '../../app/pages/families';
 import { pageTables } from '../../app/pages/tables';
 import { PLACEHOLDER } from '../../app/pages/templates/html';
+import { pageAddress } from '../../app/Scripts/Settings/Destinations';
 import { GENERAL, dictionaryNames } from './dictionaries';
 import { allDestinationShellKeys, generalShellKeys } from './shellKeys';
 import { contentPath, listFiles } from './sources';
@@ -22,21 +24,25 @@ export function dataBinds(html: string): string[] {
   return [...html.matchAll(/data-bind\s*=\s*"([^"]*)"/g)].map((m) => m[1]);
 }
 
+/** A template's attribute with its placeholders filled, or nothing when one of its fields is empty. */
+function filled(pattern: string, fields: Record<string, string | undefined>): string[] {
+  let empty = false;
+  const text = pattern.replace(PLACEHOLDER, (_, name: string) => {
+    const value = fields[name] ?? '';
+    if (!value) empty = true;
+    return value;
+  });
+  return empty ? [] : [text];
+}
+
 /** The keys of a template's slots once its placeholders are filled; a slot formed with an empty field is left out. */
 export function templateKeys(html: string, fields: Record<string, string | undefined>): string[] {
-  return dataBinds(html).flatMap((pattern) => {
-    let empty = false;
-    const key = pattern.replace(PLACEHOLDER, (_, name: string) => {
-      const value = fields[name] ?? '';
-      if (!value) empty = true;
-      return value;
-    });
-    return empty ? [] : [key];
-  });
+  return dataBinds(html).flatMap((pattern) => filled(pattern, fields));
 }
 
 interface RenderedPageData {
   COUNTRY?: string;
+  PAGE_TYPE?: string;
   headerTemplate?: { file: string };
   _header?: Record<string, string>;
   _sidebar?: Record<string, string>;
@@ -62,11 +68,11 @@ function sharedFiles(): Map<string, Markup> {
 }
 
 /** Every page the page tables make, rendered with the media root "" so that its media paths begin at Content/. */
-function renderedPages(): (Markup & { data: RenderedPageData })[] {
+function renderedPages(): (Markup & { data: RenderedPageData; family: Family })[] {
   return pageTables.flatMap((table) =>
     table.rows.map((row) => {
       const html = table.render(row, { mediaRoot: '' });
-      return { where: `HTMLModels/${row.folder}/${row.page}`, html, data: pageData(html) };
+      return { where: pageAddress(row.folder, row.page), html, data: pageData(html), family: table.family };
     }),
   );
 }
@@ -195,4 +201,64 @@ export function collectSoundSources(): Map<string, string[]> {
     }
   }
   return sources;
+}
+
+/** A link of a page's or a fragment's markup, resolved from the page's folder ("HTMLModels/<folder>/"). */
+export interface Link {
+  where: string;
+  href: string;
+  /** The address it leads to: "HTMLModels/<folder>/<page>" or a path of the server ("/Synchronization/..."). */
+  target: string;
+}
+
+/** The built pages, the links they and the fragments hold, and the families with a table. */
+export interface Site {
+  pages: { address: string; family: Family; kind: string | undefined }[];
+  links: Link[];
+  /** The families that have a table, with the pages each lists as pending. */
+  tables: { family: Family; pending: readonly string[] }[];
+}
+
+/**
+ * The anchors' addresses of a markup with its placeholders filled; an address formed with an empty field (a book
+ * page's hidden next-topic button) or still holding a run-time field is left out, as are "#" and outside sites.
+ */
+export function anchorTargets(html: string, fields: Record<string, string | undefined> = {}): string[] {
+  return [...html.matchAll(/<a\b[^>]*?\bhref\s*=\s*"([^"]*)"/g)]
+    .flatMap((m) => filled(m[1], fields))
+    .filter((href) => href !== '' && !href.startsWith('#') && !/^[a-z][a-z0-9+.-]*:/i.test(href));
+}
+
+/**
+ * An address as the page at `from` ("HTMLModels/<folder>/<page>") resolves it, without its query and fragment. A
+ * fragment's links resolve from HTMLModels/Shared: a fragment stands in pages of every folder, so only a link
+ * that leaves the folder ("../World/Index") leads to the same page from all of them.
+ */
+export function resolveLink(href: string, from: string): string {
+  const path = href.replace(/[?#].*$/, '');
+  if (path.startsWith('/')) return path;
+  return posix.normalize(posix.join(posix.dirname(from), path));
+}
+
+/** What the link check reads: every built page with its links (its header and topic menu filled in), and the fragments' links. */
+export function collectSite(): Site {
+  const shared = sharedFiles();
+  const links: Link[] = [];
+  const add = (where: string, hrefs: string[]) => {
+    for (const href of hrefs) links.push({ where, href, target: resolveLink(href, where) });
+  };
+  for (const { where, html } of shared.values()) if (!html.includes('<template')) add(where, anchorTargets(html));
+  const pages = renderedPages();
+  for (const { where, html, data } of pages) {
+    add(where, anchorTargets(html));
+    const header = data.headerTemplate && shared.get(data.headerTemplate.file);
+    if (header) add(where, anchorTargets(header.html, data._header ?? {}));
+    const sidebar = data._sidebar && shared.get('SidebarMenu');
+    if (sidebar) add(where, anchorTargets(sidebar.html, data._sidebar!));
+  }
+  return {
+    pages: pages.map((p) => ({ address: p.where, family: p.family, kind: p.data.PAGE_TYPE })),
+    links,
+    tables: pageTables.map((t) => ({ family: t.family, pending: t.pending ?? [] })),
+  };
 }

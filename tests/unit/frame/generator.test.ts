@@ -30,7 +30,7 @@ describe('page generator', () => {
 
   it('refuses two rows with one address', () => {
     const row = { folder: 'X', page: 'Y' };
-    const table: PageKindTable<PageAddress> = { kind: 'World', rows: [row, row], render: () => '<p>same</p>' };
+    const table: PageKindTable<PageAddress> = { family: 'World', rows: [row, row], render: () => '<p>same</p>' };
     expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(/HTMLModels\/X\/Y/);
   });
 
@@ -88,7 +88,7 @@ describe('page skeleton', () => {
     ['the world map with a header template', { kind: 'World', header: 'Header-Index' }, /kind World takes no header template/],
   ])('refuses %s, naming the page', (_, change, error) => {
     const row = { folder: 'Brazil', page: 'Food' };
-    const table: PageKindTable<PageAddress> = { kind: change.kind!, rows: [row], render: () => renderSkeleton({ ...base(change.kind!), ...change }) };
+    const table: PageKindTable<PageAddress> = { family: 'World', rows: [row], render: () => renderSkeleton({ ...base(change.kind!), ...change }) };
     expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(error);
     expect(() => generatePages([table], { mediaRoot: '/' })).toThrow(/^HTMLModels\/Brazil\/Food: /);
   });
