@@ -6,7 +6,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { giveDefaultAvatar } from './avatars';
-import { createExplorer, findByUsername } from './explorers';
+import { createExplorer, findByUsername, hashPassword } from './explorers';
 import { HttpError, readBody, send } from './http';
 import { cookieHeader, newToken, parseCookies } from './sessions';
 import type { Store } from './store';
@@ -18,6 +18,7 @@ const FORM_LIMIT = 16 * 1024;
 export const EMAIL = /^[^\s@<>]{1,64}@[^\s@<>]+\.[^\s@<>]+$/;
 const USERNAME = /^[A-Za-z0-9._-]{3,30}$/;
 const MIN_PASSWORD = 8;
+const USERNAME_TAKEN = 'Esse nome de utilizador já existe. / That user name is taken.';
 
 function page(req: IncomingMessage, res: ServerResponse, title: string, body: string, status = 200, token?: string): void {
   const html =
@@ -98,21 +99,21 @@ export async function register(db: Store, req: IncomingMessage, res: ServerRespo
   if (!USERNAME.test(values.Username)) {
     problems.push('O nome de utilizador tem 3 a 30 letras, algarismos, pontos, hífens ou traços. / The user name has 3 to 30 letters, digits, dots, hyphens or underscores.');
   } else if (findByUsername(db, values.Username)) {
-    problems.push('Esse nome de utilizador já existe. / That user name is taken.');
+    problems.push(USERNAME_TAKEN);
   }
   if (password.length < MIN_PASSWORD || password.length > 200) problems.push(`A palavra-passe tem de ter pelo menos ${MIN_PASSWORD} caracteres. / The password needs at least ${MIN_PASSWORD} characters.`);
   else if (password !== form.get('PasswordConfirm')) problems.push('As palavras-passe não são iguais. / The passwords differ.');
   if (problems.length) return registerForm(req, res, values, problems, 400);
 
+  const credentials = await hashPassword(password);
+  // Taken by another registration while the password was hashed.
+  if (findByUsername(db, values.Username)) return registerForm(req, res, values, [USERNAME_TAKEN], 400);
   db.transaction(() => {
-    const id = createExplorer(db, {
-      username: values.Username,
-      password,
-      name: values.Name,
-      email: values.Email,
-      birthDate,
-      newsletter: values.Newsletter === 'true',
-    });
+    const id = createExplorer(
+      db,
+      { username: values.Username, name: values.Name, email: values.Email, birthDate, newsletter: values.Newsletter === 'true' },
+      credentials,
+    );
     giveDefaultAvatar(db, id);
   })();
   page(

@@ -4,7 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { giveDefaultAvatar } from './avatars';
-import { createExplorer, findByUsername, passwordMatches, setBlocked, setPassword, type NewExplorer } from './explorers';
+import { createExplorer, findByUsername, hashPassword, passwordMatches, setBlocked, setPassword, type NewExplorer } from './explorers';
 import type { Store } from './store';
 
 export interface DemoAccount {
@@ -51,17 +51,17 @@ export function readDemoAccounts(path: string): NewExplorer[] {
   });
 }
 
-export function seedDemoAccounts(db: Store, accounts: readonly NewExplorer[]): void {
+export async function seedDemoAccounts(db: Store, accounts: readonly NewExplorer[]): Promise<void> {
   for (const account of accounts) {
     const existing = findByUsername(db, account.username);
     if (!existing) {
-      const id = createExplorer(db, account);
+      const id = createExplorer(db, account, await hashPassword(account.password));
       giveDefaultAvatar(db, id);
       continue;
     }
     const id = existing.Id as number;
-    if (!passwordMatches(account.password, existing.PasswordHash as string, existing.PasswordSalt as string)) {
-      setPassword(db, id, account.password);
+    if (!(await passwordMatches(account.password, existing.PasswordHash as string, existing.PasswordSalt as string))) {
+      setPassword(db, id, await hashPassword(account.password));
     }
     setBlocked(db, id, account.blocked === true);
   }

@@ -2,22 +2,24 @@
  * The synchronisation services the app calls: syncs, dictionaries, packages, login, logout, upload, contact, avatar.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { PROGRESS_TABLES, type ProgressTable, type Store } from './store';
+import { PROGRESS_TABLES, q, type ProgressTable, type Store } from './store';
 import { HttpError, readJsonObject, send, sendJson } from './http';
 import { SyncCode } from '../shared/syncCodes';
 import { parseSince } from './requestTime';
 import { explorersAnswer } from './syncAnswers';
-import { checkLogin, explorerForWire, storeUpload, type ExplorerUpload } from './explorers';
+import { checkLogin, explorerForWire, storeUpload, type ExplorerUpload, type LoginCheck } from './explorers';
 import { deviceExplorers, endSession, markLoggedOut, recordLogin, sessionGrant } from './sessions';
 import { message } from './messages';
 import { AVATAR_PARTS, partIndex, readAvatar, saveAvatarChoice, type AvatarChoice } from './avatars';
 import { isSafeFileName } from './contentPack';
 import { EMAIL } from './accountPages';
+import type { LoginLimiter } from './loginLimits';
 
 export interface Context {
   db: Store;
   /** The folder holding the unpacked media ("Content/..."). */
   mediaRoot: string;
+  logins: LoginLimiter;
 }
 
 const WHOLE = /^(0|[1-9]\d{0,14})$/;
@@ -43,15 +45,24 @@ function text(value: unknown, what: string, maxLength: number, optional = false)
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const DATE_TEXT = /^\/Date\((-?\d{1,15})\)\/$/;
 
+/** A child's birth date or exploration date lies within these (four-digit years in ISO times). */
+const EARLIEST_DATE = Date.UTC(1900, 0, 1);
+const LATEST_DATE = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/** The ms of an ISO time that names a real moment: Date.parse rolls 31 February over into March. */
+function isoTime(text: string): number | undefined {
+  if (!ISO_TIME.test(text)) return undefined;
+  const ms = Date.parse(text);
+  return !Number.isNaN(ms) && new Date(ms).toISOString().slice(0, 19) === text.slice(0, 19) ? ms : undefined;
+}
+
 /** A date as the app sends it (ISO time in UTC, or a date text), or null; anything else is refused. */
 function uploadDate(value: unknown, what: string): number | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') {
-    const dateText = DATE_TEXT.exec(value);
-    if (dateText) return Number(dateText[1]);
-    if (ISO_TIME.test(value) && !Number.isNaN(Date.parse(value))) return Date.parse(value);
-  }
-  throw new HttpError(400, `Invalid date in ${what}.`, true);
+  const dateText = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
+  const ms = typeof value !== 'string' ? undefined : dateText ? Number(dateText[1]) : isoTime(value);
+  if (ms === undefined || ms < EARLIEST_DATE || ms > LATEST_DATE) throw new HttpError(400, `Invalid date in ${what}.`, true);
+  return ms;
 }
 
 export function sinceParam(url: URL): number | null {
@@ -104,8 +115,25 @@ export async function login(ctx: Context, req: IncomingMessage, res: ServerRespo
   const body = await readJsonObject(req);
   const username = text(body.Username, 'Username', 200)!;
   const password = text(body.Password, 'Password', 200)!;
-  const check = username && password ? checkLogin(ctx.db, username, password) : ({ outcome: 'invalid' } as const);
-  if (check.outcome === 'invalid') return sendJson(req, res, { Code: SyncCode.IsInvalid, Message: message(body.Language, 'invalidLogin') });
+  const invalid = () => sendJson(req, res, { Code: SyncCode.IsInvalid, Message: message(body.Language, 'invalidLogin') });
+  if (!username || !password) return invalid();
+  const attempt = await ctx.logins.start(username, req.socket.remoteAddress ?? '');
+  if (!attempt.allowed) {
+    // An answer the login page shows (it reads Message only from a successful answer), so HTTP 200.
+    return sendJson(
+      req,
+      res,
+      { Code: SyncCode.IsInvalid, Message: message(body.Language, 'tooManyLogins') },
+      { headers: { 'Retry-After': String(Math.ceil(attempt.retryAfterMs / 1000)) } },
+    );
+  }
+  let check: LoginCheck | undefined;
+  try {
+    check = await checkLogin(ctx.db, username, password);
+  } finally {
+    attempt.finish(check !== undefined && check.outcome !== 'invalid');
+  }
+  if (check.outcome === 'invalid') return invalid();
   if (check.outcome === 'blocked') return sendJson(req, res, { Code: SyncCode.IsBlocked, Message: message(body.Language, 'blocked') });
   const cookies = recordLogin(ctx.db, req, check.explorer.Id as number);
   sendJson(req, res, { Code: SyncCode.Explorer, Message: '', ...explorerForWire(check.explorer) }, { headers: { 'Set-Cookie': cookies } });
@@ -123,13 +151,14 @@ export function logout(ctx: Context, req: IncomingMessage, res: ServerResponse, 
   sendJson(req, res, { Code: SyncCode.LoggedOut, Message: '' });
 }
 
-const UPLOAD_LISTS: Record<ProgressTable, { member: string; item: string; date: string }> = {
-  ExploredGame: { member: 'ExploredGames', item: 'IdGame', date: 'ExplorationDate' },
-  ExploredCountryQuiz: { member: 'ExploredCountryQuizzes', item: 'IdCountryQuiz', date: 'ExplorationDate' },
-  ConquestedBadge: { member: 'ConquestedBadges', item: 'IdBadge', date: 'ConquestDate' },
+/** Each progress list of the upload, and the catalogue table its items must be in. */
+const UPLOAD_LISTS: Record<ProgressTable, { member: string; item: string; date: string; catalogue: string }> = {
+  ExploredGame: { member: 'ExploredGames', item: 'IdGame', date: 'ExplorationDate', catalogue: 'Game' },
+  ExploredCountryQuiz: { member: 'ExploredCountryQuizzes', item: 'IdCountryQuiz', date: 'ExplorationDate', catalogue: 'CountryQuiz' },
+  ConquestedBadge: { member: 'ConquestedBadges', item: 'IdBadge', date: 'ConquestDate', catalogue: 'Badge' },
 };
 
-function checkUpload(body: Record<string, unknown>, id: number): ExplorerUpload {
+function checkUpload(db: Store, body: Record<string, unknown>, id: number): ExplorerUpload {
   const explorer = body.Explorer as Record<string, unknown>;
   const upload: ExplorerUpload = {
     id,
@@ -139,13 +168,16 @@ function checkUpload(body: Record<string, unknown>, id: number): ExplorerUpload 
     progress: { ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] },
   };
   for (const table of PROGRESS_TABLES) {
-    const { member, item, date } = UPLOAD_LISTS[table];
+    const { member, item, date, catalogue } = UPLOAD_LISTS[table];
     const rows = body[member];
     if (!Array.isArray(rows)) throw new HttpError(400, `Missing ${member}.`, true);
+    const known = db.prepare(`SELECT 1 FROM ${q(catalogue)} WHERE Id = ?`);
     for (const row of rows as Record<string, unknown>[]) {
       if (typeof row !== 'object' || row === null) throw new HttpError(400, `Invalid row in ${member}.`, true);
       if (wholeNumber(row.IdExplorer) !== id) throw new HttpError(400, `A row of ${member} names another explorer.`, true);
-      upload.progress[table].push({ item: required(wholeNumber(row[item]), `${member}.${item}`), date: uploadDate(row[date], `${member}.${date}`) });
+      const itemId = required(wholeNumber(row[item]), `${member}.${item}`);
+      if (!known.get(itemId)) throw new HttpError(400, `${member}.${item} ${itemId} is not in the catalogue.`, true);
+      upload.progress[table].push({ item: itemId, date: uploadDate(row[date], `${member}.${date}`) });
     }
   }
   return upload;
@@ -158,7 +190,7 @@ export async function uploadExplorer(ctx: Context, req: IncomingMessage, res: Se
   const id = required(wholeNumber((explorer as Record<string, unknown>).Id), 'Explorer.Id');
   const grant = sessionGrant(ctx.db, req, id);
   if (!grant) return refuseNotLoggedIn(req, res, undefined);
-  storeUpload(ctx.db, checkUpload(body, id));
+  storeUpload(ctx.db, checkUpload(ctx.db, body, id));
   if (grant.loggedOut) endSession(ctx.db, grant, id);
   sendJson(req, res, { Code: SyncCode.Success, Message: '' });
 }
@@ -167,7 +199,9 @@ export async function contact(ctx: Context, req: IncomingMessage, res: ServerRes
   const body = await readJsonObject(req);
   const name = text(body.Name, 'Name', Infinity)!.trim();
   const email = text(body.Email, 'Email', Infinity)!.trim();
-  const type = String(body.IdContactType ?? '');
+  const chosenType = body.IdContactType ?? '';
+  if (typeof chosenType !== 'string' && typeof chosenType !== 'number') throw new HttpError(400, 'Missing or invalid IdContactType.', true);
+  const type = String(chosenType);
   const messageText = text(body.Text, 'Text', Infinity)!.trim();
   // A form that the page's own checks let through but the server does not take: the page shows this Message
   // only from an answer that arrives, so it goes out with HTTP 200.

@@ -2,7 +2,7 @@
  * Explorer accounts: creation with scrypt password hashes, the login check, the record as devices receive it,
  * and the upload of an explorer's profile and progress.
  */
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { EXPLORER_FIELDS, columnNames } from '../shared/schema';
 import { dateText, itemKey, nextStamp, PROGRESS_TABLES, toWire, type ProgressTable, type Row, type Store } from './store';
 
@@ -10,21 +10,31 @@ const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
 /** Never sent to a device: the app stores what it receives. */
 const SECRET_FIELDS = ['PasswordHash', 'PasswordSalt', 'BrevantaNumber', 'BrevantaPIN'];
 
-function scrypt(password: string, salt: Buffer): Buffer {
-  return scryptSync(password.normalize('NFC'), salt, SCRYPT.keyLength, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
+/** On libuv's thread pool: a login never holds up the requests of other devices. */
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password.normalize('NFC'), salt, SCRYPT.keyLength, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
 }
 
-export function hashPassword(password: string): { hash: string; salt: string } {
+export interface Credentials {
+  hash: string;
+  salt: string;
+}
+
+export async function hashPassword(password: string): Promise<Credentials> {
   const salt = randomBytes(16);
-  return { hash: scrypt(password, salt).toString('base64'), salt: salt.toString('base64') };
+  return { hash: (await derive(password, salt)).toString('base64'), salt: salt.toString('base64') };
 }
 
 /** A fixed hash to check against when the user name is unknown, so both refusals take the same time. */
-const DUMMY = hashPassword(randomUUID());
+let dummy: Promise<Credentials> | undefined;
 
-export function passwordMatches(password: string, hash: string, salt: string): boolean {
+export async function passwordMatches(password: string, hash: string, salt: string): Promise<boolean> {
   const expected = Buffer.from(hash, 'base64');
-  const actual = scrypt(password, Buffer.from(salt, 'base64'));
+  const actual = await derive(password, Buffer.from(salt, 'base64'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -59,9 +69,8 @@ export function findById(db: Store, id: number): Row | undefined {
   return db.prepare('SELECT * FROM Explorer WHERE Id = ?').get(id) as Row | undefined;
 }
 
-/** Creates the account and answers its Id; the avatar is set by the caller. */
-export function createExplorer(db: Store, account: NewExplorer): number {
-  const { hash, salt } = hashPassword(account.password);
+/** Creates the account and answers its Id; the password was hashed beforehand, the avatar is set by the caller. */
+export function createExplorer(db: Store, account: Omit<NewExplorer, 'password'>, { hash, salt }: Credentials): number {
   const stamp = nextStamp(db);
   const info = db
     .prepare(
@@ -84,8 +93,7 @@ export function createExplorer(db: Store, account: NewExplorer): number {
   return Number(info.lastInsertRowid);
 }
 
-export function setPassword(db: Store, id: number, password: string): void {
-  const { hash, salt } = hashPassword(password);
+export function setPassword(db: Store, id: number, { hash, salt }: Credentials): void {
   db.prepare('UPDATE Explorer SET PasswordHash = ?, PasswordSalt = ? WHERE Id = ?').run(hash, salt, id);
 }
 
@@ -105,13 +113,13 @@ export function setAvatar(db: Store, id: number, fileName: string): void {
 export type LoginCheck = { outcome: 'accepted'; explorer: Row } | { outcome: 'invalid' } | { outcome: 'blocked' };
 
 /** Blocked is told only to someone who knows the password. */
-export function checkLogin(db: Store, username: string, password: string): LoginCheck {
-  const row = findByUsername(db, username);
-  if (!row) {
-    passwordMatches(password, DUMMY.hash, DUMMY.salt);
-    return { outcome: 'invalid' };
-  }
-  if (!passwordMatches(password, row.PasswordHash as string, row.PasswordSalt as string)) return { outcome: 'invalid' };
+export async function checkLogin(db: Store, username: string, password: string): Promise<LoginCheck> {
+  const found = findByUsername(db, username);
+  const against = found ? { hash: found.PasswordHash as string, salt: found.PasswordSalt as string } : await (dummy ??= hashPassword(randomUUID()));
+  const matches = await passwordMatches(password, against.hash, against.salt);
+  // Read again: the account may have changed while the hash was computed.
+  const row = found && matches ? findById(db, found.Id as number) : undefined;
+  if (!row || row.PasswordHash !== found!.PasswordHash) return { outcome: 'invalid' };
   if (row.IsBlocked === 1) return { outcome: 'blocked' };
   const stamp = nextStamp(db);
   db.prepare('UPDATE Explorer SET LoginDate = ?, _changed = ? WHERE Id = ?').run(dateText(stamp), stamp, row.Id);

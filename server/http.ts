@@ -16,6 +16,24 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * Whether the browser says the request comes from a page of another origin: Sec-Fetch-Site (which tells a page on
+ * another port of the same host apart), else Origin or Referer. A client that sends none of them is not a page.
+ */
+export function fromOtherOrigin(req: IncomingMessage): boolean {
+  const own = `http://${req.headers.host}`;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin') return true;
+  const { origin, referer } = req.headers;
+  if (origin !== undefined && origin !== own) return true;
+  if (referer === undefined) return false;
+  try {
+    return new URL(referer).origin !== own;
+  } catch {
+    return true;
+  }
+}
+
 /** Bodies the app sends are small: a login, a contact message, an avatar choice, one explorer's progress. */
 export const BODY_LIMIT = 1024 * 1024;
 

@@ -3,11 +3,12 @@
  */
 import { ENGLISH } from '../shared/languages';
 
-export type MessageKey = 'invalidLogin' | 'blocked' | 'notLoggedIn' | 'contactThanks' | 'contactInvalid';
+export type MessageKey = 'invalidLogin' | 'tooManyLogins' | 'blocked' | 'notLoggedIn' | 'contactThanks' | 'contactInvalid';
 
 const MESSAGES: Record<'pt' | 'en', Record<MessageKey, string>> = {
   pt: {
     invalidLogin: 'O nome de utilizador ou a palavra-passe não estão certos.',
+    tooManyLogins: 'Foram muitas tentativas erradas. Espera uns minutos e tenta outra vez.',
     blocked: 'Esta conta está bloqueada. Pede ajuda a um adulto.',
     notLoggedIn: 'Este explorador não tem sessão iniciada neste dispositivo.',
     contactThanks: 'Obrigado pela sua mensagem! Vamos responder em breve.',
@@ -15,6 +16,7 @@ const MESSAGES: Record<'pt' | 'en', Record<MessageKey, string>> = {
   },
   en: {
     invalidLogin: 'The user name or the password is not right.',
+    tooManyLogins: 'That was too many wrong tries. Wait a few minutes and try again.',
     blocked: 'This account is blocked. Ask a grown-up for help.',
     notLoggedIn: 'This explorer is not logged in on this device.',
     contactThanks: 'Thank you for your message! We will answer soon.',

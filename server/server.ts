@@ -7,12 +7,13 @@ import { join } from 'node:path';
 import { openStore, type Store } from './store';
 import { readContentPack } from './contentPack';
 import { loadPack, type LoadResult } from './loadPack';
-import { compress, HttpError, JSON_TYPE, negotiate, send, sendError, type Encoding } from './http';
+import { compress, fromOtherOrigin, HttpError, JSON_TYPE, negotiate, send, sendError, type Encoding } from './http';
 import { globalAnswer } from './syncAnswers';
 import { readDemoAccounts, seedDemoAccounts } from './demoAccounts';
 import { resolveFile, sendFile } from './staticFiles';
 import { register, recoverPassword } from './accountPages';
 import * as endpoints from './endpoints';
+import { loginLimiter, type LoginLimitSettings } from './loginLimits';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -23,6 +24,8 @@ export interface ServerOptions {
   /** The built app (dist). */
   distDir: string;
   demoAccountsFile: string;
+  /** Failed logins allowed per account and per address (defaults: LOGIN_LIMITS). */
+  loginLimits?: LoginLimitSettings;
 }
 
 export interface RunningServer {
@@ -49,9 +52,9 @@ type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | P
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const db = openStore(options.dataDir);
   const loaded = loadPack(db, readContentPack(options.contentDir));
-  seedDemoAccounts(db, readDemoAccounts(options.demoAccountsFile));
+  await seedDemoAccounts(db, readDemoAccounts(options.demoAccountsFile));
   const mediaRoot = join(options.contentDir, 'media', 'unpacked');
-  const ctx: endpoints.Context = { db, mediaRoot };
+  const ctx: endpoints.Context = { db, mediaRoot, logins: loginLimiter(options.loginLimits) };
   const firstSync = firstSyncCache(db);
   // Ready before the first device asks.
   firstSync('br');
@@ -66,11 +69,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     send(req, res, json, JSON_TYPE, { headers, precompressed: { [encoding]: firstSync(encoding).encoded } });
   };
 
-  const routes: Record<string, { method: 'GET' | 'POST'; handler: Handler }> = {
+  /** `acts`: a GET that changes what the server keeps (the app's logout is a GET). */
+  const routes: Record<string, { method: 'GET' | 'POST'; handler: Handler; acts?: true }> = {
     '/Synchronization/GetAndroidGlobalSynchronization': { method: 'GET', handler: globalSync },
     '/Synchronization/GetExplorerSynchronization': { method: 'GET', handler: (req, res, url) => endpoints.explorersSync(ctx, req, res, url) },
     '/Synchronization/GetResource': { method: 'GET', handler: (req, res, url) => endpoints.resource(ctx, req, res, url) },
-    '/Synchronization/Logout': { method: 'GET', handler: (req, res, url) => endpoints.logout(ctx, req, res, url) },
+    '/Synchronization/Logout': { method: 'GET', handler: (req, res, url) => endpoints.logout(ctx, req, res, url), acts: true },
     '/Synchronization/Login': { method: 'POST', handler: (req, res) => endpoints.login(ctx, req, res) },
     '/Synchronization/UpdateExplorerSynchronization': { method: 'POST', handler: (req, res) => endpoints.uploadExplorer(ctx, req, res) },
     '/Synchronization/Contact': { method: 'POST', handler: (req, res) => endpoints.contact(ctx, req, res) },
@@ -90,15 +94,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      throw new HttpError(400, 'Bad address.');
+    }
     const method = req.method ?? 'GET';
     const read = method === 'GET' || method === 'HEAD';
     if (!read && method !== 'POST') throw new HttpError(405, 'Method not allowed.');
-    // Browsers send Origin with every cross-origin POST: a page of another origin may not post here.
-    const origin = req.headers.origin;
-    if (method === 'POST' && origin !== undefined && origin !== `http://${req.headers.host}`) throw new HttpError(403, 'Cross-origin request refused.');
-
     const route = routes[url.pathname];
+    // A page of another origin may not make this server act (another port of the same host included).
+    if ((method === 'POST' || route?.acts) && fromOtherOrigin(req)) {
+      throw new HttpError(403, 'Cross-origin request refused.', url.pathname.startsWith('/Synchronization/'));
+    }
     if (route) {
       if ((route.method === 'GET') !== read) throw new HttpError(405, 'Method not allowed.', route.method === 'POST');
       return route.handler(req, res, url);

@@ -73,6 +73,15 @@ export function openStore(dataDir: string): Store {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   for (const statement of schemaDdl()) db.exec(statement);
+  // The server runs the same few statements on every request: each is prepared once (preparing costs more than
+  // running them), so no caller may switch a statement's modes (pluck, raw, ...).
+  const prepare = db.prepare.bind(db);
+  const prepared = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) prepared.set(sql, (statement = prepare(sql)));
+    return statement;
+  }) as Store['prepare'];
   return db;
 }
 

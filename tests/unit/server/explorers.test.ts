@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connect } from 'node:net';
 import jpeg from 'jpeg-js';
 import type { RunningServer } from '../../../server/server';
 import { Device, makeFixture, type Fixture } from './fixture';
@@ -87,6 +88,21 @@ describe('login', () => {
     expect((await device.request('/Synchronization/Login')).status).toBe(405);
   });
 
+  it('answers a malformed request line with 400, printing nothing', async () => {
+    const printed = vi.spyOn(console, 'error');
+    const { port } = new URL(server.url);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.end('GET http://[/x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
+  });
+
   it('refuses a cross-origin post and a body over the limit', async () => {
     const device = newDevice();
     const crossOrigin = await device.request('/Synchronization/Login', {
@@ -98,6 +114,81 @@ describe('login', () => {
     expect(device.cookies.size).toBe(0);
     const huge = await device.post('/Synchronization/Contact', { Text: 'x'.repeat(2 * 1024 * 1024) });
     expect(huge).toMatchObject({ status: 413, body: { Code: -1 } });
+  });
+});
+
+describe('login limits', () => {
+  const LIMITS = { perAccount: 3, perAddress: 5, windowMs: 60_000 };
+  const tooMany = /too many wrong tries/;
+  const loginDate = (username: string) => (server.db.prepare('SELECT LoginDate FROM Explorer WHERE Username = ?').get(username) as Body).LoginDate;
+  const attempt = (device: Device, Username: string, Password: string) =>
+    device.post('/Synchronization/Login', { Code: 0, Language: 'en-US', UserAgent: 'x', Username, Password });
+
+  beforeEach(async () => {
+    await server.close();
+    server = await fixture.start({ loginLimits: LIMITS });
+  });
+
+  it('refuses an account after its failed attempts, even with the right password, and changes nothing', async () => {
+    const device = newDevice();
+    // Guesses sent at once are checked one after another: of six, three are checked and three refused.
+    const guesses = await Promise.all(Array.from({ length: 6 }, (_, i) => attempt(device, 'ANA', `guess${i}`)));
+    expect(guesses.map((g) => [g.status, g.body.Code])).toEqual(Array(6).fill([200, 4]));
+    expect(guesses.filter((g) => tooMany.test(g.body.Message as string))).toHaveLength(3);
+
+    const before = loginDate('ana');
+    const response = await device.request('/Synchronization/Login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ Code: 0, Language: 'pt-PT', UserAgent: 'x', Username: 'ana', Password: 'viagem2015' }),
+    });
+    const body = (await response.json()) as Body;
+    expect(body).toEqual({ Code: 4, Message: 'Foram muitas tentativas erradas. Espera uns minutos e tenta outra vez.' });
+    expect(Number(response.headers.get('retry-after'))).toBeGreaterThan(50);
+    expect(device.cookies.size).toBe(0);
+    expect(loginDate('ana')).toBe(before);
+    expect(server.db.prepare('SELECT count(*) AS n FROM SessionExplorer').get()).toEqual({ n: 0 });
+    // Another account from the same address still logs in.
+    expect((await attempt(newDevice(), 'eva', 'outra-conta')).body.Code).toBe(3);
+  });
+
+  it('refuses an address after its failed attempts on any user names; a right password clears the account', async () => {
+    const device = newDevice();
+    for (const name of ['ana', 'ana', 'nobody']) expect((await attempt(device, name, 'wrong')).body.Message).toMatch(/not right/);
+    expect((await attempt(device, 'ana', 'viagem2015')).body.Code).toBe(3);
+    // The right password cleared ana's two failures, not the address's others.
+    expect((await attempt(device, 'ana', 'wrong')).body.Message).toMatch(/not right/);
+    expect((await attempt(device, 'ana', 'wrong')).body.Message).toMatch(/not right/);
+    // Five failures from this address: no account may be tried from it now.
+    for (const [name, password] of [['eva', 'outra-conta'], ['someone', 'x']]) {
+      expect((await attempt(newDevice(), name, password)).body.Message).toMatch(tooMany);
+    }
+  });
+
+  it('lets an account try again once its window has passed', async () => {
+    await server.close();
+    server = await fixture.start({ loginLimits: { ...LIMITS, windowMs: 400 } });
+    for (let i = 0; i < 3; i++) await attempt(newDevice(), 'ana', 'wrong');
+    expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Message).toMatch(tooMany);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Code).toBe(3);
+  });
+});
+
+describe('logins in flight', () => {
+  it('keep the server answering other requests: passwords are hashed off the main thread', async () => {
+    const finished: string[] = [];
+    const logins = ['ana', 'eva', 'zé', 'ana', 'eva', 'zé', 'ana', 'eva'].map((name) =>
+      newDevice()
+        .login(name, 'wrong')
+        .then(() => finished.push('login')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const page = newDevice()
+      .request('/HTMLModels/World/Index')
+      .then((response) => finished.push(`page ${response.status}`));
+    await Promise.all([...logins, page]);
+    expect(finished[0]).toBe('page 200');
   });
 });
 
@@ -155,27 +246,60 @@ describe('logout and upload', () => {
   });
 
   it.each([
+    ['another port of the same host (Sec-Fetch-Site)', { 'sec-fetch-site': 'same-site' }],
+    ['another site', { 'sec-fetch-site': 'cross-site' }],
+    ['no page at all (an address typed in)', { 'sec-fetch-site': 'none' }],
+    ['an Origin of another port', { origin: 'http://127.0.0.1:1' }],
+    ['a Referer of another port', { referer: 'http://127.0.0.1:1/evil.html' }],
+    ['an opaque Origin', { origin: 'null' }],
+  ])('refuses a logout from %s, changing nothing', async (_, headers) => {
+    const device = newDevice();
+    const ana = await loggedIn(device);
+    const path = `/Synchronization/Logout?explorerToLogout=${ana.Id}`;
+    expect(await device.json(path, { headers })).toMatchObject({ status: 403, body: { Code: -1 } });
+    expect(server.db.prepare('SELECT LoggedOut FROM SessionExplorer').all()).toEqual([{ LoggedOut: 0 }]);
+    const own = { 'sec-fetch-site': 'same-origin', referer: `${server.url}/HTMLModels/World/Index` };
+    expect((await device.json(path, { headers: own })).body.Code).toBe(5);
+  });
+
+  it.each([
     ['malformed JSON', '{"Explorer": {"Id": 1}, "ExploredGames": ['],
     ['no Explorer', { ExploredGames: [], ExploredCountryQuizzes: [], ConquestedBadges: [] }],
     ['a missing list', 'drop ConquestedBadges'],
     ['a row of another explorer', 'other explorer'],
     ['a bad date', 'bad date'],
     ['a bad item id', 'bad id'],
+    ['a game not in the catalogue', 'unknown game'],
+    ['a badge not in the catalogue', 'unknown badge'],
+    ['a quiz not in the catalogue', 'unknown quiz'],
+    ['31 February', 'impossible date'],
+    ['a date text before any child', 'ancient date'],
+    ['an impossible birth date', 'impossible birth date'],
+    ['an item id in a list', 'listed id'],
   ])('refuses an upload with %s, changing nothing', async (_, kind) => {
     const device = newDevice();
     const ana = await loggedIn(device);
-    const body = uploadBody(ana, [1, 2]) as Record<string, Body[] | Body>;
+    const body = uploadBody(ana, [1, 2], { ConquestedBadges: [{ IdBadge: 1, IdExplorer: ana.Id, ConquestDate: '/Date(1450540620000)/' }] });
     const games = body.ExploredGames as Body[];
-    let sent: unknown = body;
-    if (typeof kind === 'object') sent = kind;
-    else if (kind === 'drop ConquestedBadges') delete body.ConquestedBadges;
-    else if (kind === 'other explorer') games[1].IdExplorer = (ana.Id as number) + 1;
-    else if (kind === 'bad date') games[1].ExplorationDate = 'yesterday';
-    else if (kind === 'bad id') games[1].IdGame = -3;
-    else sent = kind;
+    const edits: Record<string, () => void> = {
+      'drop ConquestedBadges': () => delete body.ConquestedBadges,
+      'other explorer': () => (games[1].IdExplorer = (ana.Id as number) + 1),
+      'bad date': () => (games[1].ExplorationDate = 'yesterday'),
+      'bad id': () => (games[1].IdGame = -3),
+      'unknown game': () => (games[1].IdGame = 987654321),
+      'unknown badge': () => ((body.ConquestedBadges as Body[])[0].IdBadge = 424242),
+      'unknown quiz': () => (body.ExploredCountryQuizzes = [{ IdCountryQuiz: 77, IdExplorer: ana.Id, ExplorationDate: null }]),
+      'impossible date': () => (games[1].ExplorationDate = '2024-02-31T10:00:00.000Z'),
+      'ancient date': () => (games[1].ExplorationDate = '/Date(-999999999999999)/'),
+      'impossible birth date': () => ((body.Explorer as Body).BirthDate = '2015-13-01T00:00:00.000Z'),
+      'listed id': () => (games[1].IdGame = ['2']),
+    };
+    const sent = typeof kind === 'object' ? kind : edits[kind] ? (edits[kind](), body) : kind;
     const { status, body: answer } = await device.post(UPLOAD, sent);
     expect([status, answer.Code]).toEqual([400, -1]);
-    expect((await progressOf(ana.Id)).ExploredGame).toEqual([]);
+    const progress = await progressOf(ana.Id);
+    expect([progress.ExploredGame, progress.ConquestedBadge, progress.ExploredCountryQuiz]).toEqual([[], [], []]);
+    expect((server.db.prepare('SELECT BirthDate FROM Explorer WHERE Id = ?').get(ana.Id) as Body).BirthDate).toBe(ana.BirthDate);
   });
 
   it('gives an explorer\'s record and progress only to a device that explorer logged in on', async () => {
@@ -232,7 +356,9 @@ describe('contact and avatar', () => {
       expect([status, body.Code], JSON.stringify(refused)).toEqual([200, -1]);
       expect(body.Message).toMatch(/valid e-mail/);
     }
-    expect(await device.post('/Synchronization/Contact', { ...message, Text: undefined })).toMatchObject({ status: 400, body: { Code: -1 } });
+    for (const wrongType of [{ Text: undefined }, { IdContactType: ['1'] }, { IdContactType: { 1: true } }]) {
+      expect(await device.post('/Synchronization/Contact', { ...message, ...wrongType }), JSON.stringify(wrongType)).toMatchObject({ status: 400, body: { Code: -1 } });
+    }
     expect((server.db.prepare('SELECT Name, IdContactType FROM ContactMessage').all())).toEqual([{ Name: 'Mãe', IdContactType: '2' }]);
   });
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
 import { Resvg } from '@resvg/resvg-js';
 import { columnNames } from '../../../shared/schema';
-import { startServer, type RunningServer } from '../../../server/server';
+import { startServer, type RunningServer, type ServerOptions } from '../../../server/server';
 
 type Row = Record<string, unknown>;
 
@@ -96,7 +96,7 @@ export interface Fixture {
   packDir: string;
   dataDir: string;
   distDir: string;
-  start(): Promise<RunningServer>;
+  start(options?: Partial<ServerOptions>): Promise<RunningServer>;
   remove(): void;
 }
 
@@ -116,7 +116,7 @@ export function makeFixture(files: PackFiles = fixtureFiles()): Fixture {
     packDir,
     dataDir,
     distDir,
-    start: () => startServer({ port: 0, dataDir, contentDir: packDir, distDir, demoAccountsFile }),
+    start: (options = {}) => startServer({ port: 0, dataDir, contentDir: packDir, distDir, demoAccountsFile, ...options }),
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
 }
