@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { fixtureOrigin } from './fixtureServer';
 
 test('a parent registers on the server page and the app\'s own requests then log in, out and upload with the session cookie', async ({ page }) => {
   const username = `explorer${Date.now()}`;
@@ -39,4 +40,42 @@ test('the password recovery page answers an address without sending mail', async
   await page.fill('#Email', 'ana@example.org');
   await page.click('button[type=submit]');
   await expect(page.locator('.done').first()).toContainText('ana@example.org');
+});
+
+test('a page on another port of the same host cannot log the explorer out with a picture address', async ({ page, baseURL }) => {
+  await page.goto('/');
+  const login = await page.evaluate(async () => {
+    const response = await fetch('/Synchronization/Login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ Code: 0, Language: 'pt-PT', Username: 'ana', Password: 'viagem2015', UserAgent: navigator.userAgent }),
+    });
+    return (await response.json()) as { Code: number; Id: number };
+  });
+  expect(login.Code).toBe(3);
+
+  // The fixture pages' server: same host, another port, so the same site, and the browser sends the SameSite cookies.
+  const logoutUrl = `${baseURL}/Synchronization/Logout?explorerToLogout=${login.Id}`;
+  await page.goto(`${fixtureOrigin}/widgets.html`);
+  // The browser blocks a JSON answer to a picture (and so reports the request failed) only after the server acted.
+  const sent = page.waitForEvent('requestfailed', (request) => request.url() === logoutUrl);
+  await page.evaluate((src) => {
+    const picture = document.createElement('img');
+    picture.src = src;
+    document.body.append(picture);
+  }, logoutUrl);
+  await sent;
+
+  // Nothing changed: the session still saves an avatar (refused after a logout), and the app's own logout works.
+  await page.goto('/');
+  const after = await page.evaluate(async (id) => {
+    const avatar = await fetch('/Synchronization/SaveAvatar', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ Code: 0, Language: 'pt-PT', IdExplorer: String(id), gender: 'girl' }),
+    });
+    const logout = await fetch(`/Synchronization/Logout?explorerToLogout=${id}`);
+    return { avatar: avatar.status, logout: ((await logout.json()) as { Code: number }).Code };
+  }, login.Id);
+  expect(after).toEqual({ avatar: 200, logout: 5 });
 });
