@@ -149,3 +149,78 @@ test('a burst of writes on OPFS calls back once per write in call order, failure
   expect(result.seen).toEqual(expected);
   expect(result.stored).toBe(expected.filter((line) => line.startsWith('ok')).length);
 });
+
+for (const scenario of [
+  { name: 'a later writer makes SQLite roll everything back', failCommit: false, seen: ['Book 1 success', 'Book 2 success', 'Country 1 error: disk full'] },
+  { name: 'their shared commit fails once', failCommit: true, seen: ['Book 1 success', 'Book 2 success'] },
+]) {
+  test(`writes whose statement callbacks reported success are on OPFS after a reload when ${scenario.name}`, async ({ page }) => {
+    await openFixture(page);
+    const database = `kept-${scenario.failCommit ? 'commit' : 'trigger'}`;
+    const seen = await page.evaluate(
+      ({ database, failCommit }) =>
+        new Promise<string[]>((resolve, reject) => {
+          const { database: db, faults } = fixture.faultyDatabase(database);
+          const fail = (error: { message: string }) => reject(new Error(error.message));
+          const seen: string[] = [];
+          const writer = (table: string, id: number, then?: () => void) => fixture.writeRow(db, seen, table, id, then);
+          db.transaction(
+            fixture.bookAndCountryTables,
+            fail,
+            () => {
+              if (failCommit) Object.assign(faults, { failOp: 'commit', failTimes: 1 });
+              writer('Book', 1, failCommit ? undefined : () => writer('Country', 1));
+              writer('Book', 2);
+              db.transaction(() => undefined, fail, () => db.transaction(() => undefined, fail, () => resolve(seen)));
+            },
+          );
+        }),
+      { database, failCommit: scenario.failCommit },
+    );
+    expect(seen).toEqual(scenario.seen);
+
+    await page.reload();
+    await page.waitForFunction(() => 'fixture' in globalThis);
+    const books = await page.evaluate(
+      (database) =>
+        new Promise<unknown>((resolve) =>
+          fixture.openDatabase(database).transaction(
+            (tx) => tx.executeSql('SELECT group_concat(Id) AS ids FROM Book', [], (_tx, rs) => resolve(rs.rows.item(0).ids)),
+            (error) => resolve(error.message),
+          ),
+        ),
+      database,
+    );
+    expect(books).toBe('1,2');
+  });
+}
+
+test('on OPFS a transaction with callbacks of its own hears of its outcome before the next transaction starts', async ({ page }) => {
+  await openFixture(page);
+  const seen = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const db = fixture.openDatabase('order');
+        const seen: string[] = [];
+        const open = (name: string, sql: string, then?: () => void) =>
+          db.transaction(
+            (tx) => {
+              seen.push(`${name} body`);
+              tx.executeSql(sql, [], () => void seen.push(`${name} statement`));
+            },
+            () => {
+              seen.push(`${name} error`);
+              then?.();
+            },
+            () => {
+              seen.push(`${name} success`);
+              then?.();
+            },
+          );
+        open('a', 'SELECT 1');
+        open('b', 'SELECT * FROM Missing');
+        open('c', 'SELECT 1', () => resolve(seen));
+      }),
+  );
+  expect(seen).toEqual(['a body', 'a statement', 'a success', 'b body', 'b error', 'c body', 'c statement', 'c success']);
+});

@@ -208,6 +208,9 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
       case 'commit':
         control('COMMIT');
         break;
+      case 'rollback':
+        if (inTransaction()) control('ROLLBACK');
+        break;
       case 'savepoint':
         control(`SAVEPOINT ${step.name}`);
         break;

@@ -9,6 +9,8 @@ export type Step =
   | { op: 'sql'; sql: string; args: BindValue[] }
   | { op: 'begin' }
   | { op: 'commit' }
+  /** Ends the engine transaction, if one is still open, keeping nothing of it. */
+  | { op: 'rollback' }
   | { op: 'savepoint'; name: string }
   | { op: 'release'; name: string }
   /** Undo everything since the savepoint and drop it (and every savepoint opened after it). */

@@ -13,15 +13,23 @@ import type {
  * The transaction queue of one database. Transactions run one at a time in the order opened, and their
  * statements in the order issued, each statement's callback before the next statement's.
  *
- * To keep bursts of small transactions cheap (the synchronisation opens one per row), queued transactions share
- * one engine transaction: each runs inside a savepoint of its own, so a failure rolls back that transaction
- * alone, and a transaction's onSuccess runs only after the shared COMMIT. Statements are sent to the engine in
- * batches: the bodies of the queued transactions run ahead (in order) and their statements go along in the same
- * batch; callbacks then see the results in order. When a callback issues a new statement or fails its
- * transaction, whatever later transactions ran ahead is undone (their savepoints roll back) and sent again,
- * so what every callback sees is exactly what strict one-at-a-time execution would give. Only the bodies run
- * earlier than that: a body must not count on what a callback of an earlier transaction does (open the
- * dependent transaction from that callback instead).
+ * To keep bursts of small transactions cheap (the synchronisation opens one per row), consecutive transactions
+ * share one engine transaction: each runs inside a savepoint of its own, so a failure rolls back that transaction
+ * alone. A transaction with an onSuccess or onError of its own ends the shared commit: that callback runs once the
+ * commit is through and before the next transaction's body, so what shares commits are the writers, whose callbacks
+ * are on their statements only. Statements are sent to the engine in batches: the bodies of the queued
+ * transactions run ahead (in order) and their statements go along in the same batch; callbacks then see the results
+ * in order. When a callback issues a new statement or fails its transaction, whatever later transactions ran ahead
+ * is undone (their savepoints roll back) and sent again, so what every callback sees is exactly what strict
+ * one-at-a-time execution would give. Only the bodies run earlier than that: a body must not count on what a
+ * statement callback of an earlier transaction does (open the dependent transaction from that callback instead).
+ *
+ * What a statement callback has reported done stays done. Each transaction keeps the statements that ran for it;
+ * when the engine transaction is lost (a statement after which SQLite rolled everything back, as a full disk does,
+ * or a failed savepoint step or COMMIT), the transactions that had finished in it are committed again, on their
+ * own, by replaying their statements before anything else runs. The transaction whose step lost it fails, and
+ * those still running start over in the next engine transaction, their statements so far replayed first. Only when
+ * the replay fails too do the finished transactions hear of it, through their error callbacks or else the log.
  */
 
 /** At most this many transactions share one commit. */
@@ -33,10 +41,14 @@ interface PlanEntry {
   firstAt: number;
 }
 
+/** Where in a batch the engine transaction ended (-1: the engine ran nothing), and why. */
+interface Loss {
+  at: number;
+  error: SqlError;
+}
+
 interface Batch {
   steps: Step[];
-  /** Leading steps that are not any transaction's own. */
-  controlCount: number;
   plan: PlanEntry[];
   /** Started transactions left out of this batch by the lookahead; they stay in line after the planned ones. */
   held: Transaction[];
@@ -54,12 +66,16 @@ interface Transaction {
   onError?: (error: SqlError) => void;
   onSuccess?: () => void;
   handle: SqlTransaction;
+  /** Has an onSuccess or onError of its own, so it ends its shared commit. */
+  closesCommit: boolean;
   /** Name of its savepoint while sent; savepoints are named by their depth, so the engine can reuse them. */
   savepoint: string;
   /** Issued, not yet sent (or sent and undone). */
   pending: Statement[];
   /** Sent in the current batch, awaiting outcomes. */
   sent: Statement[];
+  /** Ran and called back, in order: what a replay runs again. */
+  ran: Statement[];
   state: 'queued' | 'live' | 'done' | 'failed' | 'finished';
   failure?: SqlError;
 }
@@ -75,6 +91,17 @@ function bindValue(value: SqlValue | unknown): BindValue {
 function asSqlError(error: unknown): SqlError {
   const { code, message } = (error ?? {}) as Partial<SqlError>;
   return typeof code === 'number' && typeof message === 'string' ? { code, message } : exceptionError(error);
+}
+
+const NOT_RUN: SqlError = { code: 1, message: 'database step not run' };
+
+/** Whether the engine transaction ended in this batch: a statement after which SQLite rolled back, or a failed control step. */
+function lossIn(outcomes: Outcome[], steps: Step[]): Loss | undefined {
+  const at = outcomes.length - 1;
+  const last = outcomes[at];
+  if (!last) return steps.length ? { at, error: NOT_RUN } : undefined;
+  if (last.ok) return outcomes.length < steps.length ? { at, error: NOT_RUN } : undefined;
+  return last.transactionLost || steps[at].op !== 'sql' ? { at, error: last.error } : undefined;
 }
 
 function exceptionError(error: unknown): SqlError {
@@ -99,6 +126,8 @@ export function createQueue(initialEngine: Engine): Queue {
   let done: Transaction[] = [];
   let groupOpen = false;
   let groupSize = 0;
+  /** A transaction with callbacks of its own has started: the group takes no more. */
+  let closing = false;
   /** Transactions whose savepoints are open in the engine, oldest first (each nested in the one before). */
   let open: Transaction[] = [];
   /** Control steps that must start the next batch (undoing work that ran ahead). */
@@ -122,6 +151,7 @@ export function createQueue(initialEngine: Engine): Queue {
     tx.state = 'finished';
     tx.pending = [];
     tx.sent = [];
+    tx.ran = [];
     if (error) {
       if (tx.onError) call('error callback', () => tx.onError!(error));
     } else if (tx.onSuccess) {
@@ -136,14 +166,23 @@ export function createQueue(initialEngine: Engine): Queue {
     tx.pending = [];
   }
 
+  /** A failed writer is through; a transaction with callbacks of its own hears of it after the commit of those before it. */
+  function settleFailed(tx: Transaction): void {
+    tx.ran = [];
+    if (tx.closesCommit) done.push(tx);
+    else finish(tx, tx.failure);
+  }
+
   function transaction(body: Transaction['body'], onError?: Transaction['onError'], onSuccess?: Transaction['onSuccess']) {
     const tx: Transaction = {
       body,
       onError,
       onSuccess,
+      closesCommit: Boolean(onSuccess || onError),
       savepoint: '',
       pending: [],
       sent: [],
+      ran: [],
       state: 'queued',
       handle: {
         executeSql(sql, args, onRow, onStatementError) {
@@ -166,6 +205,7 @@ export function createQueue(initialEngine: Engine): Queue {
   function start(tx: Transaction): void {
     tx.state = 'live';
     groupSize++;
+    closing = tx.closesCommit;
     try {
       tx.body(tx.handle);
     } catch (error) {
@@ -201,7 +241,6 @@ export function createQueue(initialEngine: Engine): Queue {
       groupOpen = true;
       groupSize = 0;
     }
-    const controlCount = steps.length;
     const plan: PlanEntry[] = [];
     let depth = open.length;
     const add = (tx: Transaction) => {
@@ -222,38 +261,41 @@ export function createQueue(initialEngine: Engine): Queue {
     };
     live.slice(0, lookahead).forEach(add);
     const held = live.slice(lookahead);
-    while (queued.length && groupSize < GROUP_LIMIT && live.length < lookahead) {
+    while (queued.length && !closing && groupSize < GROUP_LIMIT && live.length < lookahead) {
       const tx = queued.shift()!;
       start(tx);
       live.push(tx);
       add(tx);
     }
-    return { steps, controlCount, plan, held };
+    return { steps, plan, held };
   }
 
-  /** Hands the outcomes to the callbacks in order; stops where later work must be sent again. */
-  function deliver(outcomes: Outcome[], { controlCount, plan, held }: Batch): void {
-    for (let i = 0; i < controlCount; i++) {
-      const outcome = outcomes[i];
-      if (!outcome || !outcome.ok) throw outcome ? outcome.error : { code: 1, message: 'database step not run' };
-    }
-    const lost = outcomes.find((outcome) => !outcome.ok && outcome.transactionLost);
-    if (lost && !lost.ok) throw lost.error;
-    for (const { tx, savepointAt } of plan) {
-      if (savepointAt === undefined) continue;
-      const outcome = outcomes[savepointAt];
-      if (!outcome) break;
-      if (!outcome.ok) throw outcome.error;
-      open.push(tx);
+  /**
+   * Hands the outcomes to the callbacks in order; stops where later work must be sent again. After a loss, the
+   * transaction whose step ended the engine transaction fails, those before it are resolved as usual and those
+   * after it are left to start over.
+   */
+  function deliver(outcomes: Outcome[], { plan, held }: Batch, loss?: Loss): void {
+    if (!loss) {
+      for (const { tx, savepointAt } of plan) if (savepointAt !== undefined && outcomes[savepointAt]) open.push(tx);
     }
     let halted = false;
-    let undone = false;
+    let undone = Boolean(loss);
     const stillLive: Transaction[] = [];
     for (let p = 0; p < plan.length; p++) {
       const { tx, savepointAt, firstAt } = plan[p];
       if (halted) {
         unsend(tx);
         stillLive.push(tx);
+        continue;
+      }
+      if (loss && loss.at < firstAt) {
+        // Its own savepoint, or a step before it, failed, or the engine ran nothing at all.
+        const first = tx.sent[0] ?? tx.pending[0];
+        if (first?.onError) call('statement error callback', () => first.onError!(tx.handle, loss.error));
+        fail(tx, loss.error);
+        settleFailed(tx);
+        halted = true;
         continue;
       }
       if (savepointAt !== undefined && !outcomes[savepointAt]) {
@@ -274,6 +316,7 @@ export function createQueue(initialEngine: Engine): Queue {
           break;
         }
         if (outcome.ok) {
+          tx.ran.push(st);
           if (st.onRow) {
             const result = resultSet(outcome);
             try {
@@ -284,7 +327,9 @@ export function createQueue(initialEngine: Engine): Queue {
           }
         } else if (st.onError) {
           try {
-            if (st.onError(tx.handle, outcome.error) !== false) fail(tx, outcome.error);
+            const goOn = st.onError(tx.handle, outcome.error) === false;
+            // Not even a callback that passes over the error keeps a transaction that SQLite has ended.
+            if (!goOn || loss) fail(tx, outcome.error);
           } catch (error) {
             fail(tx, exceptionError(error));
           }
@@ -292,14 +337,15 @@ export function createQueue(initialEngine: Engine): Queue {
           fail(tx, outcome.error);
         }
       }
+      const inEngine = savepointAt !== undefined || open.includes(tx);
       if (tx.state === 'failed') {
-        if (open.includes(tx)) {
-          undone = undoFrom(plan.slice(p).map((x) => x.tx), tx) || undone;
+        if (inEngine) {
+          if (!loss) undone = undoFrom(plan.slice(p).map((x) => x.tx), tx) || undone;
           halted = true;
         }
-        finish(tx, tx.failure);
+        settleFailed(tx);
       } else if (tx.pending.length) {
-        undone = undoFrom(plan.slice(p + 1).map((x) => x.tx)) || undone;
+        if (!loss) undone = undoFrom(plan.slice(p + 1).map((x) => x.tx)) || undone;
         halted = true;
         stillLive.push(tx);
       } else {
@@ -309,6 +355,49 @@ export function createQueue(initialEngine: Engine): Queue {
     }
     live = stillLive.concat(held);
     lookahead = undone ? Math.max(1, lookahead >> 1) : Math.min(GROUP_LIMIT, lookahead * 2);
+  }
+
+  /**
+   * The engine transaction is gone: the transactions finished in it are committed again on their own, and those
+   * still running start over with their statements so far.
+   */
+  async function recover(): Promise<void> {
+    groupOpen = false;
+    open = [];
+    controls = [];
+    for (const tx of live) {
+      tx.pending = tx.ran.map(({ sql, args }) => ({ sql, args })).concat(tx.sent, tx.pending);
+      tx.sent = [];
+      tx.ran = [];
+    }
+    groupSize = live.length;
+    closing = live.some((tx) => tx.closesCommit);
+    const finished = done;
+    done = [];
+    await replay(finished);
+  }
+
+  /** Commits again, in an engine transaction of their own, the statements of transactions whose commit was lost. */
+  async function replay(finished: Transaction[]): Promise<void> {
+    const statements = finished.flatMap((tx) => (tx.state === 'done' ? tx.ran : []));
+    let error: SqlError | undefined;
+    if (statements.length) {
+      const steps: Step[] = [{ op: 'begin' }, ...statements.map(({ sql, args }) => ({ op: 'sql' as const, sql, args })), { op: 'commit' }];
+      try {
+        const outcomes = await engine.run(steps);
+        const last = outcomes[outcomes.length - 1];
+        if (outcomes.length < steps.length || !last?.ok) {
+          error = last && !last.ok ? last.error : NOT_RUN;
+          // A failed statement leaves the engine transaction open.
+          await engine.run([{ op: 'rollback' }]);
+        }
+      } catch (failure) {
+        error ??= asSqlError(failure);
+      }
+    }
+    const unheard = finished.filter((tx) => tx.state === 'done' && !tx.onError).length;
+    if (error && unheard) log(`Database: ${unheard} transactions without an error callback could not be committed: ${error.message}`);
+    for (const tx of finished) finish(tx, tx.failure ?? error);
   }
 
   /** The engine or a control step failed: nothing of the current group survives. */
@@ -323,6 +412,7 @@ export function createQueue(initialEngine: Engine): Queue {
     live = [];
     done = [];
     groupOpen = false;
+    closing = false;
     open = [];
     controls = [];
   }
@@ -330,19 +420,19 @@ export function createQueue(initialEngine: Engine): Queue {
   async function commit(): Promise<void> {
     const steps: Step[] = [...controls, { op: 'commit' }];
     controls = [];
-    const committed = done;
+    const finished = done;
     done = [];
     groupOpen = false;
+    closing = false;
     open = [];
     let error: SqlError | undefined;
     try {
-      const outcomes = await engine.run(steps);
-      const last = outcomes[outcomes.length - 1];
-      if (outcomes.length < steps.length || !last.ok) error = last && !last.ok ? last.error : { code: 1, message: 'commit not run' };
+      error = lossIn(await engine.run(steps), steps)?.error;
     } catch (failure) {
       error = asSqlError(failure);
     }
-    for (const tx of committed) finish(tx, error);
+    if (error) await replay(finished);
+    else for (const tx of finished) finish(tx, tx.failure);
   }
 
   /** A fault of the queue itself: fail what it holds rather than leave every later transaction waiting. */
@@ -364,8 +454,7 @@ export function createQueue(initialEngine: Engine): Queue {
 
   async function pump(): Promise<void> {
     while (queued.length || live.length || groupOpen) {
-      const groupFull = groupSize >= GROUP_LIMIT;
-      if (!live.length && groupOpen && (groupFull || !queued.length)) {
+      if (!live.length && groupOpen && (closing || groupSize >= GROUP_LIMIT || !queued.length)) {
         await commit();
         continue;
       }
@@ -374,11 +463,16 @@ export function createQueue(initialEngine: Engine): Queue {
         open = [];
       }
       const batch = buildBatch();
+      let outcomes: Outcome[] = [];
+      let loss: Loss | undefined;
       try {
-        deliver(await engine.run(batch.steps), batch);
+        outcomes = await engine.run(batch.steps);
+        loss = lossIn(outcomes, batch.steps);
       } catch (error) {
-        failGroup(asSqlError(error));
+        loss = { at: -1, error: asSqlError(error) };
       }
+      deliver(outcomes, batch, loss);
+      if (loss) await recover();
     }
     settle();
   }
