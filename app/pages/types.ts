@@ -1,3 +1,4 @@
+import type { GameKind } from '../Scripts/Settings/Destinations';
 import type { Family } from './families';
 import type { HeaderTemplateFile, PageKind } from './kinds';
 
@@ -13,6 +14,8 @@ export interface PageData {
   _sidebar?: Record<string, string>;
   BGSOUND?: string;
   GAME_TYPE?: string;
+  /** On game pages, the game's kind (1 pick the items, 2 match the pairs, 3 name the pictures), which chooses its game. */
+  gameKind?: GameKind;
   /** Where the synchronisation unpacked the media packages (style sheets, pictures, sounds). */
   mediaRoot: string;
 }

@@ -63,3 +63,15 @@ describe('catalogue of destinations', () => {
     });
   });
 });
+
+describe('the catalogue part of page rows', () => {
+  it('gives a game page its address, keys, sound and next topic', async () => {
+    const { bookRowPart, gameRowPart, hubRowPart } = await import('../../../app/pages/catalogueRows');
+    expect(gameRowPart(Keys.Game_GameType1AnimalsFinland)).toEqual({
+      folder: 'Finland', page: 'Animal', COUNTRY: 'Finland', prefix: 'finland', BGSOUND: 'finlandAmbiente',
+      gameKey: 'GameType1AnimalsFinland', gameKind: 1, countryTo: 'Sports',
+    });
+    expect(bookRowPart(Keys.BookKeys_PortugalOPortoCity)).toMatchObject({ folder: 'Portugal', page: 'BookOporto', bookKey: 'Porto', city: 'Portugal_Oporto' });
+    expect(hubRowPart('UK')).toMatchObject({ page: 'Index', quizKey: 'QuizUK', BGSOUND: 'ukAmbiente', sidebar: { GameText5: 'Art', sidebarLev5: 'Art' } });
+  });
+});
