@@ -22,7 +22,8 @@ beforeAll(async () => {
   pack = loadPack(outDir);
   needs = packNeeds(outDir);
   bound = [...needs.bound];
-}, 60_000);
+  // A first build (a fresh clone, an empty speech cache) speaks every narration.
+}, 180_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
