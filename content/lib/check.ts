@@ -120,12 +120,18 @@ export function checkReferences(catalogue: Catalogue): string[] {
   return problems;
 }
 
+/** Portuguese words that no name carries: a text with one of them is a sentence, not a title. */
+const PORTUGUESE_SENTENCE = /(^|[^\p{L}])(é|não|que|um|uma|com|para|tem|são|está|foi|muito|também)(?=$|[^\p{L}])/iu;
+
 /**
- * A sentence left in Portuguese where the English belongs: the same text in both languages, of more words than a
- * name has ("Portugal", "Rock'n'roll" and "Pizza" are the same in both).
+ * A sentence left in Portuguese where the English belongs: the same text in both languages, of some words, one of
+ * them Portuguese. Names and titles may rightly be the same in both ("Portugal", "God Save the Queen", "Torre de
+ * Belém").
  */
 export function untranslated(portuguese: unknown, english: unknown): boolean {
-  return typeof english === 'string' && english === portuguese && english.replace(/<[^>]*>/g, ' ').trim().split(/\s+/).length >= 4;
+  if (typeof english !== 'string' || english !== portuguese) return false;
+  const words = english.replace(/<[^>]*>/g, ' ').trim();
+  return words.split(/\s+/).length >= 4 && PORTUGUESE_SENTENCE.test(words);
 }
 
 /** Every Portuguese text of a translated column has its English text, and that text is not the Portuguese one. */

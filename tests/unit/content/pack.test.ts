@@ -5,7 +5,7 @@ import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildContent, packNeeds } from '../../../content/build';
 import { collectMediaReferences, templateKeys, type BoundKey } from '../../../content/lib/pages';
-import { checkPack, loadPack, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
+import { checkPack, loadPack, untranslated, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
 import { buildDictionaries } from '../../../content/lib/dictionaries';
 import { destinations, quizKeys, topicGameKeys } from '../../../content/lib/keys';
 import { mp3Facts } from '../../../content/lib/mp3';
@@ -119,10 +119,10 @@ describe('the pack check finds', () => {
     {
       fault: 'a Portuguese text copied as the English one',
       spoil: (p) => {
-        const title = p.catalogue.LocalizableEntityTranslation.find((t) => t.FieldName === 'Title' && t.PrimaryKeyValue === 2)!;
-        title.Text = p.catalogue.Content.find((c) => c.Id === 2)!.Title;
+        const text = p.catalogue.LocalizableEntityTranslation.find((t) => t.FieldName === 'Text' && t.PrimaryKeyValue === 2)!;
+        text.Text = p.catalogue.Content.find((c) => c.Id === 2)!.Text;
       },
-      report: /^Content row 2: Title has the Portuguese text as its English one$/,
+      report: /^Content row 2: Text has the Portuguese text as its English one$/,
     },
     {
       fault: 'a Portuguese sentence left in the English dictionary',
@@ -242,3 +242,14 @@ describe('dictionary sources', () => {
   });
 });
 
+
+test.each([
+  ['O Roko é brincalhão e nunca perde uma boa história.', true],
+  ['<p>A pizza nasceu em Nápoles e tem <b>muito</b> queijo.</p>', true],
+  ['God Save the Queen', false],
+  ['Casa da Música do Porto', false],
+  ['Rio de Janeiro', false],
+])('a text the same in both languages, "%s", is left untranslated: %s', (text, left) => {
+  expect(untranslated(text, text)).toBe(left);
+  expect(untranslated(text, text + ' ')).toBe(false);
+});
