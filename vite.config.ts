@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { pagesPlugin } from './app/pages/vitePlugin';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { pagesPlugin } from './app/pages/vitePlugin.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
-const root = resolve(__dirname, 'app');
+const root = resolve(import.meta.dirname, 'app');
 
 /**
  * Every HTML page under the package root is an entry of the multi-page build; the pages of HTMLModels come
@@ -28,7 +28,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [pagesPlugin(root), serviceWorkerPlugin(resolve(root, 'sw.ts'))],
   build: {
-    outDir: resolve(__dirname, 'dist'),
+    outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: { input: htmlEntries(root) },

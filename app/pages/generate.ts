@@ -1,5 +1,5 @@
-import { pageAddress as addressOf } from '../Scripts/Settings/Destinations';
-import type { BuildContext, PageAddress, PageKindTable } from './types';
+import { pageAddress as addressOf } from '../Scripts/Settings/Destinations.ts';
+import type { BuildContext, PageAddress, PageKindTable } from './types.ts';
 
 export interface GeneratedPage {
   /** Below the package root, without extension: "HTMLModels/World/Index". */

@@ -1,4 +1,4 @@
-import { APP_FOLDER, PERSISTENT_PATH } from '../Scripts/Platform/storageNames';
+import { APP_FOLDER, PERSISTENT_PATH } from '../Scripts/Platform/storageNames.ts';
 
 /** The build settings that decide where the pages find their media. */
 export interface RunSettings {

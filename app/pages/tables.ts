@@ -1,6 +1,6 @@
-import { renderWorldPage } from './templates/world';
-import type { PageAddress, PageKindTable } from './types';
-import { worldPages, type WorldPageRow } from './world';
+import { renderWorldPage } from './templates/world.ts';
+import type { PageAddress, PageKindTable } from './types.ts';
+import { worldPages, type WorldPageRow } from './world.ts';
 
 /** A family's rows with the template that renders them. */
 function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<PageAddress> {

@@ -1,6 +1,6 @@
-import type { GameKind } from '../Scripts/Settings/Destinations';
-import type { Family } from './families';
-import type { HeaderTemplateFile, PageKind } from './kinds';
+import type { GameKind } from '../Scripts/Settings/Destinations.ts';
+import type { Family } from './families.ts';
+import type { HeaderTemplateFile, PageKind } from './kinds.ts';
 
 export type { HeaderTemplateFile, PageKind };
 

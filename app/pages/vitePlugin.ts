@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { buildMediaRoot } from './mediaRoot';
-import { generatePages } from './generate';
-import { pageTables } from './tables';
+import { buildMediaRoot } from './mediaRoot.ts';
+import { generatePages } from './generate.ts';
+import { pageTables } from './tables.ts';
 
 const SHARED = 'HTMLModels/Shared';
 

@@ -1,4 +1,4 @@
-import type { PageAddress } from './types';
+import type { PageAddress } from './types.ts';
 
 /** The legend's opening words follow the article of the destination's Portuguese name. */
 export type PinLegendKey = 'KezTuvoRoko_PinLegendO' | 'KezTuvoRoko_PinLegendA' | 'KezTuvoRoko_PinLegend' | 'KezTuvoRoko_PinLegendOS';

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../shared/html';
+import { escapeHtml } from '../../../shared/html.ts';
 
 /** The templates escape what they write: the page tables hold plain text. */
 export { escapeHtml };

@@ -1,6 +1,6 @@
-import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../kinds';
-import type { PageData } from '../types';
-import { escapeHtml, jsonForScript, soundElement } from './html';
+import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../kinds.ts';
+import type { PageData } from '../types.ts';
+import { escapeHtml, jsonForScript, soundElement } from './html.ts';
 
 /** The parts of a framed page that differ by kind and by page; the skeleton puts them in body order. */
 export interface SkeletonParts {

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../types';
-import type { WorldPageRow, WorldPin } from '../world';
-import { destinationNamed } from '../../Scripts/Settings/Destinations';
-import { escapeHtml, mediaImage, pageHref, soundElement } from './html';
-import { renderSkeleton } from './skeleton';
+import type { BuildContext } from '../types.ts';
+import type { WorldPageRow, WorldPin } from '../world.ts';
+import { destinationNamed } from '../../Scripts/Settings/Destinations.ts';
+import { escapeHtml, mediaImage, pageHref, soundElement } from './html.ts';
+import { renderSkeleton } from './skeleton.ts';
 
 function renderPin(pin: WorldPin): string {
   const name = escapeHtml(pin.country.toLowerCase());
