@@ -15,14 +15,13 @@ await withServedApp(async (browser, appUrl) => {
   let bytes = 0;
   let lastResponseAt = 0;
   let starting = true;
-  page.on('response', (response) => {
-    const url = response.url();
+  // Sizes from the network log: the app reads its answers as streams, whose bodies the browser does not keep.
+  page.on('requestfinished', (request) => {
+    const url = request.url();
     if (!starting || (!url.includes('/Synchronization/') && !url.includes('/MediaResources/'))) return;
-    response.body().then(
-      (body) => {
-        bytes += body.length;
-        lastResponseAt = Math.max(lastResponseAt, performance.now());
-      },
+    lastResponseAt = Math.max(lastResponseAt, performance.now());
+    request.sizes().then(
+      (sizes) => (bytes += sizes.responseBodySize),
       () => {},
     );
   });

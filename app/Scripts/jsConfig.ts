@@ -70,6 +70,12 @@ export const EXTERNAL_LINK_QUERBIT_SITE = settings.VITE_EXTERNAL_LINK_QUERBIT_SI
 export const EXTERNAL_LINK_KEZ_SITE = settings.VITE_EXTERNAL_LINK_KEZ_SITE || 'https://www.kez.pt/';
 export const EXTERNAL_LINK_SOLLAVENTA_SITE = settings.VITE_EXTERNAL_LINK_SOLLAVENTA_SITE || 'https://www.sollaventa.org/';
 
+/**
+ * How long a request of the start-up synchronisation may go with nothing arriving before it counts as failed, in
+ * milliseconds: a build-time setting, generous by default.
+ */
+export const SYNC_REQUEST_TIMEOUT = Number(settings.VITE_SYNC_REQUEST_TIMEOUT) || 60_000;
+
 export const KEZTUVOROKO_NAME = 'Keztuvoroko';
 export const KEZTUVOROKO_VERSION = '1.0';
 export const KEZTUVOROKO_DESCRIPTION = 'KeztuvorokoTablet';

@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { SYNC_PAIRS } from '../../shared/syncLists';
-import { unzipSync } from 'fflate';
-import { MEDIA_ROOT, queryAppDatabase, recordLoadingTexts } from './appPage';
+import { expectEveryPackageAndDictionary, queryAppDatabase, recordLoadingTexts } from './appPage';
 
 const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 const GLOBAL_SYNC = '**/Synchronization/GetAndroidGlobalSynchronization**';
@@ -36,9 +35,9 @@ test.describe('first start online (Portuguese)', () => {
 
   test('runs the six steps, stores everything and opens the world map; later starts ask only for changes', async ({ page, context }) => {
     const texts = await recordLoadingTexts(page);
-    const packages: Array<Promise<Buffer>> = [];
+    const packages: string[] = [];
     page.on('response', (response) => {
-      if (response.url().includes('/MediaResources/')) packages.push(response.body());
+      if (response.url().includes('/MediaResources/')) packages.push(response.url());
     });
     const first = nextGlobalAnswer(page);
     await page.goto('/');
@@ -68,28 +67,13 @@ test.describe('first start online (Portuguese)', () => {
     }
     expect(await queryAppDatabase(page, 'SELECT Id, IsGuest FROM Explorer')).toEqual([{ Id: 0, IsGuest: 'true' }]);
 
-    // Every dictionary is in the store, and the marker holds the commit time.
-    const resxKeys = (answer.InsertedResxFile as Array<{ ResourceFileKey: string }>).map((row) => row.ResourceFileKey);
-    expect(resxKeys.length).toBeGreaterThan(0);
+    // Every package downloaded once; every file of each served from the media root, whole; every dictionary in
+    // the store; the marker holds the commit time.
+    expect(packages).toHaveLength((answer.InsertedMediaResFile as unknown[]).length);
+    await expectEveryPackageAndDictionary(page);
     const store = await page.evaluate(() => ({ ...localStorage }));
-    for (const key of resxKeys) {
-      expect(Object.keys(JSON.parse(store[key] ?? 'null') ?? {}).length, key).toBeGreaterThan(0);
-    }
     expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThan(Date.now() - 120_000);
     expect(store).toMatchObject({ IS_CONNECTED: 'true', IS_AUTHENTICATED: 'false', DEVICE_STATE: 'null', language: 'pt-PT' });
-
-    // Every file of the downloaded packages is served from the media root, whole.
-    const mediaRows = answer.InsertedMediaResFile as unknown[];
-    expect(packages).toHaveLength(mediaRows.length);
-    const files = (await Promise.all(packages)).flatMap((zip) =>
-      Object.entries(unzipSync(new Uint8Array(zip))).filter(([name]) => !name.endsWith('/')),
-    );
-    expect(files.length).toBeGreaterThan(10);
-    const served = await page.evaluate(
-      (paths) => Promise.all(paths.map((path) => fetch(path).then(async (r) => ({ status: r.status, size: (await r.arrayBuffer()).byteLength })))),
-      files.map(([name]) => MEDIA_ROOT + name),
-    );
-    expect(served).toEqual(files.map(([, content]) => ({ status: 200, size: content.length })));
     const archives = await page.evaluate(async () => (await (await caches.open('persistent')).keys()).filter((r) => r.url.endsWith('.zip')).length);
     expect(archives).toBe(0);
 

@@ -1,9 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectEveryPackageAndDictionary, recordLoadingTexts } from './appPage';
+import { expectEveryPackageAndDictionary, queryAppDatabase, recordLoadingTexts } from './appPage';
 
 const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 const COMMON_PACKAGE = '**/MediaResources/Common.zip';
 const RETRY = 'Tentar de novo / Try again';
+const EXPLORERS = '**/Synchronization/GetExplorerSynchronization**';
 const GENERAL_DICTIONARY = /\/Synchronization\/GetResource\?name=KezTuvoRoko&language=pt$/;
 
 test.use({ locale: 'pt-PT' });
@@ -77,4 +78,52 @@ test('a dictionary too big for the store ends the run as failed, with the retry 
   await page.locator('#syncBtn').click();
   await page.waitForURL(WORLD_MAP);
   await expectEveryPackageAndDictionary(page);
+});
+
+test.describe('the explorers request of a later start, with an explorer on the device', () => {
+  /** A committed first start, then an explorer who logged in on the device. */
+  async function withExplorerOnDevice(page: Page): Promise<void> {
+    await startToWorldMap(page);
+    await queryAppDatabase(page, "INSERT INTO Explorer (Id, Name, IsGuest) VALUES (7, 'Ana', 'false')");
+  }
+
+  async function expectRetryAtStep2(page: Page, texts: { steps: string[] }): Promise<void> {
+    await expect(page.locator('#flagWiFi #syncBtn')).toHaveValue(RETRY);
+    await expect(page.locator('.loading-indicator')).toBeHidden();
+    expect(texts.steps.at(-1)).toBe('A carregar (02 de 06)');
+    await page.unrouteAll();
+    await page.locator('#syncBtn').click();
+    await page.waitForURL(WORLD_MAP);
+  }
+
+  const failures: Array<[string, (route: Route) => Promise<void>]> = [
+    ['answered 500', status500],
+    ['answered []', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
+    ['reset', (route) => route.abort('connectionreset')],
+  ];
+  for (const [name, failure] of failures) {
+    test(`${name}: the step ends as failed with the retry button, and the retry completes the start`, async ({ page }) => {
+      const texts = await recordLoadingTexts(page);
+      await withExplorerOnDevice(page);
+      await page.route(EXPLORERS, failure);
+      await page.goto('/');
+      await expectRetryAtStep2(page, texts);
+    });
+  }
+
+  test('never answered: after the time-out the step ends as failed with the retry button', async ({ page }) => {
+    const texts = await recordLoadingTexts(page);
+    await withExplorerOnDevice(page);
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(EXPLORERS, () => asked());
+    await page.clock.install();
+    await page.goto('/');
+    await requested;
+    await page.clock.runFor(59_000);
+    expect(await page.locator('#syncBtn').count()).toBe(0);
+    expect(texts.steps.at(-1)).toBe('A carregar (02 de 06)');
+    await page.clock.runFor(1_000);
+    await expectRetryAtStep2(page, texts);
+  });
 });

@@ -3,6 +3,7 @@
  * "/persistent/" of the app's own origin, where the service worker serves them.
  * Paths here are relative to the persistent storage root, as "Android/data/pt.kez.tuvorokomobile/pack.zip".
  */
+import { fetchWhole } from './http';
 import { log } from './log';
 import { PERSISTENT_CACHE, PERSISTENT_PATH } from './storageNames';
 import { readZip } from './zip';
@@ -53,7 +54,8 @@ const ABORT_ERR = 4;
 
 /**
  * Downloads `source` into the file `target`; nothing is stored unless the whole answer arrived. Once `signal`
- * aborts, the transfer is cancelled and nothing is stored, even when the answer was already in.
+ * aborts, the transfer is cancelled and nothing is stored, even when the answer was already in. With
+ * `idleTimeout`, a transfer of which nothing arrives for that many milliseconds fails as a connection error.
  */
 export function downloadFile(
   source: string,
@@ -61,18 +63,15 @@ export function downloadFile(
   success: (entry: FileEntry) => void,
   error: (failure: TransferError) => void,
   signal?: AbortSignal,
+  idleTimeout?: number,
 ): void {
   const failed = (code: number, http_status?: number) => error({ code: signal?.aborted ? ABORT_ERR : code, source, target, http_status });
   (async () => {
-    let response: Response;
-    try {
-      response = await fetch(source, { cache: 'no-store', signal });
-    } catch {
-      return failed(3);
-    }
+    const answer = await fetchWhole(source, { cache: 'no-store', signal }, idleTimeout);
+    if ('failure' in answer) return failed(3, answer.failure.status || undefined);
+    const { response, body } = answer;
     if (!response.ok) return failed(response.status === 404 ? 1 : 3, response.status);
     try {
-      const body = await response.arrayBuffer();
       await putFile(target, body, signal);
     } catch {
       return failed(3, response.status);

@@ -1,7 +1,7 @@
 /**
  * The start-up synchronisation, in six steps: catalogue tables, explorers, the guest's progress, media
  * packages, text dictionaries, commit. Each step ends when its count of finished operations, stored or failed,
- * reaches the expected number; there is no time-out. A package or dictionary that failed is fetched again by the
+ * reaches the expected number; a request that stops answering fails after a generous time. A package or dictionary that failed is fetched again by the
  * next run, whatever the marker it commits.
  */
 import {
@@ -9,6 +9,7 @@ import {
   DeviceStateCode_Online,
   GUEST_EXPLORER,
   MEDIA_RESOURCES,
+  SYNC_REQUEST_TIMEOUT,
   WEBSERVICE,
   WEBSERVICE_EXPLORERS,
   WEBSERVICE_RESOURCES,
@@ -172,6 +173,7 @@ export function UpdateData(): void {
       log('complete getting from server');
     }),
     run.controller.signal,
+    SYNC_REQUEST_TIMEOUT,
   );
 }
 
@@ -242,6 +244,7 @@ export function DatabaseExplorersSynchronizationBegins(): void {
 
 export function ErrorGettingExplorerIds(error: SqlError): void {
   log('Error ErrorGettingExplorerIds Code: ' + error.code + ' Message' + error.message);
+  errorOnServerOrAppOffline();
 }
 
 export function ExplorersMain(explorers: readonly (string | number)[]): void {
@@ -254,9 +257,11 @@ export function ExplorersMain(explorers: readonly (string | number)[]): void {
     WEBSERVICE_EXPLORERS + '?' + query.toString(),
     inRun(run, (data) => {
       if (isObject(data)) ExplorersSynchronization(data);
+      else runFailed('Request Failed: the explorers answer is not an object');
     }),
-    () => {},
+    inRun(run, (failure) => runFailed('Request Failed: ' + failure.statusText + ', ' + failure.error + ' explorers')),
     run.controller.signal,
+    SYNC_REQUEST_TIMEOUT,
   );
 }
 
@@ -353,6 +358,7 @@ export function GetMediaResToUpdate(date: string): void {
 
 export function ErrorGetMediaRes(error: SqlError): void {
   log('Error ErrorGetMediaRes Code: ' + error.code + ' Message' + error.message);
+  errorOnServerOrAppOffline();
 }
 
 const recordsOf = (rows: SqlResultSet, build: (row: object) => DataRecord): DataRecord[] =>
@@ -422,6 +428,7 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
         outcome(false);
       }),
       run.controller.signal,
+      SYNC_REQUEST_TIMEOUT,
     );
   }
 }
@@ -447,6 +454,7 @@ export function GetResxToUpdate(date: string): void {
 
 export function ErrorGetResx(error: SqlError): void {
   log('Error ErrorGetResx Code: ' + error.code + ' Message' + error.message);
+  errorOnServerOrAppOffline();
 }
 
 export function SuccessGetResx(_tx: SqlTransaction, rows: SqlResultSet): void {
@@ -483,6 +491,7 @@ export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
         outcome(false);
       }),
       run.controller.signal,
+      SYNC_REQUEST_TIMEOUT,
     );
   }
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { installMemoryCaches } from '../platform/memoryCaches';
 import { config } from '../../../app/Scripts/jsConfig';
+import type { Database, SqlTransaction } from '../../../app/Scripts/Platform/database/types';
 import { LogMessages } from '../../../app/Scripts/Platform/log';
 import { persistentUrl, readFile } from '../../../app/Scripts/Platform/files';
 import { loadingResources } from '../../../app/Scripts/Resources/LoadingResources';
@@ -158,26 +159,16 @@ describe('a retry while the earlier run is still writing', () => {
   it('the earlier run neither counts for the new one nor carries on', async () => {
     localStorage.setItem('dbDateLastUpdate', commitMarker());
     // Row writes complete as events of their own, as they do from the browser's database worker.
-    const real = config.db;
-    config.db = {
-      transaction: (body, onError, onSuccess) =>
-        real.transaction(
-          (tx) =>
-            body({
-              executeSql: (sql, args, onRow, onFail) =>
-                !sql.startsWith('INSERT')
-                  ? tx.executeSql(sql, args, onRow, onFail)
-                  : tx.executeSql(
-                  sql,
-                  args,
-                  (t, rs) => void setTimeout(() => onRow?.(t, rs), 30),
-                  (t, e) => void setTimeout(() => onFail?.(t, e), 30),
-                ),
-            }),
-          onError,
-          onSuccess,
-        ),
-    };
+    const real = interceptStatements((tx, sql, args, onRow, onFail) =>
+      !sql.startsWith('INSERT')
+        ? tx.executeSql(sql, args, onRow, onFail)
+        : tx.executeSql(
+            sql,
+            args,
+            (t, rs) => void setTimeout(() => onRow?.(t, rs), 30),
+            (t, e) => void setTimeout(() => onFail?.(t, e), 30),
+          ),
+    );
     try {
       answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedCountry: countries(100) }));
       initApp();
@@ -283,6 +274,28 @@ describe('packages and dictionaries', () => {
   });
 });
 
+describe('a read of the device\'s own rows that fails', () => {
+  it.each([
+    ['the explorer ids', /^SELECT Id FROM Explorer/, 'Error ErrorGettingExplorerIds'],
+    ['the package rows', /FROM MediaResFile/, 'Error ErrorGetMediaRes'],
+    ['the dictionary rows', /FROM ResxFile/, 'Error ErrorGetResx'],
+  ])('%s: logged, and the run stops at the retry button', async (_name, failing, logged) => {
+    localStorage.setItem('dbDateLastUpdate', commitMarker());
+    const real = interceptStatements((tx, sql, args, onRow, onFail) =>
+      failing.test(sql) ? void setTimeout(() => onFail?.(tx, { code: 5, message: 'disk I/O error' })) : tx.executeSql(sql, args, onRow, onFail),
+    );
+    try {
+      answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
+      initApp();
+      await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
+    } finally {
+      config.db = real;
+    }
+    expect(LogMessages).toContain(logged + ' Code: 5 Messagedisk I/O error');
+    expect(LogMessages).not.toContain('Sync Resources Ends');
+  });
+});
+
 describe('on an iPad', () => {
   it('skips the packages: the step lines run from 01 to 05 of 06 and no package is asked for', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPad; CPU OS 9_3 like Mac OS X) AppleWebKit/601.1.46');
@@ -320,6 +333,18 @@ describe('a package name from the server that leaves the app folder', () => {
     expect(LogMessages.filter((line) => line.startsWith('download error target outside the app folder'))).toHaveLength(1);
   });
 });
+
+/** Puts `statement` between the pipeline and the database for every statement; gives back the real database. */
+function interceptStatements(
+  statement: (tx: SqlTransaction, ...call: Parameters<SqlTransaction['executeSql']>) => void,
+): Database {
+  const real = config.db;
+  config.db = {
+    transaction: (body, onError, onSuccess) =>
+      real.transaction((tx) => body({ executeSql: (...call) => statement(tx, ...call) }), onError, onSuccess),
+  };
+  return real;
+}
 
 function commitMarker(): string {
   return new Date(2015, 11, 19, 15, 57, 0).toString();
