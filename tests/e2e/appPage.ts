@@ -118,3 +118,21 @@ export async function expectEveryPackageAndDictionary(page: Page): Promise<void>
   const store = await page.evaluate(() => ({ ...localStorage }));
   for (const [key, dictionary] of dictionaries) expect(JSON.parse(store[key] ?? 'null'), key).toEqual(dictionary);
 }
+
+export type GlobalAnswer = Record<string, Array<Record<string, unknown>>> & { NumberOfOperations: number };
+
+/** Answers the global synchronisation with the stand-in server's answer as `change` leaves it. */
+export async function tamperGlobalAnswer(page: Page, change: (answer: GlobalAnswer) => void): Promise<void> {
+  await page.route('**/Synchronization/GetAndroidGlobalSynchronization**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as GlobalAnswer;
+    change(answer);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** Adds rows to the answer's list `list`, announced in its count. */
+export function addRows(answer: GlobalAnswer, list: string, rows: Array<Record<string, unknown>>): void {
+  answer[list]!.push(...rows);
+  answer.NumberOfOperations += rows.length;
+}

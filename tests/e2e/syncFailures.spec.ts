@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectEveryPackageAndDictionary, queryAppDatabase, recordLoadingTexts } from './appPage';
+import { addRows, expectEveryPackageAndDictionary, queryAppDatabase, recordLoadingTexts, tamperGlobalAnswer } from './appPage';
 
 const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 const COMMON_PACKAGE = '**/MediaResources/Common.zip';
@@ -126,4 +126,27 @@ test.describe('the explorers request of a later start, with an explorer on the d
     await page.clock.runFor(1_000);
     await expectRetryAtStep2(page, texts);
   });
+});
+
+test('dictionaries the server names like the app\'s own store keys are neither fetched nor stored; the start completes', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  const names = ['IS_CONNECTED', 'dbDateLastUpdate', 'language', 'CURRENT_EXPLORER'];
+  await tamperGlobalAnswer(page, (answer) =>
+    addRows(answer, 'InsertedResxFile', names.map((ResourceFileKey, i) => ({ Id: 9001 + i, ResourceFileKey, LastUpdateDate: '/Date(1448000000000)/' }))),
+  );
+  await page.route('**/Synchronization/GetResource**', (route) =>
+    names.includes(new URL(route.request().url()).searchParams.get('name')!)
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"IS_CONNECTED":"false"}' })
+      : route.fallback(),
+  );
+  const asked = recordContentRequests(page);
+  await startToWorldMap(page);
+  expect(asked.filter((path) => names.some((name) => path.includes(`name=${name}&`)))).toEqual([]);
+  const store = await page.evaluate(() => ({ ...localStorage }));
+  expect(store).toMatchObject({ IS_CONNECTED: 'true', language: 'pt-PT' });
+  expect(store.CURRENT_EXPLORER).toBeUndefined();
+  expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThan(Date.now() - 60_000);
+  expect(logs.filter((line) => line.startsWith('Request refused: a dictionary may not take'))).toHaveLength(names.length);
+  await expectEveryPackageAndDictionary(page);
 });

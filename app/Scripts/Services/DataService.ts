@@ -464,6 +464,17 @@ export function SuccessGetResx(_tx: SqlTransaction, rows: SqlResultSet): void {
 
 const ENGLISH = '.en-US';
 
+/** The store keys of the app's own state: a dictionary the server names like one of them is never stored. */
+const APP_STORE_KEYS: ReadonlySet<string> = new Set([
+  MARKER_KEY,
+  'language',
+  'IS_CONNECTED',
+  'IS_AUTHENTICATED',
+  'DEVICE_STATE',
+  'CURRENT_EXPLORER',
+  'CURRENT_EXPLORER_NAME',
+]);
+
 export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
   const run = currentRun;
   const total = resxFiles.length;
@@ -474,6 +485,11 @@ export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
   });
   for (const resx of resxFiles) {
     const key = String(resx.ResourceFileKey);
+    if (APP_STORE_KEYS.has(key)) {
+      log('Request refused: a dictionary may not take the app\'s own store key resxfile:' + key);
+      dictionaryFinished();
+      continue;
+    }
     const language = key.includes(ENGLISH) ? 'en' : 'pt';
     const name = key.replace(ENGLISH, '');
     const address = WEBSERVICE_RESOURCES.replace('[COUNTRY]', name).replace('[LANGUAGE]', language);
