@@ -58,12 +58,25 @@ export function DeviceReadyFunctions(): void {
     onResume(appResumed);
     onOnline(appOnline);
     onOffline(appOffline);
-    const type = connectionType().toUpperCase();
-    if (type !== 'NONE' && type !== 'UNKNOWN') appOnline();
+    if (connection() === 'online') appOnline();
     onBackButton(deviceBackButton);
     if (!startBackgroundMusic()) return;
   }
   page.hooks.deviceReady?.();
+}
+
+/** The connection as the device tells it now. */
+function connection(): 'online' | 'offline' | 'unknown' {
+  const type = connectionType().toUpperCase();
+  if (type === 'NONE') return 'offline';
+  return type === 'UNKNOWN' ? 'unknown' : 'online';
+}
+
+/** The online or offline handler for the connection as it is now: a page opened offline gets no offline event. */
+export function followConnection(): void {
+  const state = connection();
+  if (state === 'online') appOnline();
+  else if (state === 'offline') appOffline();
 }
 
 const authenticationButtons = () => document.querySelectorAll<HTMLElement>('.authentication .button');

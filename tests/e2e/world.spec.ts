@@ -121,7 +121,7 @@ test('offline, the login and register buttons are disabled and do nothing, the o
   await expect(page).toHaveURL(/\/HTMLModels\/Account\/Login$/);
 });
 
-test('a missing dictionary: a switch to it keeps the texts shown; a page opened in it shows its markup texts, without the overlay', async () => {
+test('a missing dictionary: a switch to it changes nothing but a log line; a page opened in it shows its markup texts, without the overlay', async () => {
   await openWorldMap();
   const english = await page.evaluate(() => {
     const stored = localStorage.getItem('KezTuvoRoko.en-US');
@@ -129,11 +129,21 @@ test('a missing dictionary: a switch to it keeps the texts shown; a page opened 
     return stored;
   });
   try {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await page.locator('#header .menu-icon').click();
     await page.locator('.language-selector a[rel="en"]').click();
-    await expect(page.locator('.language-selector a[rel="en"]')).toHaveClass(/active/);
+    await expect.poll(() => logged).toContain('Text dictionary missing: KezTuvoRoko.en-US');
+    await expect(page.locator('.language-selector a[rel="pt"]')).toHaveClass(/active/);
+    await expect(page.locator('.language-selector a[rel="en"]')).not.toHaveClass(/active/);
+    await expect(page.locator('.pin.uk')).toHaveText('Reino Unido');
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('pt-PT');
+    await page.reload();
+    await worldMapShown(page);
     await expect(page.locator('.pin.uk')).toHaveText('Reino Unido');
 
+    // A page opened in a language whose dictionary is missing (the language stored before the dictionary was lost).
+    await page.evaluate(() => localStorage.setItem('language', 'en-US'));
     await page.reload();
     await worldMapShown(page);
     await expect(page.locator('.pin.uk')).toHaveText('');
@@ -142,5 +152,56 @@ test('a missing dictionary: a switch to it keeps the texts shown; a page opened 
     await expect(page.locator('#sidebar')).toHaveClass(/open/);
   } finally {
     await page.evaluate((stored) => stored !== null && localStorage.setItem('KezTuvoRoko.en-US', stored), english);
+  }
+});
+
+test('a page opened offline has its login and register buttons disabled and its offline message shown', async () => {
+  await openWorldMap();
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await worldMapShown(page);
+    await expect(page.locator('body')).toHaveClass(/offline/);
+    expect(await page.evaluate(() => localStorage.getItem('IS_CONNECTED'))).toBe('false');
+    await page.locator('#header .menu-icon').click();
+    const menu = page.locator('#sidebar');
+    await expect(menu.locator('.login')).toHaveClass(/disabled/);
+    await expect(menu.locator('.register')).toHaveClass(/disabled/);
+    await expect(menu.locator('.offline-message')).toBeVisible();
+    await expect(menu.locator('.forgotUsername')).toBeHidden();
+    await menu.locator('.login').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(WORLD_MAP);
+  } finally {
+    await context.setOffline(false);
+  }
+  await expect(page.locator('body')).toHaveClass(/online/);
+  await expect(page.locator('#sidebar .login')).not.toHaveClass(/disabled/);
+});
+
+test('on a touch screen the menu button opens the side menu and closes it again', async ({ browser }) => {
+  const phone = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+  try {
+    const touch = await phone.newPage();
+    await firstStart(touch);
+    const menu = touch.locator('#sidebar');
+    const icon = touch.locator('#header .menu-icon');
+    await icon.tap();
+    await expect(menu).toHaveClass(/open/);
+    // Open, the dark layer lies over the icon: a tap there reaches the layer, as a finger's would.
+    const box = (await icon.boundingBox())!;
+    await touch.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(menu).not.toHaveClass(/open/);
+    await touch.waitForTimeout(500);
+    await expect(menu).not.toHaveClass(/open/);
+    await expect(touch.locator('.master')).not.toHaveClass(/open/);
+    // A tap inside the menu leaves it open.
+    await icon.tap();
+    await expect(menu).toHaveClass(/open/);
+    await menu.locator('.language-selector').tap();
+    await touch.waitForTimeout(300);
+    await expect(menu).toHaveClass(/open/);
+  } finally {
+    await phone.close();
   }
 });

@@ -8,15 +8,12 @@ export function dictionaryKey(country: string, language: string | null): string 
   return language === 'en-US' ? `${country}.${language}` : country;
 }
 
-/**
- * The dictionary stored under `key`. A dictionary whose fetch failed at synchronisation is missing: the page
- * then keeps the texts its markup has, so an empty dictionary is returned and the lack is logged.
- */
-export function readDictionary(key: string): Record<string, string> {
+/** The dictionary stored under `key`, or null (logged) when it is missing or unreadable. */
+export function storedDictionary(key: string): Record<string, string> | null {
   const stored = getItem(key);
   if (stored === null) {
     log('Text dictionary missing: ' + key);
-    return {};
+    return null;
   }
   try {
     const parsed = JSON.parse(stored) as unknown;
@@ -25,7 +22,15 @@ export function readDictionary(key: string): Record<string, string> {
     // reported below
   }
   log('Text dictionary unreadable: ' + key);
-  return {};
+  return null;
+}
+
+/**
+ * The dictionary stored under `key`. A dictionary whose fetch failed at synchronisation is missing: the page
+ * then keeps the texts its markup has, so an empty dictionary is returned (and the lack logged).
+ */
+export function readDictionary(key: string): Record<string, string> {
+  return storedDictionary(key) ?? {};
 }
 
 /** Binds the dictionary onto the whole page in one pass, then takes the loading overlay off the screen. */

@@ -12,7 +12,7 @@ import {
 } from '../jsConfig';
 import { kindEntry } from '../../pages/kinds';
 import { isAndroid } from '../global';
-import { appOffline, appOnline, redirectPage } from '../shell';
+import { appOffline, appOnline, followConnection, redirectPage } from '../shell';
 import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';
 import { APP_FOLDER, AVATAR_FILE, persistentUrl } from '../Platform/files';
 import { getJSON } from '../Platform/http';
@@ -21,7 +21,7 @@ import { page } from '../Platform/pageState';
 import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
 import { onPress } from './press';
-import { dictionaryKey, readDictionary, renderResources } from './Dictionary';
+import { dictionaryKey, renderResources, storedDictionary } from './Dictionary';
 
 const LANGUAGES: Record<string, string> = { pt: 'pt-PT', en: 'en-US' };
 
@@ -37,7 +37,11 @@ export function openCloseSidebar(): void {
 
 let outsideWatched = false;
 
-/** A touch or click that ends outside the open menu closes it (the dark layer covers the rest of the page). */
+/**
+ * A touch or click that ends outside the open menu closes it (the dark layer covers the rest of the page). A touch
+ * that closed it makes no click: the layer is gone by then, and the click would land on what lay under it, such
+ * as the menu icon, which would open the menu again.
+ */
 function watchOutsideTouches(): void {
   if (outsideWatched) return;
   outsideWatched = true;
@@ -45,6 +49,7 @@ function watchOutsideTouches(): void {
     const menu = sidebar();
     if (!menu?.classList.contains('open')) return;
     if (event.target instanceof Node && menu.contains(event.target)) return;
+    if (event.type === 'touchend' && event.cancelable) event.preventDefault();
     openCloseSidebar();
   };
   document.addEventListener('touchend', closeIfOutside);
@@ -75,19 +80,19 @@ export function changeMenuBar(): void {
  * which restarts the page with its init function (a kind without a hook only restarts it).
  */
 export function switchLanguage(link: HTMLElement): void {
-  const links = document.querySelectorAll('.language-selector a');
-  for (const other of links) other.classList.remove('active');
   const language = LANGUAGES[link.getAttribute('rel') ?? ''] ?? LANGUAGES.pt;
+  const key = dictionaryKey(page.COUNTRY, language);
+  // Without the new dictionary the page would show two languages (and the next page empty slots): the switch
+  // does nothing but log the lack.
+  const keys = storedDictionary(key);
+  if (!keys) return;
+  for (const other of document.querySelectorAll('.language-selector a')) other.classList.remove('active');
   setItem('language', language);
   page.LANGUAGE = language;
-  page.key = dictionaryKey(page.COUNTRY, language);
+  page.key = key;
   const previousKeys = page.Keys;
-  const keys = readDictionary(page.key);
-  // A dictionary missing from the store would blank every text: the page keeps the ones it shows.
-  if (Object.keys(keys).length > 0) {
-    page.Keys = keys;
-    renderResources(page.Keys);
-  }
+  page.Keys = keys;
+  renderResources(page.Keys);
   const restart = () => runInit(kindEntry(page.PAGE_TYPE).init);
   if (page.hooks.languageSwitch) page.hooks.languageSwitch({ language, previousKeys, restart });
   else restart();
@@ -163,6 +168,8 @@ export function autenticationLinks(): void {
 
 /** The menu's script, run when its fragment arrives. */
 export function setUpSideMenu(): void {
+  // Before the flags are read: a page opened offline reads IS_CONNECTED as the offline handler leaves it.
+  if (fileProtocol) followConnection();
   readFlags();
   const android = isAndroid();
   const androidAvatar = document.getElementById('androidAvatar');

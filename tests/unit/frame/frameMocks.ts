@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 /** Stand-ins for the shell and the configuration, so the frame's modules load without a device or database. */
-export const shellMock = { appOnline: vi.fn(), appOffline: vi.fn(), redirectPage: vi.fn() };
+export const shellMock = { appOnline: vi.fn(), appOffline: vi.fn(), followConnection: vi.fn(), redirectPage: vi.fn() };
 
 export const jsConfigMock = {
   SITEMODE: 'DEV',

@@ -20,7 +20,9 @@ const { setUpSideMenu } = await import('../../../app/Scripts/Services/SideMenu')
 
 const MENU = readFileSync(join(__dirname, '../../../app/HTMLModels/Shared/MainMenu.html'), 'utf8');
 
+/** Opens a page whose dictionaries are stored in both languages, unless the test stored its own. */
 function openPage(type: PageKind, country = 'KezTuvoRoko'): void {
+  for (const key of [country, `${country}.en-US`]) if (localStorage.getItem(key) === null) localStorage.setItem(key, '{}');
   freshBody(`<div class="loading-page"></div><div class="master"><div id="header"><a class="menu-icon" href="#">Menu</a>
     <img id="titCountry"></div><p data-bind="${country}_Title"></p><div id="mainMenu">${MENU}</div></div>`);
   const data = { COUNTRY: country, PAGE_TYPE: type, mediaRoot: 'http://media.test/', GAME_TYPE: type === 'Game' ? 'GameType3FoodBrazil' : undefined };
@@ -141,14 +143,28 @@ describe('language switch', () => {
     expect(panel.style.display).toBe(kind === 'Book' ? '' : 'block');
   });
 
-  it('keeps the texts shown when the chosen dictionary is missing', () => {
+  it.each([
+    ['missing', null],
+    ['unreadable', '{"KezTuvoRoko_Title": '],
+  ])('changes nothing but a log line when the chosen dictionary is %s', (_, stored) => {
     localStorage.setItem('KezTuvoRoko', JSON.stringify({ KezTuvoRoko_Title: 'Mapa' }));
+    if (stored !== null) localStorage.setItem('KezTuvoRoko.en-US', stored);
     openPage('World');
+    localStorage.removeItem('language');
+    if (stored === null) localStorage.removeItem('KezTuvoRoko.en-US');
     press('.language-selector a[rel="pt"]');
-    expect(document.querySelector('[data-bind="KezTuvoRoko_Title"]')!.textContent).toBe('Mapa');
+    const Keys = page.Keys;
+    const kindHook = vi.fn();
+    page.hooks = { languageSwitch: kindHook };
+    localStorage.setItem('language', 'pt-PT');
+    clearLog();
     press('.language-selector a[rel="en"]');
     expect(document.querySelector('[data-bind="KezTuvoRoko_Title"]')!.textContent).toBe('Mapa');
-    expect(LogMessages).toContain('Text dictionary missing: KezTuvoRoko.en-US');
+    expect([localStorage.getItem('language'), page.LANGUAGE, page.key, page.Keys]).toEqual(['pt-PT', 'pt-PT', 'KezTuvoRoko', Keys]);
+    expect(document.querySelector('a[rel="pt"]')!.classList.contains('active')).toBe(true);
+    expect(document.querySelector('a[rel="en"]')!.classList.contains('active')).toBe(false);
+    expect(kindHook).not.toHaveBeenCalled();
+    expect(LogMessages).toEqual([`Text dictionary ${stored === null ? 'missing' : 'unreadable'}: KezTuvoRoko.en-US`]);
   });
 });
 
