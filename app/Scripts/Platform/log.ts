@@ -1,11 +1,10 @@
-/** Every line logged on this page, in order; the debug console shows and clears it. */
-export const LogMessages: string[] = [];
+/** Every value logged on this page, in order and as it was given; the debug console shows and clears it. */
+export const LogMessages: unknown[] = [];
 
-/** Logs the first argument only: it goes to the page's list and to the platform log. */
+/** Logs the first argument only: it goes, unchanged, to the page's list and to the platform log. */
 export function log(message: unknown): void {
-  const text = typeof message === 'string' ? message : String(message);
-  LogMessages.push(text);
-  console.log(text);
+  LogMessages.push(message);
+  console.log(message);
 }
 
 export function clearLog(): void {

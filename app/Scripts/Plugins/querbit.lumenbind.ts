@@ -51,6 +51,33 @@ const isPlainValue = (value: unknown): value is string | number | boolean | Date
 
 // ---- Support --------------------------------------------------------------------------------------------
 
+type Operation<T, A extends unknown[], R> = (this: T, ...args: A) => R;
+
+/** `operation` with `first` run before it, on the same object with the same arguments. */
+export function before<T, A extends unknown[], R>(operation: Operation<T, A, R>, first: Operation<T, A, unknown>): Operation<T, A, R> {
+  return function (this: T, ...args: A): R {
+    first.apply(this, args);
+    return operation.apply(this, args);
+  };
+}
+
+/** `operation` with `then` run after it, on the same object with the same arguments; the result is the operation's. */
+export function after<T, A extends unknown[], R>(operation: Operation<T, A, R>, then: Operation<T, A, unknown>): Operation<T, A, R> {
+  return function (this: T, ...args: A): R {
+    const result = operation.apply(this, args);
+    then.apply(this, args);
+    return result;
+  };
+}
+
+/** `operation` answering its own object, so that calls chain. */
+export function chainable<T, A extends unknown[]>(operation: Operation<T, A, unknown>): Operation<T, A, T> {
+  return function (this: T, ...args: A): T {
+    operation.apply(this, args);
+    return this;
+  };
+}
+
 const nullLogger = (..._args: unknown[]): void => undefined;
 const consoleLogger = (...args: unknown[]): void => console.log('lumenbind', ...args);
 const loggerFor = (options?: RenderOptions) => (options?.debug ? consoleLogger : nullLogger);
@@ -145,10 +172,14 @@ export class Text extends Attribute {
     super(el, name);
     this.ownChildren = Array.from(el.children);
   }
-  override set(value: unknown): void {
-    this.el.innerHTML = String(value);
-    for (const child of this.ownChildren) this.el.appendChild(child);
-  }
+  override set = after(
+    function (this: Text, value: unknown) {
+      this.el.innerHTML = String(value);
+    },
+    function (this: Text) {
+      for (const child of this.ownChildren) this.el.appendChild(child);
+    },
+  );
 }
 
 export class Html extends Text {}
@@ -313,33 +344,30 @@ export class Instance {
     this.elements = getElements(template);
   }
 
-  remove(): this {
+  readonly remove = chainable(function (this: Instance) {
     for (const node of this.childNodes) node.parentNode?.removeChild(node);
-    return this;
-  }
+  });
 
-  appendTo(parent: Element): this {
+  readonly appendTo = chainable(function (this: Instance, parent: Element) {
     for (const node of this.childNodes) parent.appendChild(node);
-    return this;
-  }
+  });
 
-  prepare(model: Model): this {
+  readonly prepare = chainable(function (this: Instance, model: Model) {
     for (const wrapper of this.elements) {
       wrapper.reset();
       data(wrapper.el).model = model;
     }
-    return this;
-  }
+  });
 
   /** Renders the plain values; keys holding objects (nested models, lists) are collected into `childKeys`. */
-  renderValues(model: Model, childKeys: string[]): this {
+  readonly renderValues = chainable(function (this: Instance, model: Model, childKeys: string[]) {
     if (isElement(model)) {
       const first = this.elements[0];
       if (first) {
         first.empty();
         first.el.appendChild(model);
       }
-      return this;
+      return;
     }
     const values = isPlainValue(model) ? { value: model } : asObject(model);
     for (const key of Object.keys(values)) {
@@ -351,20 +379,24 @@ export class Instance {
         childKeys.push(key);
       }
     }
-    return this;
-  }
+  });
 
-  renderDirectives(model: Model, index: number, directives: Directives | undefined): this {
-    if (!directives) return this;
+  readonly renderDirectives = chainable(function (this: Instance, model: Model, index: number, directives: Directives | undefined) {
+    if (!directives) return;
     const self = asObject(model);
     for (const [key, attributes] of Object.entries(directives)) {
       if (typeof attributes === 'function') continue;
       for (const wrapper of this.matchingElements(key)) wrapper.renderDirectives(self, index, attributes);
     }
-    return this;
-  }
+  });
 
-  renderChildren(model: Model, childKeys: string[], directives: Directives | undefined, options?: RenderOptions): this {
+  readonly renderChildren = chainable(function (
+    this: Instance,
+    model: Model,
+    childKeys: string[],
+    directives: Directives | undefined,
+    options?: RenderOptions,
+  ) {
     const values = asObject(model);
     for (const key of childKeys) {
       const entry = directives?.[key];
@@ -373,8 +405,7 @@ export class Instance {
         this.binder.render(wrapper.el, values[key], childDirectives, options);
       }
     }
-    return this;
-  }
+  });
 
   matchingElements(key: string): ElementWrapper[] {
     let found = this.queryCache.get(key);
@@ -402,9 +433,12 @@ export class Context {
     this.instances = [new Instance(el, binder)];
   }
 
-  render(models: unknown[], directives?: Directives, options?: RenderOptions): this {
-    const logger = loggerFor(options);
-    logger('render', this.el.nodeName, models.length, 'models');
+  /** Binds the models onto the element; the diagnostic log tells of each binding first. */
+  readonly render = before(chainable(Context.prototype.bindModels), function (this: Context, models: unknown[], _directives?: Directives, options?: RenderOptions) {
+    loggerFor(options)('render', this.el.nodeName, models.length, 'models');
+  });
+
+  private bindModels(models: unknown[], directives?: Directives, options?: RenderOptions): void {
     // Out of the page while bound, so the page is laid out once per binding and not once per slot.
     const parent = this.el.parentNode;
     const nextSibling = this.el.nextSibling;
@@ -430,7 +464,6 @@ export class Context {
     } finally {
       if (parent) parent.insertBefore(this.el, nextSibling);
     }
-    return this;
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Lumenbind, data, render, type DirectiveParams } from '../../../app/Scripts/Plugins/querbit.lumenbind';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lumenbind, after, before, chainable, data, render, type DirectiveParams } from '../../../app/Scripts/Plugins/querbit.lumenbind';
 
 function host(markup: string): HTMLElement {
   const element = document.createElement('div');
@@ -194,5 +194,51 @@ describe('lists, nested models and directives', () => {
     const root = host('<a data-bind="L" href="keep">x</a>');
     render(root, { L: 'y' }, { L: { href: () => undefined } });
     expect(slot(root, 'L').getAttribute('href')).toBe('keep');
+  });
+});
+
+describe('support operations', () => {
+  interface Counter {
+    calls: string[];
+    add(step: number): number;
+  }
+  const counter = (): Counter => ({
+    calls: [],
+    add(step) {
+      this.calls.push(`add ${step}`);
+      return step * 2;
+    },
+  });
+
+  it('before and after run another operation around one, on its object with its arguments; the result stays the operation\'s', () => {
+    const object = counter();
+    object.add = before(object.add, function (this: Counter, step) {
+      this.calls.push(`before ${step}`);
+    });
+    object.add = after(object.add, function (this: Counter, step) {
+      this.calls.push(`after ${step}`);
+    });
+    expect(object.add(3)).toBe(6);
+    expect(object.calls).toEqual(['before 3', 'add 3', 'after 3']);
+  });
+
+  it('chainable makes an operation answer its object, so calls chain', () => {
+    interface Stepper extends Counter {
+      step(size: number): Stepper;
+    }
+    const object = counter() as Stepper;
+    object.step = chainable<Stepper, [number]>(object.add);
+    expect(object.step(1).step(2)).toBe(object);
+    expect(object.calls).toEqual(['add 1', 'add 2']);
+  });
+
+  it('the diagnostic log is off unless switched to the console', () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const root = host('<p data-bind="A"></p>');
+    render(root, { A: 'um' });
+    expect(logged).not.toHaveBeenCalled();
+    render(root, { A: 'dois' }, undefined, { debug: true });
+    expect(logged).toHaveBeenCalledWith('lumenbind', 'render', 'DIV', 1, 'models');
+    logged.mockRestore();
   });
 });

@@ -57,4 +57,4 @@ export function recorder() {
   return { calls, callback, names: () => calls.map((c) => c.name) };
 }
 
-export const logged = () => [...LogMessages];
+export const logged = () => LogMessages.map(String);

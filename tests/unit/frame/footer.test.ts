@@ -42,6 +42,19 @@ describe('debug console', () => {
     expect(formatLog(['a', 2, { b: 1 }])).toBe('0: a\n1: 2\n2: [object Object]\n');
   });
 
+  it('keeps each logged value as it was given, and passes it on to the platform log as it is', () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = new Error('no network');
+    const row = { Id: 7 };
+    (log as (...args: unknown[]) => void)(error, 'dropped');
+    log(row);
+    log(42);
+    expect(LogMessages).toEqual([error, row, 42]);
+    expect(LogMessages[0]).toBe(error);
+    expect(printed.mock.calls).toEqual([[error], [row], [42]]);
+    printed.mockRestore();
+  });
+
   it('is hidden in production', () => {
     siteMode.SITEMODE = 'PROD';
     consoleLog();

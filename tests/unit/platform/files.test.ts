@@ -60,7 +60,7 @@ describe('unzip into the app folder', () => {
     expect(await text(APP_FOLDER + 'Content/audio/s.mp3')).toBe('mp3');
     expect(await text('escaped.txt')).toBeUndefined();
     expect(await text('Android/data/escaped.txt')).toBeUndefined();
-    expect(LogMessages.filter((line) => line.includes('not written'))).toHaveLength(2);
+    expect(LogMessages.map(String).filter((line) => line.includes('not written'))).toHaveLength(2);
   });
 
   it('serves unpacked media with their type, and a page or script in a package as inert bytes', async () => {

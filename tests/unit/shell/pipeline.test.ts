@@ -270,7 +270,7 @@ describe('packages and dictionaries', () => {
     expect(LogMessages).toContain('download error code 1');
     expect(localStorage.getItem('UK.en-US')).toBe('{"UK_Title":"The <b>UK</b>"}');
     expect(localStorage.getItem('KezTuvoRoko')).toBe('{"KezTuvoRoko_Old":"velho"}');
-    expect(LogMessages.some((line) => line.startsWith('Request Failed') && line.endsWith('resxfile:KezTuvoRoko'))).toBe(true);
+    expect(LogMessages.map(String).some((line) => line.startsWith('Request Failed') && line.endsWith('resxfile:KezTuvoRoko'))).toBe(true);
   });
 });
 
@@ -330,7 +330,7 @@ describe('a package name from the server that leaves the app folder', () => {
     expect(server.requests.filter((url) => url.includes('/MediaResources/'))).toEqual([expect.stringMatching(/\/MediaResources\/Common\.zip$/)]);
     expect(new TextDecoder().decode(await readFile('avatar.jpg'))).toBe('me');
     expect(await readFile('Android/data/pt.kez.tuvorokomobile/Content/css/site.css')).toBeDefined();
-    expect(LogMessages.filter((line) => line.startsWith('download error target outside the app folder'))).toHaveLength(1);
+    expect(LogMessages.map(String).filter((line) => line.startsWith('download error target outside the app folder'))).toHaveLength(1);
   });
 });
 
