@@ -138,6 +138,13 @@ test.describe('the server down on a first start (English)', () => {
     await expect(page.locator('.loading-indicator')).toBeHidden();
     expect(texts.steps).toEqual(['Loading (01 of 06)']);
     expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe('1stSync');
+    // The footer: the maker's and the alliance's logos, and the debug console's three 20 x 20 icons (hidden in production).
+    const pictures = await page.locator('footer img').evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => [image.id || image.alt, image.naturalWidth, image.naturalHeight, image.width]),
+    );
+    expect(pictures.slice(0, 3)).toEqual([['log', 20, 20, 20], ['rubber', 20, 20, 20], ['cache', 20, 20, 20]]);
+    expect(pictures.slice(3).map(([name, width]) => [name, Number(width) > 0])).toEqual([['Kez', true], ['Sollaventa', true]]);
+    await expect(page.locator('footer img[alt="Kez"]')).toBeVisible();
 
     await page.unroute(GLOBAL_SYNC);
     await retry.click();
