@@ -53,7 +53,7 @@ test('npm run dev: the app\'s posts through the dev server reach the stand-in se
   expect(codes).toEqual([3, 5]);
 });
 
-test('npm run dev: serves the pages of the page tables, in browser mode, with their page modules from the sources', async ({ page }) => {
+test('npm run dev: serves the pages of the page tables, in browser mode, with their page modules from the sources, and the icon', async ({ page }) => {
   test.setTimeout(90_000);
   const origin = await startDev();
   for (const address of ['/HTMLModels/World/Index', '/HTMLModels/World/Index.html']) {
@@ -65,6 +65,7 @@ test('npm run dev: serves the pages of the page tables, in browser mode, with th
     expect(html).toContain('href="/Content/css/homepage.css"');
   }
   expect((await fetch(`${origin}/HTMLModels/World/Nowhere`)).status).not.toBe(200);
+  expect((await fetch(`${origin}/favicon.ico`)).headers.get('content-type')).toBe('image/x-icon');
 
   const pageModule = page.waitForResponse((r) => new URL(r.url()).pathname === '/Scripts/Pages/WorldIndex.ts');
   await page.goto(`${origin}/HTMLModels/World/Index`);
