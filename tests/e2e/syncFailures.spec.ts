@@ -150,3 +150,54 @@ test('dictionaries the server names like the app\'s own store keys are neither f
   expect(logs.filter((line) => line.startsWith('Request refused: a dictionary may not take'))).toHaveLength(names.length);
   await expectEveryPackageAndDictionary(page);
 });
+
+test.describe('rows without a whole-number key or with an object or a list for a value', () => {
+  test('in the tables: dropped and logged, the rest stored, and the start completes', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    const asked = recordContentRequests(page);
+    let countries = 0;
+    await tamperGlobalAnswer(page, (answer) => {
+      countries = answer.InsertedCountry!.length + answer.UpdatedCountry!.length;
+      addRows(answer, 'InsertedCountry', [{ Title: 'Sem chave' }, { Id: null, Title: 'Nulo' }, { Id: 2.5, Title: 'Meio' }]);
+      addRows(answer, 'UpdatedCountry', [{ Id: 9100, Title: { pt: 'Objeto' } }]);
+      addRows(answer, 'InsertedBagdes', [{ Id: 9101, Title: ['a', 'b'], Active: true }]);
+      addRows(answer, 'InsertedMediaResFile', [{ Id: 9102, MediaResFileKey: { name: 'x.zip' }, LastUpdateDate: '/Date(1448000000000)/' }]);
+    });
+    await startToWorldMap(page);
+    expect(await queryAppDatabase(page, 'SELECT COUNT(*) AS n FROM Country')).toEqual([{ n: countries }]);
+    const stored = await queryAppDatabase(
+      page,
+      "SELECT 'Country' AS t, Id FROM Country WHERE Id = 9100 OR Title IN ('Sem chave', 'Nulo', 'Meio') UNION ALL SELECT 'Badge', Id FROM Badge WHERE Id = 9101 UNION ALL SELECT 'MediaResFile', Id FROM MediaResFile WHERE Id = 9102",
+    );
+    expect(stored).toEqual([]);
+    expect(asked.filter((path) => path.includes('object'))).toEqual([]);
+    expect(logs.filter((line) => line.startsWith('Row refused: '))).toHaveLength(6);
+    await expectEveryPackageAndDictionary(page);
+  });
+
+  test('in the explorers answer: dropped and logged, the rest stored, and the start completes', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await startToWorldMap(page);
+    await queryAppDatabase(page, "INSERT INTO Explorer (Id, Name, IsGuest) VALUES (7, 'Ana', 'false')");
+    await page.route(EXPLORERS, (route) =>
+      route.fulfill({
+        json: {
+          NumberOfOperations: 3,
+          ConquestedBadge: [],
+          ExploredCountryQuiz: [],
+          ExploredGame: [{ IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' }, { IdGame: 1, IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' }],
+          Explorer: [{ Id: 7, Name: { first: 'Ana' }, IsGuest: false }],
+        },
+      }),
+    );
+    await startToWorldMap(page);
+    expect(await queryAppDatabase(page, 'SELECT IdGame, IdExplorer FROM ExploredGame')).toEqual([{ IdGame: 1, IdExplorer: 7 }]);
+    expect(await queryAppDatabase(page, 'SELECT Name FROM Explorer WHERE Id = 7')).toEqual([{ Name: 'Ana' }]);
+    expect(logs.filter((line) => line.startsWith('Row refused: '))).toEqual([
+      'Row refused: ExploredGame: IdGame missing is not a whole number',
+      'Row refused: Explorer 7: Name is not a value',
+    ]);
+  });
+});

@@ -5,9 +5,15 @@
 
 import { config } from '../jsConfig';
 import type { SqlTransaction, SqlValue, StatementCallback, StatementErrorCallback } from '../Platform/database/types';
-import { columnNames } from '../../../shared/schema';
+import { columnNames, tableByName } from '../../../shared/schema';
 
-export type Writer = (data: object, successFunction?: StatementCallback, errorFunction?: StatementErrorCallback) => void;
+export interface Writer {
+  (data: object, successFunction?: StatementCallback, errorFunction?: StatementErrorCallback): void;
+  /** The table it writes, as the schema names it. */
+  readonly table: string;
+  /** The field of `data` each column takes, in column order. */
+  readonly fields: readonly string[];
+}
 
 export interface WriterShape {
   /** The field of `data` for each column, in column order (the columns' own names by default). */
@@ -40,7 +46,21 @@ export function tableWriterIn(table: string, shape: WriterShape = {}) {
 /** A table's writer: one statement in a transaction of its own, the caller's callbacks handed to it unchanged. */
 export function tableWriter(table: string, shape: WriterShape = {}): Writer {
   const writeIn = tableWriterIn(table, shape);
-  return (data, successFunction, errorFunction) => {
+  const write = (data: object, successFunction?: StatementCallback, errorFunction?: StatementErrorCallback) => {
     config.db.transaction((tx) => writeIn(tx, data, successFunction, errorFunction));
   };
+  return Object.assign(write, { table: tableByName(table).name, fields: insertOrReplaceStatement(table, shape).fields });
+}
+
+/**
+ * Why a row from outside cannot be written by `writer`, or undefined when it can. A key that is not a whole number
+ * would make INSERT OR REPLACE add the row under a new id; an object or a list would be stored as its text.
+ */
+export function refusedRow(writer: Writer, data: object): string | undefined {
+  const source = data as Record<string, unknown>;
+  const keyAt = tableByName(writer.table).columns.findIndex((column) => column.type === 'integer primary key');
+  const keyField = writer.fields[keyAt]!;
+  if (!Number.isInteger(source[keyField])) return `${writer.table}: ${keyField} ${JSON.stringify(source[keyField]) ?? 'missing'} is not a whole number`;
+  const wrong = writer.fields.find((field) => typeof source[field] === 'object' && source[field] !== null);
+  return wrong === undefined ? undefined : `${writer.table} ${source[keyField]}: ${wrong} is not a value`;
 }

@@ -31,7 +31,7 @@ import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../shell';
 import { isiPad } from '../global';
 import { Migrations } from '../Migrations/Migrations';
 import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../../../shared/syncLists';
-import type { Writer } from '../ModelDAO/tableWriter';
+import { type Writer, refusedRow } from '../ModelDAO/tableWriter';
 import { InsertOrReplaceAvatarPieces } from '../ModelDAO/AvatarPieceDAO';
 import { InsertOrReplaceBadges } from '../ModelDAO/BadgeDAO';
 import { InsertOrReplaceBadgesRule } from '../ModelDAO/BadgeRuleDAO';
@@ -210,7 +210,15 @@ export function BasicSynchronization(data: Row): void {
     ErrorInsertData();
     finished();
   });
-  for (const { table, row } of rows) TABLE_WRITERS[table]!(row, success, error);
+  for (const { table, row } of rows) writeChecked(TABLE_WRITERS[table]!, row, success, error);
+}
+
+/** Writes a row of the server's answer; one the writer cannot take is logged and counts as a failed write. */
+function writeChecked(writer: Writer, row: Row, success: () => void, error: () => void): void {
+  const refusal = refusedRow(writer, row);
+  if (refusal === undefined) return writer(row, success, error);
+  log('Row refused: ' + refusal);
+  error();
 }
 
 /** A stored row: counts towards the end and the waiting messages. */
@@ -276,7 +284,7 @@ export function ExplorersSynchronization(data: Row): void {
     SuccessInsertExplorerData();
     if (config.explorerCurrentNumberOfOperationsRealized === expected) DatabaseExplorersSynchronizationDone();
   });
-  for (const { list, row } of rows) EXPLORER_WRITERS[list]!(row, finished, finished);
+  for (const { list, row } of rows) writeChecked(EXPLORER_WRITERS[list]!, row, finished, finished);
 }
 
 /** Stored and failed explorer rows count alike. */

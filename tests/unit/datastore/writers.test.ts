@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { columnNames, TABLES } from '../../../shared/schema';
-import type { Writer } from '../../../app/Scripts/ModelDAO/tableWriter';
+import { type Writer, refusedRow } from '../../../app/Scripts/ModelDAO/tableWriter';
 import { InsertOrReplaceCountry } from '../../../app/Scripts/ModelDAO/CountryDAO';
 import { InsertOrReplaceBadges } from '../../../app/Scripts/ModelDAO/BadgeDAO';
 import { InsertOrReplaceExplorer } from '../../../app/Scripts/ModelDAO/ExplorerDAO';
@@ -115,5 +115,21 @@ describe('table writers', () => {
     await write(InsertOrReplaceExploredGame, { IdGame: 3, IdExplorer: 5, ExplorationDate: '/Date(1419120000000)/' });
     await write(InsertOrReplaceExploredGame, { IdGame: 3, IdExplorer: 7, ExplorationDate: '/Date(1419200000000)/' });
     expect(await query('SELECT * FROM ExploredGame')).toEqual([{ IdGame: 3, IdExplorer: 7, ExplorationDate: '/Date(1419200000000)/' }]);
+  });
+});
+
+describe('rows from outside that a writer cannot take', () => {
+  it.each([
+    ['a whole-number key and plain values', InsertOrReplaceCountry, { Id: 3, Title: 'Brasil', Active: true, CreateDate: null, Extra: { ignored: 1 } }, undefined],
+    ['no key', InsertOrReplaceCountry, { Title: 'Brasil' }, 'Country: Id missing is not a whole number'],
+    ['a null key', InsertOrReplaceCountry, { Id: null, Title: 'Brasil' }, 'Country: Id null is not a whole number'],
+    ['a fraction', InsertOrReplaceCountry, { Id: 1.5 }, 'Country: Id 1.5 is not a whole number'],
+    ['a key in a text', InsertOrReplaceCountry, { Id: '7' }, 'Country: Id "7" is not a whole number'],
+    ['an object for a value', InsertOrReplaceCountry, { Id: 4, Title: { pt: 'Brasil' } }, 'Country 4: Title is not a value'],
+    ['a list for a value', InsertOrReplaceBadges, { Id: 5, Title: ['a', 'b'] }, 'Badge 5: Title is not a value'],
+    ['a progress row without its item', InsertOrReplaceExploredGame, { IdExplorer: 7, ExplorationDate: '/Date(1)/' }, 'ExploredGame: IdGame missing is not a whole number'],
+    ['the explorer\'s newsletter flag as an object', InsertOrReplaceExplorer, { Id: 7, IsNewsletterSubscriber: {} }, 'Explorer 7: IsNewsletterSubscriber is not a value'],
+  ])('%s', (_name, writer, row, refusal) => {
+    expect(refusedRow(writer, row)).toBe(refusal);
   });
 });
