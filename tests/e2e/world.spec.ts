@@ -205,3 +205,24 @@ test('on a touch screen the menu button opens the side menu and closes it again'
     await phone.close();
   }
 });
+
+test('the footer\'s sound toggle is on the screen without scrolling, on a tablet either way round and on a phone', async () => {
+  await openWorldMap();
+  try {
+    for (const size of [{ width: 1024, height: 768 }, { width: 768, height: 1024 }, { width: 375, height: 667 }]) {
+      await page.setViewportSize(size);
+      const seen = await page.evaluate(() => {
+        const toggle = document.querySelector('#footer .sound-toggle')!;
+        const box = toggle.getBoundingClientRect();
+        return {
+          inside: box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+          onTop: document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === toggle,
+          scrolls: document.documentElement.scrollHeight > innerHeight,
+        };
+      });
+      expect(seen, `${size.width} x ${size.height}`).toEqual({ inside: true, onTop: true, scrolls: false });
+    }
+  } finally {
+    await page.setViewportSize({ width: 1024, height: 768 });
+  }
+});
