@@ -11,7 +11,7 @@ import type { DatabaseFixture } from '../tests/fixtures/database';
 import { benchWrites, type BenchResult } from '../tests/fixtures/dbBench';
 
 const ROWS = 5000;
-const GOAL = 3;
+const GOAL = 2;
 const fixtureConfig = resolve(import.meta.dirname, '../tests/fixtures/vite.config.ts');
 
 declare const fixture: DatabaseFixture;

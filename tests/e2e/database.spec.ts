@@ -116,39 +116,46 @@ test('each page of a quick run of navigations gets the storage and sees the rows
   }
 });
 
-test('a burst of writes on OPFS calls back once per write in call order, failures included', async ({ page }) => {
-  await openFixture(page);
-  const result = await page.evaluate(
-    (count) =>
-      new Promise<{ seen: string[]; stored: number }>((resolve, reject) => {
-        const db = fixture.openDatabase('burst');
-        const seen: string[] = [];
-        db.transaction((tx) => {
-          tx.executeSql('DROP TABLE IF EXISTS Row');
-          tx.executeSql('CREATE TABLE Row (Id integer primary key)');
-        });
-        for (let i = 0; i < count; i++) {
-          const table = i % 9 === 4 ? 'Missing' : 'Row';
-          db.transaction((tx) =>
-            tx.executeSql(
-              `INSERT INTO ${table} (Id) VALUES (?)`,
-              [i],
-              () => seen.push(`ok ${i}`),
-              () => void seen.push(`failed ${i}`),
-            ),
+for (const failing of ['its statement', 'a statement after one that ran', 'a statement its callback issues']) {
+  test(`a burst of writes on OPFS calls back once per write in call order, failures included (${failing} fails)`, async ({ page }) => {
+    await openFixture(page);
+    const result = await page.evaluate(
+      ({ count, failing }) =>
+        new Promise<{ seen: string[]; stored: number }>((resolve, reject) => {
+          const db = fixture.openDatabase('burst');
+          const seen: string[] = [];
+          db.transaction((tx) => {
+            tx.executeSql('DROP TABLE IF EXISTS Row');
+            tx.executeSql('CREATE TABLE Row (Id integer primary key)');
+          });
+          const ok = (i: number) => () => void seen.push(`ok ${i}`);
+          const failed = (i: number) => () => void seen.push(`failed ${i}`);
+          for (let i = 0; i < count; i++) {
+            db.transaction((tx) => {
+              if (i % 9 !== 4) tx.executeSql('INSERT INTO Row (Id) VALUES (?)', [i], ok(i), failed(i));
+              else if (failing === 'its statement') tx.executeSql('INSERT INTO Missing (Id) VALUES (?)', [i], ok(i), failed(i));
+              else if (failing === 'a statement after one that ran') {
+                tx.executeSql('INSERT INTO Row (Id) VALUES (?)', [i]);
+                tx.executeSql('INSERT INTO Missing (Id) VALUES (?)', [i], ok(i), failed(i));
+              } else {
+                tx.executeSql('INSERT INTO Row (Id) VALUES (?)', [i], (tx2) =>
+                  tx2.executeSql('INSERT INTO Missing (Id) VALUES (?)', [i], ok(i), failed(i)),
+                );
+              }
+            });
+          }
+          db.transaction(
+            (tx) => tx.executeSql('SELECT count(*) AS n FROM Row', [], (_tx, rs) => resolve({ seen, stored: Number(rs.rows.item(0).n) })),
+            (error) => reject(new Error(error.message)),
           );
-        }
-        db.transaction(
-          (tx) => tx.executeSql('SELECT count(*) AS n FROM Row', [], (_tx, rs) => resolve({ seen, stored: Number(rs.rows.item(0).n) })),
-          (error) => reject(new Error(error.message)),
-        );
-      }),
-    2500,
-  );
-  const expected = Array.from({ length: 2500 }, (_, i) => (i % 9 === 4 ? `failed ${i}` : `ok ${i}`));
-  expect(result.seen).toEqual(expected);
-  expect(result.stored).toBe(expected.filter((line) => line.startsWith('ok')).length);
-});
+        }),
+      { count: 2500, failing },
+    );
+    const expected = Array.from({ length: 2500 }, (_, i) => (i % 9 === 4 ? `failed ${i}` : `ok ${i}`));
+    expect(result.seen).toEqual(expected);
+    expect(result.stored).toBe(expected.filter((line) => line.startsWith('ok')).length);
+  });
+}
 
 for (const scenario of [
   { name: 'a later writer makes SQLite roll everything back', failCommit: false, seen: ['Book 1 success', 'Book 2 success', 'Country 1 error: disk full'] },

@@ -325,6 +325,40 @@ describe('database layer', () => {
       expect(await names()).toEqual(['a', 'c', 'e']);
     });
 
+    it.each([
+      {
+        how: 'a later statement of it fails',
+        write: (tx: SqlTransaction, name: string) => {
+          tx.executeSql('INSERT INTO t (name) VALUES (?)', [name]);
+          tx.executeSql('INSERT INTO missing VALUES (1)');
+        },
+      },
+      {
+        how: 'a statement its callback issues fails',
+        write: (tx: SqlTransaction, name: string) =>
+          tx.executeSql('INSERT INTO t (name) VALUES (?)', [name], (tx2) => tx2.executeSql('INSERT INTO missing VALUES (1)')),
+      },
+      {
+        how: 'its callback throws while later writers ran ahead',
+        write: (tx: SqlTransaction, name: string) =>
+          tx.executeSql('INSERT INTO t (name) VALUES (?)', [name], () => {
+            throw new Error('callback broke');
+          }),
+      },
+    ])('rolls back only the failing one of neighbouring writers sharing a commit when $how', async ({ write }) => {
+      const counts: string[] = [];
+      for (const name of ['a', 'b', 'c', 'd', 'e']) {
+        db.transaction((tx) => {
+          if (name === 'b' || name === 'd') write(tx, name);
+          else tx.executeSql('INSERT INTO t (name) VALUES (?)', [name], (tx2) =>
+            tx2.executeSql('SELECT count(*) AS n FROM t', [], (_tx, rs) => void counts.push(`${name}:${rs.rows.item(0).n}`)),
+          );
+        });
+      }
+      expect(await names()).toEqual(['a', 'c', 'e']);
+      expect(counts).toEqual(['a:1', 'c:2', 'e:3']);
+    });
+
     it('undoes work that later transactions ran ahead when a callback adds statements', async () => {
       const seen: string[] = [];
       const first = run((tx) =>

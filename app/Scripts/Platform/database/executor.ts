@@ -26,7 +26,7 @@ const SQLITE_TRANSIENT = -1;
 
 const INSERTS = /^\s*(insert|replace)\b/i;
 const STATEMENT_CACHE_LIMIT = 64;
-const CONTROL_CACHE_LIMIT = 4096;
+const CONTROL_CACHE_LIMIT = 16;
 
 export function toSqlError(error: unknown): SqlError {
   const resultCode = (error as { resultCode?: unknown })?.resultCode;
@@ -141,7 +141,7 @@ function createStatementAccess(sqlite3: Sqlite3Static, db: SqliteDb) {
 /** Runs batches of steps on one SQLite connection, reusing prepared statements across batches. */
 export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
   const cache = new Map<string, PreparedStatement>();
-  /** Savepoint commands, few and named by depth: kept apart so that they never push statements out. */
+  /** Transaction and savepoint commands, a handful: kept apart so that they never push statements out. */
   const controls = new Map<string, PreparedStatement>();
   const { bind, row, nextRow, reset } = createStatementAccess(sqlite3, db);
 
@@ -219,7 +219,6 @@ export function createExecutor(sqlite3: Sqlite3Static, db: SqliteDb) {
         break;
       case 'rollbackTo':
         control(`ROLLBACK TO ${step.name}`);
-        control(`RELEASE ${step.name}`);
         break;
     }
     return { ok: true, rows: [], rowsAffected: 0 };

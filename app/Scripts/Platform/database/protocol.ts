@@ -13,7 +13,7 @@ export type Step =
   | { op: 'rollback' }
   | { op: 'savepoint'; name: string }
   | { op: 'release'; name: string }
-  /** Undo everything since the savepoint and drop it (and every savepoint opened after it). */
+  /** Undo everything since the savepoint, which stays open. */
   | { op: 'rollbackTo'; name: string };
 
 export type Outcome =

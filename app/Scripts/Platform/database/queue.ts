@@ -14,30 +14,46 @@ import type {
  * statements in the order issued, each statement's callback before the next statement's.
  *
  * To keep bursts of small transactions cheap (the synchronisation opens one per row), consecutive transactions
- * share one engine transaction: each runs inside a savepoint of its own, so a failure rolls back that transaction
- * alone. A transaction with an onSuccess or onError of its own ends the shared commit: that callback runs once the
- * commit is through and before the next transaction's body, so what shares commits are the writers, whose callbacks
- * are on their statements only. Statements are sent to the engine in batches: the bodies of the queued
- * transactions run ahead (in order) and their statements go along in the same batch; callbacks then see the results
- * in order. When a callback issues a new statement or fails its transaction, whatever later transactions ran ahead
- * is undone (their savepoints roll back) and sent again, so what every callback sees is exactly what strict
- * one-at-a-time execution would give. Only the bodies run earlier than that: a body must not count on what a
- * statement callback of an earlier transaction does (open the dependent transaction from that callback instead).
+ * share one engine transaction. A transaction with an onSuccess or onError of its own ends the shared commit: that
+ * callback runs once the commit is through and before the next transaction's body, so what shares commits are the
+ * writers, whose callbacks are on their statements only. Statements are sent to the engine in batches: the bodies
+ * of the queued transactions run ahead (in order) and their statements go along in the same batch; callbacks then
+ * see the results in order. Only the bodies run earlier than strict one-at-a-time execution would run them: a body
+ * must not count on what a statement callback of an earlier transaction does (open the dependent transaction from
+ * that callback instead).
  *
- * What a statement callback has reported done stays done. Each transaction keeps the statements that ran for it;
- * when the engine transaction is lost (a statement after which SQLite rolled everything back, as a full disk does,
- * or a failed savepoint step or COMMIT), the transactions that had finished in it are committed again, on their
- * own, by replaying their statements before anything else runs. The transaction whose step lost it fails, and
- * those still running start over in the next engine transaction, their statements so far replayed first. Only when
- * the replay fails too do the finished transactions hear of it, through their error callbacks or else the log.
+ * The queue keeps a journal of the statements that ran in the engine transaction and were called back, in order.
+ * Work to be undone (a transaction that fails after some of its statements ran, or later transactions that ran
+ * ahead of a callback that issued a new statement) is rolled back to a savepoint that batches open, or to the start
+ * of the engine transaction, and the journal's statements since then that stay are run again, without callbacks;
+ * what was undone is sent again. So every callback sees exactly what one-at-a-time execution would give, and a
+ * transaction needs no savepoint of its own (a failed statement has already undone itself), which keeps a burst of
+ * writers about as cheap as one transaction holding all their statements. (Statements run again on the same rows
+ * give the same results: none of this app's calls random() or the clock in SQL. One run again that fails counts as
+ * a lost engine transaction.)
+ *
+ * What a statement callback has reported done stays done. When the engine transaction is lost (a statement after
+ * which SQLite rolled everything back, as a full disk does, or a failed control step or COMMIT), the journal's
+ * statements of the transactions that had finished in it are committed again, on their own, before anything else
+ * runs. The transaction whose step lost it fails, and those still running start over in the next engine
+ * transaction, their statements so far run again first. Only when that commit fails too do the finished
+ * transactions hear of it, through their error callbacks or else the log.
  */
 
-/** At most this many transactions share one commit. */
-const GROUP_LIMIT = 1000;
+/** At most this many transactions share one commit: on OPFS a commit costs about as much as a thousand row writes. */
+const GROUP_LIMIT = 10_000;
+
+/** At most this many transactions run ahead in one batch, which bounds what an undo sends or runs again. */
+const BATCH_LIMIT = 1000;
+
+/**
+ * The savepoint a batch after the engine transaction's first opens, or keeps while a transaction begun before it is
+ * still running: an undo runs again only the statements since, about a batch of them.
+ */
+const BATCH_SAVEPOINT = 'batch';
 
 interface PlanEntry {
   tx: Transaction;
-  savepointAt?: number;
   firstAt: number;
 }
 
@@ -49,6 +65,8 @@ interface Loss {
 
 interface Batch {
   steps: Step[];
+  /** Leading steps that are not any transaction's own. */
+  controlCount: number;
   plan: PlanEntry[];
   /** Started transactions left out of this batch by the lookahead; they stay in line after the planned ones. */
   held: Transaction[];
@@ -68,16 +86,20 @@ interface Transaction {
   handle: SqlTransaction;
   /** Has an onSuccess or onError of its own, so it ends its shared commit. */
   closesCommit: boolean;
-  /** Name of its savepoint while sent; savepoints are named by their depth, so the engine can reuse them. */
-  savepoint: string;
   /** Issued, not yet sent (or sent and undone). */
   pending: Statement[];
   /** Sent in the current batch, awaiting outcomes. */
   sent: Statement[];
-  /** Ran and called back, in order: what a replay runs again. */
-  ran: Statement[];
+  /** Where its first statement that ran stands in the journal. */
+  journalAt?: number;
   state: 'queued' | 'live' | 'done' | 'failed' | 'finished';
   failure?: SqlError;
+}
+
+/** A statement that ran in the engine transaction and was called back. */
+interface JournalEntry {
+  tx: Transaction;
+  statement: Statement;
 }
 
 function bindValue(value: SqlValue | unknown): BindValue {
@@ -95,13 +117,20 @@ function asSqlError(error: unknown): SqlError {
 
 const NOT_RUN: SqlError = { code: 1, message: 'database step not run' };
 
-/** Whether the engine transaction ended in this batch: a statement after which SQLite rolled back, or a failed control step. */
-function lossIn(outcomes: Outcome[], steps: Step[]): Loss | undefined {
+/**
+ * Whether the engine transaction is gone or no longer what the journal says: a statement after which SQLite rolled
+ * back, a failed control step, or a failed step of the `controlCount` leading ones (statements run again included).
+ */
+function lossIn(outcomes: Outcome[], steps: Step[], controlCount: number): Loss | undefined {
   const at = outcomes.length - 1;
   const last = outcomes[at];
   if (!last) return steps.length ? { at, error: NOT_RUN } : undefined;
   if (last.ok) return outcomes.length < steps.length ? { at, error: NOT_RUN } : undefined;
-  return last.transactionLost || steps[at].op !== 'sql' ? { at, error: last.error } : undefined;
+  return last.transactionLost || steps[at].op !== 'sql' || at < controlCount ? { at, error: last.error } : undefined;
+}
+
+function runAgain({ statement }: JournalEntry): Step {
+  return { op: 'sql', sql: statement.sql, args: statement.args };
 }
 
 function exceptionError(error: unknown): SqlError {
@@ -128,12 +157,14 @@ export function createQueue(initialEngine: Engine): Queue {
   let groupSize = 0;
   /** A transaction with callbacks of its own has started: the group takes no more. */
   let closing = false;
-  /** Transactions whose savepoints are open in the engine, oldest first (each nested in the one before). */
-  let open: Transaction[] = [];
+  /** What the engine transaction holds, statement by statement. */
+  let journal: JournalEntry[] = [];
+  /** Where in the journal the open batch savepoint stands. */
+  let savepointAt: number | undefined;
   /** Control steps that must start the next batch (undoing work that ran ahead). */
   let controls: Step[] = [];
   /** How many transactions may run ahead of the first unresolved one; halves when work ahead had to be undone. */
-  let lookahead = GROUP_LIMIT;
+  let lookahead = BATCH_LIMIT;
   let running = false;
   let idleWaiters: (() => void)[] = [];
 
@@ -151,7 +182,6 @@ export function createQueue(initialEngine: Engine): Queue {
     tx.state = 'finished';
     tx.pending = [];
     tx.sent = [];
-    tx.ran = [];
     if (error) {
       if (tx.onError) call('error callback', () => tx.onError!(error));
     } else if (tx.onSuccess) {
@@ -168,7 +198,7 @@ export function createQueue(initialEngine: Engine): Queue {
 
   /** A failed writer is through; a transaction with callbacks of its own hears of it after the commit of those before it. */
   function settleFailed(tx: Transaction): void {
-    tx.ran = [];
+    tx.journalAt = undefined;
     if (tx.closesCommit) done.push(tx);
     else finish(tx, tx.failure);
   }
@@ -179,10 +209,8 @@ export function createQueue(initialEngine: Engine): Queue {
       onError,
       onSuccess,
       closesCommit: Boolean(onSuccess || onError),
-      savepoint: '',
       pending: [],
       sent: [],
-      ran: [],
       state: 'queued',
       handle: {
         executeSql(sql, args, onRow, onStatementError) {
@@ -219,18 +247,18 @@ export function createQueue(initialEngine: Engine): Queue {
     tx.sent = [];
   }
 
-  /**
-   * Rolls back the first of `candidates` that has run, and with it every later one (nested in its savepoint).
-   * Says whether work other than `own`'s was undone.
-   */
-  function undoFrom(candidates: Transaction[], own?: Transaction): boolean {
-    const first = candidates.find((tx) => open.includes(tx));
-    if (!first) return false;
-    const at = open.indexOf(first);
-    controls.push({ op: 'rollbackTo', name: first.savepoint });
-    const undoneOthers = open.length - at > (first === own ? 1 : 0);
-    open = open.slice(0, at);
-    return undoneOthers;
+  /** Brings the engine transaction back to the journal's first `at` statements, and the journal with it. */
+  function undoTo(at: number): void {
+    let from = 0;
+    if (savepointAt !== undefined && savepointAt <= at) {
+      controls.push({ op: 'rollbackTo', name: BATCH_SAVEPOINT });
+      from = savepointAt;
+    } else {
+      controls.push({ op: 'rollback' }, { op: 'begin' });
+      savepointAt = undefined;
+    }
+    for (let i = from; i < at; i++) controls.push(runAgain(journal[i]));
+    journal.length = at;
   }
 
   function buildBatch(): Batch {
@@ -240,21 +268,17 @@ export function createQueue(initialEngine: Engine): Queue {
       steps.push({ op: 'begin' });
       groupOpen = true;
       groupSize = 0;
+    } else if (!(savepointAt !== undefined && savepointAt <= (live[0]?.journalAt ?? -1))) {
+      // Moved on, unless it still comes before the statements of a transaction that may yet fail.
+      if (savepointAt !== undefined) steps.push({ op: 'release', name: BATCH_SAVEPOINT });
+      steps.push({ op: 'savepoint', name: BATCH_SAVEPOINT });
+      savepointAt = journal.length;
     }
+    const controlCount = steps.length;
     const plan: PlanEntry[] = [];
-    let depth = open.length;
     const add = (tx: Transaction) => {
-      if (tx.state !== 'live' || tx.pending.length === 0) {
-        plan.push({ tx, firstAt: steps.length });
-        return;
-      }
-      let savepointAt: number | undefined;
-      if (!open.includes(tx)) {
-        savepointAt = steps.length;
-        tx.savepoint = `sp${depth++}`;
-        steps.push({ op: 'savepoint', name: tx.savepoint });
-      }
-      plan.push({ tx, savepointAt, firstAt: steps.length });
+      plan.push({ tx, firstAt: steps.length });
+      if (tx.state !== 'live' || tx.pending.length === 0) return;
       tx.sent = tx.pending;
       tx.pending = [];
       for (const st of tx.sent) steps.push({ op: 'sql', sql: st.sql, args: st.args });
@@ -267,42 +291,31 @@ export function createQueue(initialEngine: Engine): Queue {
       live.push(tx);
       add(tx);
     }
-    return { steps, plan, held };
+    return { steps, controlCount, plan, held };
   }
 
   /**
-   * Hands the outcomes to the callbacks in order; stops where later work must be sent again. After a loss, the
-   * transaction whose step ended the engine transaction fails, those before it are resolved as usual and those
-   * after it are left to start over.
+   * Hands the outcomes to the callbacks in order; stops where later work must be sent again, and undoes what of it
+   * ran. After a loss, the transaction whose step ended the engine transaction fails, those before it are resolved
+   * as usual and those after it are left to start over.
    */
   function deliver(outcomes: Outcome[], { plan, held }: Batch, loss?: Loss): void {
-    if (!loss) {
-      for (const { tx, savepointAt } of plan) if (savepointAt !== undefined && outcomes[savepointAt]) open.push(tx);
-    }
     let halted = false;
     let undone = Boolean(loss);
     const stillLive: Transaction[] = [];
-    for (let p = 0; p < plan.length; p++) {
-      const { tx, savepointAt, firstAt } = plan[p];
+    for (const { tx, firstAt } of plan) {
       if (halted) {
         unsend(tx);
         stillLive.push(tx);
         continue;
       }
       if (loss && loss.at < firstAt) {
-        // Its own savepoint, or a step before it, failed, or the engine ran nothing at all.
+        // A step before its own failed, or the engine ran nothing at all.
         const first = tx.sent[0] ?? tx.pending[0];
         if (first?.onError) call('statement error callback', () => first.onError!(tx.handle, loss.error));
         fail(tx, loss.error);
         settleFailed(tx);
         halted = true;
-        continue;
-      }
-      if (savepointAt !== undefined && !outcomes[savepointAt]) {
-        // The engine stopped at an earlier failure that its callback chose to pass over.
-        unsend(tx);
-        halted = true;
-        stillLive.push(tx);
         continue;
       }
       const sent = tx.sent;
@@ -316,7 +329,8 @@ export function createQueue(initialEngine: Engine): Queue {
           break;
         }
         if (outcome.ok) {
-          tx.ran.push(st);
+          tx.journalAt ??= journal.length;
+          journal.push({ tx, statement: st });
           if (st.onRow) {
             const result = resultSet(outcome);
             try {
@@ -337,15 +351,20 @@ export function createQueue(initialEngine: Engine): Queue {
           fail(tx, outcome.error);
         }
       }
-      const inEngine = savepointAt !== undefined || open.includes(tx);
+      const ranAhead = outcomes.length > firstAt + sent.length;
       if (tx.state === 'failed') {
-        if (inEngine) {
-          if (!loss) undone = undoFrom(plan.slice(p).map((x) => x.tx), tx) || undone;
-          halted = true;
+        // A failed statement has undone itself; statements of it that ran, and all after them, must go.
+        if (loss) halted = true;
+        else if (tx.journalAt !== undefined) {
+          undoTo(tx.journalAt);
+          undone = halted = true;
         }
         settleFailed(tx);
       } else if (tx.pending.length) {
-        if (!loss) undone = undoFrom(plan.slice(p + 1).map((x) => x.tx)) || undone;
+        if (ranAhead && !loss) {
+          undoTo(journal.length);
+          undone = true;
+        }
         halted = true;
         stillLive.push(tx);
       } else {
@@ -354,7 +373,7 @@ export function createQueue(initialEngine: Engine): Queue {
       }
     }
     live = stillLive.concat(held);
-    lookahead = undone ? Math.max(1, lookahead >> 1) : Math.min(GROUP_LIMIT, lookahead * 2);
+    lookahead = undone ? Math.max(1, lookahead >> 1) : Math.min(BATCH_LIMIT, lookahead * 2);
   }
 
   /**
@@ -362,35 +381,36 @@ export function createQueue(initialEngine: Engine): Queue {
    * still running start over with their statements so far.
    */
   async function recover(): Promise<void> {
-    groupOpen = false;
-    open = [];
-    controls = [];
-    for (const tx of live) {
-      tx.pending = tx.ran.map(({ sql, args }) => ({ sql, args })).concat(tx.sent, tx.pending);
-      tx.sent = [];
-      tx.ran = [];
+    const ranBy = new Map<Transaction, Statement[]>();
+    for (const { tx, statement } of journal) {
+      if (tx.state !== 'live') continue;
+      const ran = ranBy.get(tx) ?? [];
+      ran.push({ sql: statement.sql, args: statement.args });
+      ranBy.set(tx, ran);
     }
+    for (const tx of live) {
+      tx.pending = (ranBy.get(tx) ?? []).concat(tx.sent, tx.pending);
+      tx.sent = [];
+      tx.journalAt = undefined;
+    }
+    const lost = journal;
+    const finished = done;
+    endGroup(true);
     groupSize = live.length;
     closing = live.some((tx) => tx.closesCommit);
-    const finished = done;
-    done = [];
-    await replay(finished);
+    await commitAgain(finished, lost);
   }
 
   /** Commits again, in an engine transaction of their own, the statements of transactions whose commit was lost. */
-  async function replay(finished: Transaction[]): Promise<void> {
-    const statements = finished.flatMap((tx) => (tx.state === 'done' ? tx.ran : []));
+  async function commitAgain(finished: Transaction[], lost: JournalEntry[]): Promise<void> {
+    const statements = lost.filter(({ tx }) => tx.state === 'done').map(runAgain);
     let error: SqlError | undefined;
     if (statements.length) {
-      const steps: Step[] = [{ op: 'begin' }, ...statements.map(({ sql, args }) => ({ op: 'sql' as const, sql, args })), { op: 'commit' }];
+      // A statement that failed may have left the engine transaction open.
+      const steps: Step[] = [{ op: 'rollback' }, { op: 'begin' }, ...statements, { op: 'commit' }];
       try {
-        const outcomes = await engine.run(steps);
-        const last = outcomes[outcomes.length - 1];
-        if (outcomes.length < steps.length || !last?.ok) {
-          error = last && !last.ok ? last.error : NOT_RUN;
-          // A failed statement leaves the engine transaction open.
-          await engine.run([{ op: 'rollback' }]);
-        }
+        error = lossIn(await engine.run(steps), steps, steps.length)?.error;
+        if (error) await engine.run([{ op: 'rollback' }]);
       } catch (failure) {
         error ??= asSqlError(failure);
       }
@@ -400,39 +420,48 @@ export function createQueue(initialEngine: Engine): Queue {
     for (const tx of finished) finish(tx, tx.failure ?? error);
   }
 
-  /** The engine or a control step failed: nothing of the current group survives. */
+  /** `afterLoss`: the engine may still hold the transaction open (a statement run again failed); the next one ends it first. */
+  function endGroup(afterLoss = false): void {
+    done = [];
+    journal = [];
+    groupOpen = false;
+    closing = false;
+    savepointAt = undefined;
+    controls = afterLoss ? [{ op: 'rollback' }] : [];
+  }
+
+  /** A fault of the queue itself: nothing of the current group survives. */
   function failGroup(error: SqlError): void {
-    for (const tx of live) {
+    const failing = live;
+    const finished = done;
+    live = [];
+    endGroup(true);
+    for (const tx of failing) {
       for (const st of tx.sent.concat(tx.pending)) {
         if (st.onError) call('statement error callback', () => st.onError!(tx.handle, error));
       }
       finish(tx, tx.failure ?? error);
     }
-    for (const tx of done) finish(tx, error);
-    live = [];
-    done = [];
-    groupOpen = false;
-    closing = false;
-    open = [];
-    controls = [];
+    for (const tx of finished) finish(tx, tx.failure ?? error);
   }
 
   async function commit(): Promise<void> {
     const steps: Step[] = [...controls, { op: 'commit' }];
-    controls = [];
     const finished = done;
-    done = [];
-    groupOpen = false;
-    closing = false;
-    open = [];
+    const committed = journal;
+    endGroup();
     let error: SqlError | undefined;
     try {
-      error = lossIn(await engine.run(steps), steps)?.error;
+      error = lossIn(await engine.run(steps), steps, steps.length)?.error;
     } catch (failure) {
       error = asSqlError(failure);
     }
-    if (error) await replay(finished);
-    else for (const tx of finished) finish(tx, tx.failure);
+    if (!error) {
+      for (const tx of finished) finish(tx, tx.failure);
+      return;
+    }
+    controls = [{ op: 'rollback' }];
+    await commitAgain(finished, committed);
   }
 
   /** A fault of the queue itself: fail what it holds rather than leave every later transaction waiting. */
@@ -458,16 +487,12 @@ export function createQueue(initialEngine: Engine): Queue {
         await commit();
         continue;
       }
-      if (!live.length && open.length) {
-        controls.push({ op: 'release', name: open[0].savepoint });
-        open = [];
-      }
       const batch = buildBatch();
       let outcomes: Outcome[] = [];
       let loss: Loss | undefined;
       try {
         outcomes = await engine.run(batch.steps);
-        loss = lossIn(outcomes, batch.steps);
+        loss = lossIn(outcomes, batch.steps, batch.controlCount);
       } catch (error) {
         loss = { at: -1, error: asSqlError(error) };
       }
