@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { pagesPlugin } from './app/pages/vitePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { faviconPlugin } from './scripts/faviconPlugin.ts';
+import { startPicturesPlugin } from './scripts/startPicturesPlugin.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
@@ -27,7 +28,7 @@ export default defineConfig({
   // A multi-page app: the dev server answers an unknown address with 404, as the server does, not the start page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [pagesPlugin(root), faviconPlugin(resolve(root, 'favicon.svg')), serviceWorkerPlugin(resolve(root, 'sw.ts'))],
+  plugins: [pagesPlugin(root), faviconPlugin(resolve(root, 'favicon.svg')), startPicturesPlugin(), serviceWorkerPlugin(resolve(root, 'sw.ts'))],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -22,7 +22,7 @@ const server = await startServer({
 });
 const { inserted, updated, deleted } = server.loaded;
 console.log(`content pack loaded: ${inserted} new, ${updated} changed, ${deleted} removed rows`);
-console.log(`Kez Tuvo Roko stand-in server at ${server.url}/ (data in ${dataDir})`);
+console.log(`Tuvo & Roko by Kez: stand-in server at ${server.url}/ (data in ${dataDir})`);
 
 function stop(): void {
   server.close().finally(() => {

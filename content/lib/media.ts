@@ -28,8 +28,9 @@ const FIXED_PACKAGES = ['Common', 'World', ...destinations];
  * Builds every media package from content/media/<package>/. Below a package, css/, images/ and audio/ map to
  * Content/css, Content/images and Content/audio. A file "x.png.svg" or "x.jpg.svg" is drawn to x.png or x.jpg; a
  * module "*.pictures.ts" exports a map from file names (beside the module) to SVG texts, for families of pictures;
- * a recipe "id.mp3.json" is synthesised to id.mp3; other files are copied as they are. The narrations (spoken
- * texts, see narrations.ts) join their packages.
+ * a module "name.css.ts" exports the text of the style sheet name.css, for rules derived from other sources (the
+ * world map's places); a recipe "id.mp3.json" is synthesised to id.mp3; other files are copied as they are. The
+ * narrations (spoken texts, see narrations.ts) join their packages.
  */
 export async function buildMedia(dir = contentPath('media'), narrations: readonly Narration[] = [], speechCache = SPEECH_CACHE_DIR): Promise<MediaPackage[]> {
   const names = listFolders(dir);
@@ -53,6 +54,10 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
         for (const [file, svg] of Object.entries(module.default)) {
           pictures.push({ file: `${folder}/${file}`, svg, source, put: (data) => put(`${folder}/${file}`, data, source) });
         }
+      } else if (target.endsWith('.css.ts')) {
+        const module = (await import(pathToFileURL(source).href)) as { default: string };
+        if (typeof module.default !== 'string') throw new Error(`${shortPath(source)}: its default export is no style sheet text`);
+        put(target.slice(0, -'.ts'.length), new TextEncoder().encode(module.default), source);
       } else if (/\.(png|jpe?g)\.svg$/i.test(target)) {
         const file = target.slice(0, -'.svg'.length);
         pictures.push({ file, svg: readFileSync(source, 'utf8'), source, put: (data) => put(file, data, source) });

@@ -146,7 +146,7 @@ function rulePictures(declarations: string): { url: string; size?: MediaReferenc
     layers(match[2]).forEach((layer, index) => {
       const url = URL_PATTERN.exec(layer)?.[1];
       if (!url) return;
-      const own = match[1] === 'background' ? /\/\s*([\w.]+)(?:\s+([\w.]+))?/.exec(layer.replace(URL_PATTERN, '')) : null;
+      const own = match[1] === 'background' ? /\/\s*([\w.%]+)(?:\s+([\w.%]+))?/.exec(layer.replace(URL_PATTERN, '')) : null;
       const size = sizeLayers[index] ?? (own ? [own[1], own[2] ?? 'auto'] : undefined);
       const shown = size ? pixels(size[0], size[1] ?? 'auto') : undefined;
       if (shown) sized.set(url, shown);

@@ -41,25 +41,25 @@ const PT_MESSAGES = [
   'Tens de ter um pouco de paciência. O Tuvo e o Roko estão a voar para o teu tablet!',
   'Agora fecha os olhos e conta até 20. O Tuvo e o Roko estão quase a chegar!',
   'Enquanto esperas pela tua aventura, começa já a pensar no país que vais querer descobrir primeiro!',
-  'Estás quase\u2026quase a descolar! Só tens de esperar um bocadinho.',
-  'Estás preparado para conhecer os quatro cantos do Mundo?',
-  'O Tuvo e Roko têm amigos no Mundo inteiro e em breve tu também terás!',
+  'Estás quase\u2026 quase a descolar! Só tens de esperar um bocadinho.',
+  'Estás preparado para conhecer os quatro cantos do mundo?',
+  'O Tuvo e o Roko têm amigos no mundo inteiro e em breve tu também terás!',
   'Espera mais um pouco e entra numa grande aventura!',
-  'O Mundo está cheio de lugares fantásticos que vais conhecer!',
+  'O mundo está cheio de lugares fantásticos que vais conhecer!',
   'O Tuvo e o Roko são uns sabichões e vão fazer-te muitas perguntas!',
 ];
 
 const EN_MESSAGES = [
   'Wait a little bit more. Soon, Tuvo & Roko will be at your door.',
-  'You have to be patient. Tuvo&Roko are flying to your tablet.',
-  'Close your eyes and count to 20. Tuvo&Roko will be here soon!',
+  'You have to be patient. Tuvo & Roko are flying to your tablet.',
+  'Close your eyes and count to 20. Tuvo & Roko will be here soon!',
   'While you wait, start thinking about the first country you will explore!',
   'You are almost ready to take off! Just wait a little bit.',
   'Are you ready to know more about the Wonders of the World?',
-  'Tuvo and Roko have a lot of friend around the World and soon, so do you!',
-  'Wait just a little more and enter in the adventure of your lifetime!',
-  'The World has many wonderful places waiting for you!',
-  'Tuvo and Roko will teach you a lot about the World!',
+  'Tuvo and Roko have lots of friends around the world, and soon you will too!',
+  'Wait just a little more and start the adventure of a lifetime!',
+  'The world has many wonderful places waiting for you!',
+  'Tuvo and Roko will teach you a lot about the world!',
 ];
 
 /** A number below 10 with a leading "0", any other as it comes. */

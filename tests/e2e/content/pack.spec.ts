@@ -28,7 +28,7 @@ test('after a first start the world map loads all its media from the packages', 
   // Pictures are drawn for a device pixel ratio of 2.
   expect(sizes).toEqual({
     '#badgeModalImg': [400, 480],
-    'header .logo img': [600, 180],
+    'header .logo img': [440, 132],
     '.inner-footer .kezsite img': [180, 80],
     '#consoleLog #log': [40, 40],
   });

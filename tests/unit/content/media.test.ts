@@ -29,6 +29,7 @@ test('a package maps its folders below Content/, draws pictures, synthesises sou
     sources({
       'Brazil/audio/brazilAmbiente.mp3.json': JSON.stringify({ loop: true, length: 1, voices: [{ wave: 'sine', notes: 'A4/1' }] }),
       'Common/css/styles.css': 'body { color: red }',
+      'Common/css/derived.css.ts': "export default ['.a', '.b'].map((s) => `${s} { color: blue }`).join('\\n');",
       'Common/images/flag.png.svg': square,
       'Common/images/background/map.jpg.svg': square,
       'Common/images/set/set.pictures.ts': `export default { 'a.png': ${JSON.stringify(square)}, 'sub/b.svg': ${JSON.stringify(square)} };`,
@@ -38,6 +39,7 @@ test('a package maps its folders below Content/, draws pictures, synthesises sou
   expect(common.name).toBe('Common');
   expect(common.id).toBe(1);
   expect([...common.files.keys()].sort()).toEqual([
+    'Content/css/derived.css',
     'Content/css/styles.css',
     'Content/images/background/map.jpg',
     'Content/images/flag.png',
@@ -45,6 +47,7 @@ test('a package maps its folders below Content/, draws pictures, synthesises sou
     'Content/images/set/sub/b.svg',
   ]);
   expect(new TextDecoder().decode(common.files.get('Content/css/styles.css'))).toBe('body { color: red }');
+  expect(new TextDecoder().decode(common.files.get('Content/css/derived.css'))).toBe('.a { color: blue }\n.b { color: blue }');
   expect([...common.files.get('Content/images/background/map.jpg')!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   // Drawn for a device pixel ratio of 2: twice the SVG's width and height in pixels.
   expect(pictureSize(common.files.get('Content/images/background/map.jpg')!)).toEqual({ width: 60, height: 40 });
@@ -67,6 +70,7 @@ test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
     files: { 'Common/images/x.pictures.ts': `import { emoji } from ${lib('pictureSets')}; export default { 'x.png': emoji('piza', 10) };` },
     error: /fluent-emoji has no picture "piza"/,
   },
+  { name: 'a style sheet module without a text', files: { 'World/css/map.css.ts': 'export default 42;' }, error: /map\.css\.ts: its default export is no style sheet text/ },
   { name: 'two sources of one file', files: { 'Common/images/a.png.svg': square, 'Common/images/b.pictures.ts': `export default { 'a.png': ${JSON.stringify(square)} };` }, error: /Content\/images\/a\.png is made twice/ },
 ])('the build stops at $name and names the source', async ({ files, error }) => {
   await expect(buildMedia(sources(files))).rejects.toThrow(error);

@@ -181,7 +181,7 @@ test('the pack check finds a picture that a page or a style sheet loads and no p
 
 test('the pack check finds a picture drawn for another size than a page shows it at', () => {
   const media = collectMediaReferences(
-    new Map([['Content/css/extra.css', '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 300px 90px }']]),
+    new Map([['Content/css/extra.css', '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 220px 66px }']]),
   );
   const problems = checkPack(pack, { ...needs, media: [...needs.media, ...media] });
   expect(problems).toEqual([

@@ -40,10 +40,10 @@ describe('loading texts', () => {
     expect(message.innerHTML).toContain('paciência');
   });
 
-  it('keeps the ellipsis of the fifth Portuguese message', () => {
+  it('keeps the ellipsis of the fifth Portuguese message, with the space a reader expects after it', () => {
     const { resources, message } = sequence(false, 'pt-PT');
     for (let i = 0; i < 5; i++) resources.LoadingSubMessage();
-    expect(message.textContent).toBe('Estás quase\u2026quase a descolar! Só tens de esperar um bocadinho.');
+    expect(message.textContent).toBe('Estás quase\u2026 quase a descolar! Só tens de esperar um bocadinho.');
   });
 
   it('a retried later run counts past the six steps and stops at 08', () => {
