@@ -56,7 +56,7 @@ test('switching to English rebinds every text in place and survives a reload', a
   await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
   await page.locator('#header .menu-icon').click();
   await page.locator('.language-selector a[rel="en"]').click();
-  await expect(page.locator('.pin.uk')).toHaveText('UK');
+  await expect(page.locator('.pin.uk')).toHaveText('United Kingdom');
   expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
   expect((await slotsAgainst(page, 'KezTuvoRoko.en-US')).filter((slot) => !slot.bound)).toEqual([]);
   await expect(page.locator('.language-selector a[rel="en"]')).toHaveClass(/active/);
