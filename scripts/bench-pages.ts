@@ -16,6 +16,7 @@ interface BenchPage {
 
 const PAGES: readonly BenchPage[] = [
   { kind: 'World', address: '/HTMLModels/World/Index' },
+  { kind: 'Game', address: '/HTMLModels/Brazil/History' },
 ];
 
 const LOADS = 20;

@@ -1,3 +1,5 @@
+import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
+import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
 import { renderWorldPage } from './templates/world.ts';
 import type { PageAddress, PageKindTable } from './types.ts';
 import { worldPages, type WorldPageRow } from './world.ts';
@@ -7,5 +9,34 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
   return t as unknown as PageKindTable<PageAddress>;
 }
 
+/** The match-the-pairs pages still to come. */
+const MATCH_THE_PAIRS_PENDING = [
+  'HTMLModels/Denmark/Personality',
+  'HTMLModels/Denmark/Traditions',
+  'HTMLModels/Finland/Food',
+  'HTMLModels/Finland/Sports',
+  'HTMLModels/France/Culture',
+  'HTMLModels/France/Sports',
+  'HTMLModels/France/Traditions',
+  'HTMLModels/Italy/Art',
+  'HTMLModels/Italy/History',
+  'HTMLModels/Lapland/ChristmasSymbol',
+  'HTMLModels/Lapland/Food',
+  'HTMLModels/Panama/Geography',
+  'HTMLModels/Portugal/History',
+  'HTMLModels/Portugal/Traditions',
+  'HTMLModels/Russia/Artists',
+  'HTMLModels/Russia/Geography',
+  'HTMLModels/Russia/Space',
+  'HTMLModels/Spain/Geography',
+  'HTMLModels/UK/Art',
+  'HTMLModels/UK/Geography',
+  'HTMLModels/USA/Culture',
+  'HTMLModels/USA/Geography',
+];
+
 /** Every page table: each family of pages adds its rows and template here. */
-export const pageTables: readonly PageKindTable<PageAddress>[] = [table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage })];
+export const pageTables: readonly PageKindTable<PageAddress>[] = [
+  table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
+  table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage, pending: MATCH_THE_PAIRS_PENDING }),
+];

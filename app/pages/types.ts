@@ -16,8 +16,29 @@ export interface PageData {
   GAME_TYPE?: string;
   /** On game pages, the game's kind (1 pick the items, 2 match the pairs, 3 name the pictures), which chooses its game. */
   gameKind?: GameKind;
+  /** On game pages, the values the game reads besides its key (`GAME_TYPE`). */
+  game?: GamePageValues;
   /** Where the synchronisation unpacked the media packages (style sheets, pictures, sounds). */
   mediaRoot: string;
+}
+
+/** The picture block of a game's step-2 status panel. */
+export type EndPicture = 'final' | 'final-invert' | 'final-no-talk';
+
+/** What a topic game page tells its game: when it ends, what it narrates, and the texts of its end. */
+export interface GamePageValues {
+  /** N: the right answers that end the game. */
+  rightAnswers: number;
+  /** The know-more narration's id is this prefix and the answer's key; null where the page narrates nothing. */
+  narrationPrefix: string | null;
+  endPicture: EndPicture;
+  /** The header title at the end; null keeps the step-1 title. */
+  step2TitleKey: string | null;
+  /** The login modal's title, online and not logged in. */
+  loginTitleKey: string;
+  /** The finished modal's two bubbles. */
+  finishedTuvoKey: string;
+  finishedRokoKey: string;
 }
 
 /** Settings the build renders with. */
