@@ -45,6 +45,22 @@ export function storagePath(pathOrUrl: string, origin: string = location.origin)
   return path.replace(/^\/+/, '');
 }
 
+/**
+ * The address of the file `name` inside the folder at the address `folder`, or undefined when it would not land
+ * inside. `name` is a path from outside (a zip entry, a package name): absolute paths, drives, ".." and colons are
+ * refused as text; then "%", "?" and "#" are encoded in each segment, since a file name is no address ("%2e%2e"
+ * would read as "..", "?" would start a query), and the final address itself is checked.
+ */
+export function addressInside(folder: string, name: string): string | undefined {
+  const path = name.replace(/\\/g, '/');
+  if (path.startsWith('/') || /^[a-zA-Z]:/.test(path)) return undefined;
+  const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.length === 0 || segments.some((segment) => segment === '..' || segment.includes(':'))) return undefined;
+  const base = new URL(folder.replace(/\/*$/, '/')).href;
+  const address = new URL('./' + segments.map((segment) => segment.replace(/[%?#]/g, encodeURIComponent)).join('/'), base);
+  return address.href.startsWith(base) && address.href.length > base.length && !address.search && !address.hash ? address.href : undefined;
+}
+
 function entryFor(path: string): FileEntry {
   const clean = storagePath(path);
   return { isFile: true, name: clean.slice(clean.lastIndexOf('/') + 1), fullPath: '/' + clean, nativeURL: persistentUrl(clean) };
@@ -91,10 +107,12 @@ const STORED_FILE_HEADERS = {
 
 /** Stores `data` as the file `path`, replacing what was there; nothing is stored once `signal` has aborted. */
 export async function putFile(path: string, data: BodyInit, signal?: AbortSignal): Promise<void> {
+  const url = new URL(persistentUrl(path));
+  if (!url.href.startsWith(new URL(persistentRoot()).href) || url.search || url.hash) throw new Error('outside the persistent storage: ' + path);
   const cache = await caches.open(PERSISTENT_CACHE);
   signal?.throwIfAborted();
-  const headers = { ...STORED_FILE_HEADERS, 'Content-Type': contentType(path) };
-  await cache.put(persistentUrl(path), new Response(data, { headers }));
+  const headers = { ...STORED_FILE_HEADERS, 'Content-Type': contentType(url.pathname) };
+  await cache.put(url.href, new Response(data, { headers }));
 }
 
 export async function readFile(path: string): Promise<ArrayBuffer | undefined> {
@@ -117,16 +135,19 @@ export function removeFile(path: string, success: () => void, error: (failure: {
 /**
  * Unpacks the zip file `archive` into `folder`, replacing files of the same path, and calls back 0 on
  * success, -1 on failure. The archive is read and checked whole before anything is written, so a truncated
- * or corrupt one writes nothing. An entry whose path would leave the folder is logged and skipped.
+ * or corrupt one writes nothing. An entry that would not land inside the folder is logged and skipped.
  */
 export function unzip(archive: string, folder: string, callback: (result: number) => void): void {
   (async () => {
     const data = await readFile(archive);
     if (!data) throw new Error('archive not found: ' + archive);
-    const { files, unsafe } = readZip(new Uint8Array(data));
-    for (const name of unsafe) log('Zip entry outside the app folder not written: ' + name);
-    const base = storagePath(folder).replace(/\/*$/, '/');
-    const writes = files.map(([path, content]) => putFile(base + path, content.slice().buffer));
+    const base = persistentUrl(folder);
+    const writes: Array<Promise<void>> = [];
+    for (const [name, content] of readZip(new Uint8Array(data))) {
+      const address = addressInside(base, name);
+      if (address === undefined) log('Zip entry outside the app folder not written: ' + name);
+      else writes.push(putFile(address, content.slice().buffer));
+    }
     await Promise.all(writes);
   })().then(
     () => callback(0),

@@ -4,37 +4,18 @@
  */
 import { unzipSync } from 'fflate';
 
-export interface UnpackedZip {
-  /** Files to write, with their paths inside the target folder. */
-  files: Array<[path: string, content: Uint8Array]>;
-  /** Entry names that would land outside the target folder. */
-  unsafe: string[];
-}
-
-export function readZip(data: Uint8Array): UnpackedZip {
+/** The archive's files (folder entries left out), each with its entry name as the archive gives it. */
+export function readZip(data: Uint8Array): Array<[name: string, content: Uint8Array]> {
   const expected = centralDirectory(data);
   const entries = unzipSync(data);
-  const files: UnpackedZip['files'] = [];
-  const unsafe: string[] = [];
+  const files: Array<[string, Uint8Array]> = [];
   for (const [name, check] of expected) {
     const content = entries[name];
     if (!content) throw new Error('zip entry missing: ' + name);
     if (content.length !== check.size || crc32(content) !== check.crc) throw new Error('zip entry corrupt: ' + name);
-    if (name.endsWith('/')) continue;
-    const path = safeEntryPath(name);
-    if (path === undefined) unsafe.push(name);
-    else files.push([path, content]);
+    if (!name.endsWith('/')) files.push([name, content]);
   }
-  return { files, unsafe };
-}
-
-/** The entry's path inside the folder, or undefined when it is absolute, climbs out or names a drive. */
-export function safeEntryPath(name: string): string | undefined {
-  const path = name.replace(/\\/g, '/');
-  if (path.startsWith('/') || /^[a-zA-Z]:/.test(path)) return undefined;
-  const parts = path.split('/').filter((part) => part !== '' && part !== '.');
-  if (parts.length === 0 || parts.some((part) => part === '..' || part.includes(':'))) return undefined;
-  return parts.join('/');
+  return files;
 }
 
 interface EntryCheck {

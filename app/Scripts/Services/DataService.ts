@@ -21,9 +21,8 @@ import type { DataRecord } from '../Models/record';
 import { dateText } from '../../../shared/dateText';
 import type { SqlError, SqlResultSet, SqlTransaction } from '../Platform/database/types';
 import { fileProtocol } from '../Platform/device';
-import { downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
+import { addressInside, downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
 import { getJSON } from '../Platform/http';
-import { safeEntryPath } from '../Platform/zip';
 import { log } from '../Platform/log';
 import { getItem, setItem } from '../Platform/store';
 import { loadingResources } from '../Resources/LoadingResources';
@@ -388,15 +387,16 @@ export function LoadMediaResources(mediaFiles: DataRecord[]): void {
   const folder = persistentUrl(AVATAR_ANDROID_PATH);
   for (const media of mediaFiles) {
     const key = String(media.MediaResFileKey);
-    const address = encodeURI(MEDIA_RESOURCES + key);
-    const file = folder + key;
-    log(address);
+    // The name comes from the server: a package that would not land inside the app folder, or whose address
+    // would leave the server's packages, fails as a download.
+    const address = addressInside(MEDIA_RESOURCES, key);
+    const file = addressInside(folder, key);
+    log(address ?? MEDIA_RESOURCES + key);
     log(folder);
-    log(file);
+    log(file ?? folder + key);
     loadingResources.LoadingSubMessage();
-    if (safeEntryPath(key) === undefined) {
-      // The name comes from the server: a package that would land outside the app folder fails as a download.
-      log('download error target outside the app folder: ' + file);
+    if (address === undefined || file === undefined) {
+      log('download error target outside the app folder: ' + folder + key);
       packageFinished();
       continue;
     }

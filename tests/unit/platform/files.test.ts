@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { installMemoryCaches } from './memoryCaches';
 import { LogMessages, clearLog } from '../../../app/Scripts/Platform/log';
-import { APP_FOLDER, persistentUrl, putFile, readFile, removeFile, unzip } from '../../../app/Scripts/Platform/files';
-import { readZip, safeEntryPath } from '../../../app/Scripts/Platform/zip';
+import { APP_FOLDER, addressInside, persistentUrl, putFile, readFile, removeFile, unzip } from '../../../app/Scripts/Platform/files';
+import { readZip } from '../../../app/Scripts/Platform/zip';
 
 const unzipped = (archive: string, folder: string) => new Promise<number>((resolve) => unzip(archive, folder, resolve));
 const text = async (path: string) => {
@@ -12,11 +12,19 @@ const text = async (path: string) => {
   return data && new TextDecoder().decode(data);
 };
 
-describe('zip entry paths', () => {
+const FOLDER = 'http://localhost:3000/persistent/Android/data/pt.kez.tuvorokomobile/';
+
+describe('names from outside, placed inside a folder', () => {
   it.each([
     ['Content/css/a.css', 'Content/css/a.css'],
     ['./Content//images/b.png', 'Content/images/b.png'],
     ['Content\\audio\\c.mp3', 'Content/audio/c.mp3'],
+    ['Content/images/São Paulo.png', 'Content/images/S%C3%A3o%20Paulo.png'],
+    // A file name is no address: what the address parser would read as "..", a query or a fragment stays a name.
+    ['%2e%2e/%2e%2e/%2e%2e/pct-evil.txt', '%252e%252e/%252e%252e/%252e%252e/pct-evil.txt'],
+    ['Content/.%2e/.%2E/x.txt', 'Content/.%252e/.%252E/x.txt'],
+    ['Content/css/q.css?v=1', 'Content/css/q.css%3Fv=1'],
+    ['Content/a#b.png', 'Content/a%23b.png'],
     ['../outside.txt', undefined],
     ['Content/../../outside.txt', undefined],
     ['/etc/passwd', undefined],
@@ -24,10 +32,13 @@ describe('zip entry paths', () => {
     ['C:/x.txt', undefined],
     ['c:x.txt', undefined],
     ['Content/a:b', undefined],
-  ])('%s -> %s', (name, expected) => {
-    expect(safeEntryPath(name)).toBe(expected);
+    ['', undefined],
+  ])('%s -> %s', (name, inside) => {
+    expect(addressInside(FOLDER, name)).toBe(inside === undefined ? undefined : FOLDER + inside);
   });
+});
 
+describe('zip archives', () => {
   it('refuses a package whose bytes were changed, though fflate reads it', () => {
     const zip = zipSync({ 'Content/a.txt': strToU8('hello hello hello') }, { level: 0 });
     const corrupt = zip.slice();
@@ -50,6 +61,8 @@ describe('unzip into the app folder', () => {
       'Content/images/': new Uint8Array(),
       '../../escaped.txt': strToU8('x'),
       '/absolute.txt': strToU8('x'),
+      '%2e%2e/%2e%2e/%2e%2e/pct-evil.txt': strToU8('x'),
+      'Content/%2e%2e/%2e%2e/%2e%2e/%2e%2e/avatar.jpg': strToU8('x'),
       'Content/audio/s.mp3': strToU8('mp3'),
     });
     await putFile(APP_FOLDER + 'pack.zip', zip);
@@ -61,6 +74,14 @@ describe('unzip into the app folder', () => {
     expect(await text('escaped.txt')).toBeUndefined();
     expect(await text('Android/data/escaped.txt')).toBeUndefined();
     expect(LogMessages.map(String).filter((line) => line.includes('not written'))).toHaveLength(2);
+    const keys = (await (await caches.open('persistent')).keys()).map((request) => request.url);
+    expect(keys.filter((url) => !url.startsWith(persistentUrl(APP_FOLDER)))).toEqual([]);
+  });
+
+  it('stores nothing outside the persistent storage, whatever the path says', async () => {
+    await expect(putFile('Android/%2e%2e/%2e%2e/%2e%2e/escaped.txt', 'x')).rejects.toThrow(/outside the persistent storage/);
+    await expect(putFile('a.txt?x', 'x')).rejects.toThrow(/outside the persistent storage/);
+    expect(await (await caches.open('persistent')).keys()).toEqual([]);
   });
 
   it('serves unpacked media with their type, and a page or script in a package as inert bytes', async () => {
