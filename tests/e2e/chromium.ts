@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromiumOnPath } from '../../scripts/setup.mjs';
 
 /** The Chromium the browser tests drive: CHROMIUM_PATH, else the one on PATH. Never a downloaded one. */
 export function chromiumPath(): string {
@@ -8,15 +8,9 @@ export function chromiumPath(): string {
     if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
     return fromEnv;
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not this name; try the next
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  const onPath = chromiumOnPath();
+  if (!onPath) throw new Error("No Chromium found: install Debian's chromium (npm test does) or set CHROMIUM_PATH");
+  return onPath;
 }
 
 /** Flags that keep Chromium quiet on a closed network and let pages play sound without a touch. */
