@@ -17,6 +17,7 @@ interface BenchPage {
 const PAGES: readonly BenchPage[] = [
   { kind: 'World', address: '/HTMLModels/World/Index' },
   { kind: 'Game', address: '/HTMLModels/Brazil/History' },
+  { kind: 'Game', address: '/HTMLModels/Brazil/Food' },
 ];
 
 const LOADS = 20;

@@ -1,5 +1,8 @@
 import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
 import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
+import { pageAddress } from '../Scripts/Settings/Destinations.ts';
+import { pickItemsPages, type PickItemsRow } from './pickItems.ts';
+import { renderPickItemsPage } from './templates/pickItems.ts';
 import { renderWorldPage } from './templates/world.ts';
 import type { PageAddress, PageKindTable } from './types.ts';
 import { worldPages, type WorldPageRow } from './world.ts';
@@ -34,9 +37,18 @@ const MATCH_THE_PAIRS_PENDING = [
   'HTMLModels/USA/Culture',
   'HTMLModels/USA/Geography',
 ];
+/** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
+const PICK_ITEMS_READY = new Set(['Brazil']);
+const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 
 /** Every page table: each family of pages adds its rows and template here. */
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
   table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage, pending: MATCH_THE_PAIRS_PENDING }),
+  table<PickItemsRow>({
+    family: 'PickTheItems',
+    rows: pickItemsPages.filter(pickItemsReady),
+    render: renderPickItemsPage,
+    pending: pickItemsPages.filter((row) => !pickItemsReady(row)).map((row) => pageAddress(row.folder, row.page)),
+  }),
 ];

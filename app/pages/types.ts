@@ -34,6 +34,8 @@ export interface GamePageValues {
   endPicture: EndPicture;
   /** The header title at the end; null keeps the step-1 title. */
   step2TitleKey: string | null;
+  /** A fixed header title at the end, as markup, the same in both languages (where a page has one). */
+  step2Title?: string;
   /** The login modal's title, online and not logged in. */
   loginTitleKey: string;
   /** The finished modal's two bubbles. */

@@ -366,6 +366,34 @@ export function checkPages(site: Site, catalogue: Catalogue, planned: readonly P
   return problems;
 }
 
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A pick-the-items page and its game's answers match: each item has its answer, a right one its praise and its
+ * know-more texts, a wrong one its correction and no know-more panel; the game has no answer the page lacks.
+ */
+export function checkPickItems(site: Site, catalogue: Catalogue, planned: readonly PlannedPage[] = PLANNED_PAGES): string[] {
+  const problems: string[] = [];
+  const keyOf = new Map(planned.map((p) => [p.address, p.key]));
+  for (const page of site.pages.filter((p) => p.family === 'PickTheItems')) {
+    const game = (catalogue.Game ?? []).find((g) => g.GameKey === keyOf.get(page.address));
+    if (!game) continue;
+    const answers = (catalogue.GameType1Answer ?? []).filter((a) => a.IdGame === game.Id);
+    const items = page.items ?? [];
+    for (const item of items) {
+      const answer = answers.find((a) => a.AnswerKey === item.key);
+      const where = `${page.address}: the ${item.right ? 'right' : 'wrong'} item ${item.key}`;
+      if (!answer) problems.push(`${where} has no answer of ${game.GameKey}`);
+      else if (item.right && !['Success', 'KnowMoreTitle', 'KnowMoreHtml'].every((c) => hasText(answer[c]))) problems.push(`${where} lacks its Success or know-more texts`);
+      else if (!item.right && (!hasText(answer.Error) || answer.KnowMoreHtml !== null)) problems.push(`${where} needs its Error and no know-more text`);
+    }
+    for (const answer of answers) {
+      if (!items.some((item) => item.key === answer.AnswerKey)) problems.push(`${page.address}: the answer ${answer.AnswerKey} of ${game.GameKey} is no item of the page`);
+    }
+  }
+  return problems;
+}
+
 export interface PageNeeds {
   bound: readonly BoundKey[];
   media: readonly MediaReference[];
@@ -387,5 +415,6 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkNarrations(pack, needs.melodies, needs.sounds),
     ...checkPictureSizes(pack, needs.media),
     ...checkPages(needs.site, pack.catalogue),
+    ...checkPickItems(needs.site, pack.catalogue),
   ];
 }

@@ -29,8 +29,10 @@ const FIXED_PACKAGES = ['Common', 'World', ...destinations];
  * Content/css, Content/images and Content/audio. A file "x.png.svg" or "x.jpg.svg" is drawn to x.png or x.jpg; a
  * module "*.pictures.ts" exports a map from file names (beside the module) to SVG texts, for families of pictures;
  * a module "name.css.ts" exports the text of the style sheet name.css, for rules derived from other sources (the
- * world map's places); a recipe "id.mp3.json" is synthesised to id.mp3; other files are copied as they are. The
- * narrations (spoken texts, see narrations.ts) join their packages.
+ * world map's places); a recipe "id.mp3.json" is synthesised to id.mp3; the style sheets (or sheet modules) of a
+ * folder "x.css.d/" are joined, in name order, after x.css's own rules into x.css, so that each family of pages
+ * keeps its part of a shared sheet in a file of its own; other files are copied as they are. The narrations (spoken
+ * texts, see narrations.ts) join their packages.
  */
 export async function buildMedia(dir = contentPath('media'), narrations: readonly Narration[] = [], speechCache = SPEECH_CACHE_DIR): Promise<MediaPackage[]> {
   const names = listFolders(dir);
@@ -46,18 +48,20 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
       if (files.has(path)) throw new Error(`${shortPath(source)}: ${path} is made twice`);
       files.set(path, data);
     };
+    const sheetParts = new Map<string, string[]>();
     for (const source of sources) {
       const target = contentTarget(root, source);
-      if (target.endsWith('.pictures.ts')) {
+      const sheet = SHEET_PART.exec(target)?.[1];
+      if (sheet) {
+        sheetParts.set(sheet, [...(sheetParts.get(sheet) ?? []), await styleSheetText(source)]);
+      } else if (target.endsWith('.pictures.ts')) {
         const module = (await import(pathToFileURL(source).href)) as { default: Record<string, string> };
         const folder = dirname(target);
         for (const [file, svg] of Object.entries(module.default)) {
           pictures.push({ file: `${folder}/${file}`, svg, source, put: (data) => put(`${folder}/${file}`, data, source) });
         }
       } else if (target.endsWith('.css.ts')) {
-        const module = (await import(pathToFileURL(source).href)) as { default: string };
-        if (typeof module.default !== 'string') throw new Error(`${shortPath(source)}: its default export is no style sheet text`);
-        put(target.slice(0, -'.ts'.length), new TextEncoder().encode(module.default), source);
+        put(target.slice(0, -'.ts'.length), new TextEncoder().encode(await styleSheetText(source)), source);
       } else if (/\.(png|jpe?g)\.svg$/i.test(target)) {
         const file = target.slice(0, -'.svg'.length);
         pictures.push({ file, svg: readFileSync(source, 'utf8'), source, put: (data) => put(file, data, source) });
@@ -66,6 +70,10 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
       } else {
         put(target, new Uint8Array(readFileSync(source)), source);
       }
+    }
+    for (const [sheet, parts] of sheetParts) {
+      const own = files.get(sheet);
+      files.set(sheet, new TextEncoder().encode([...(own ? [new TextDecoder().decode(own)] : []), ...parts].join('\n')));
     }
     for (const narration of narrations.filter((n) => n.package === name)) {
       const place = (mp3: Uint8Array) => put(narration.path, mp3, root);
@@ -88,6 +96,17 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
   const [rendered] = await Promise.all([rendering, drawPictures(pictures)]);
   sounds.forEach((sound, i) => sound.put(rendered[i]));
   return packages;
+}
+
+/** A part of a style sheet: "Content/css/<sheet>.css.d/<part>.css" (or .css.ts), joined into "Content/css/<sheet>.css". */
+const SHEET_PART = /^(Content\/css\/[^/]+\.css)\.d\/[^/]+\.css(?:\.ts)?$/;
+
+/** A style sheet's text: the file's, or a module's default export. */
+async function styleSheetText(source: string): Promise<string> {
+  if (!source.endsWith('.ts')) return readFileSync(source, 'utf8');
+  const module = (await import(pathToFileURL(source).href)) as { default: unknown };
+  if (typeof module.default !== 'string') throw new Error(`${shortPath(source)}: its default export is no style sheet text`);
+  return module.default;
 }
 
 /** The sounds that melody recipes make, by path below the app folder ("Content/audio/openPop.mp3"). */

@@ -213,10 +213,25 @@ export interface Link {
 
 /** The built pages, the links they and the fragments hold, and the families with a table. */
 export interface Site {
-  pages: { address: string; family: Family; kind: string | undefined }[];
+  pages: { address: string; family: Family; kind: string | undefined; items?: PageItem[] }[];
   links: Link[];
   /** The families that have a table, with the pages each lists as pending. */
   tables: { family: Family; pending: readonly string[] }[];
+}
+
+/** A game page's step-1 item: the key of its answer, and whether it is a right one. */
+export interface PageItem {
+  key: string;
+  right: boolean;
+}
+
+/** The items of a game page's first step: its elements of class element-item that name their answer. */
+export function stepOneItems(html: string): PageItem[] {
+  const step = /<div class="step1">([\s\S]*?)<div class="step2">/.exec(html)?.[1] ?? '';
+  return [...step.matchAll(/<div class="element-item item\d+" data-result="(correct|incorrect)" data-name="([^"]*)">/g)].map((m) => ({
+    key: m[2],
+    right: m[1] === 'correct',
+  }));
 }
 
 /**
@@ -257,7 +272,7 @@ export function collectSite(): Site {
     if (sidebar) add(where, anchorTargets(sidebar.html, data._sidebar!));
   }
   return {
-    pages: pages.map((p) => ({ address: p.where, family: p.family, kind: p.data.PAGE_TYPE })),
+    pages: pages.map((p) => ({ address: p.where, family: p.family, kind: p.data.PAGE_TYPE, items: stepOneItems(p.html) })),
     links,
     tables: pageTables.map((t) => ({ family: t.family, pending: t.pending ?? [] })),
   };

@@ -5,9 +5,11 @@ import { gamePage } from '../Services/GamePage';
 import { matchPairs } from '../Services/MatchPairs';
 import { readPageData } from '../Services/PageFrame';
 import type { GameKind } from '../Settings/Destinations';
+import { pickItems } from '../Services/PickItems';
 
 /** Each game family adds its game's GameInit here. */
 const GAME_INITS: Partial<Record<GameKind, PageInit>> = {
+  1: gamePage(pickItems),
   2: gamePage(matchPairs),
 };
 

@@ -107,6 +107,8 @@ export function runEndSequence(values: GamePageValues, mechanic: Pick<GameMechan
   showStatusBlock(`.step2 .tuvoroko-status > .default-img.${values.endPicture}`);
   show(document.querySelectorAll('#header .button.blue'));
   if (values.step2TitleKey) putKeyText(document.querySelector('header h1'), values.step2TitleKey);
+  const title = document.querySelector('header h1');
+  if (values.step2Title !== undefined && title) title.innerHTML = values.step2Title;
   if (config.IS_CONNECTED) {
     if (!config.IS_AUTHENTICATED) {
       showLoginModal();

@@ -39,6 +39,8 @@ export interface GamePageParts {
   title: string;
   /** The topic word of the page's root class and background picture. */
   imageWord: string;
+  /** A class of the game block beside `game`, for the style sheets of one game kind. */
+  gameClass?: string;
   /** Step 1's items (and anything that opens it), before its status panel. */
   step1Items: string;
   step1Status: string;
@@ -68,7 +70,7 @@ export function renderGamePage(parts: GamePageParts): string {
   const sounds = [...parts.sounds, ...ANSWER_SOUNDS, ...parts.narrations].map((id) => soundElement(mediaRoot, id)).join('\n');
   const content = [
     mediaImage(mediaRoot, `background/${pageClass}.jpg`, 'class="background" alt=""'),
-    `<div class="action-place"><div class="game">`,
+    `<div class="action-place"><div class="${escapeHtml(['game', ...(parts.gameClass ? [parts.gameClass] : [])].join(' '))}">`,
     `<div class="step1">${parts.step1Items}${parts.step1Status}</div>`,
     `<div class="step2">${step2}</div>`,
     parts.extra ?? '',

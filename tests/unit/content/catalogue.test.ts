@@ -9,10 +9,11 @@ import { contentPath } from '../../../content/lib/sources';
 let dir: string;
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The real catalogue sources with some files added. */
+/** The real catalogue sources without their answers and book pages, with some files added. */
 function catalogueWith(files: Record<string, unknown>): string {
   dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
   cpSync(contentPath('catalogue'), dir, { recursive: true });
+  for (const folder of ['answers', 'books']) rmSync(join(dir, folder), { recursive: true, force: true });
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), JSON.stringify(content));

@@ -56,6 +56,20 @@ test('a package maps its folders below Content/, draws pictures, synthesises sou
   expect([...brazil.files.keys()]).toEqual(['Content/audio/brazilAmbiente.mp3']);
 });
 
+test("a sheet's parts join its own rules in name order; a sheet made of parts alone has only theirs", async () => {
+  const [common, brazil] = await buildMedia(
+    sources({
+      'Common/css/structure.css': '.own {}',
+      'Common/css/structure.css.d/b.css': '.b {}',
+      'Common/css/structure.css.d/a.css': '.a {}',
+      'Brazil/css/brazil.css.d/pick.css': '.pick {}',
+    }),
+  ).then((packages) => packages.sort((a, b) => a.id - b.id));
+  expect([...common.files.keys()]).toEqual(['Content/css/structure.css']);
+  expect(new TextDecoder().decode(common.files.get('Content/css/structure.css'))).toBe('.own {}\n.a {}\n.b {}');
+  expect(new TextDecoder().decode(brazil.files.get('Content/css/brazil.css'))).toBe('.pick {}');
+});
+
 test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
   { name: 'a recipe with a bad pitch', files: { 'Common/audio/bad.mp3.json': JSON.stringify({ voices: [{ wave: 'sine', notes: 'H9/1' }] }) }, error: /bad\.mp3\.json: Not a pitch: H9/ },
   { name: 'a picture that is no SVG', files: { 'Common/images/bad.png.svg': '<svg' }, error: /bad\.png\.svg: Content\/images\/bad\.png:/ },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PLANNED_PAGES, type Family } from '../../../app/pages/families';
-import { checkPages } from '../../../content/lib/check';
+import { checkPages, checkPickItems } from '../../../content/lib/check';
 import type { Catalogue } from '../../../content/lib/catalogue';
-import { anchorTargets, resolveLink, type Link, type Site } from '../../../content/lib/pages';
+import { anchorTargets, resolveLink, stepOneItems, type Link, type Site } from '../../../content/lib/pages';
 
 const PICK = PLANNED_PAGES.filter((p) => p.family === 'PickTheItems');
 const FOOD = 'HTMLModels/Brazil/Food';
@@ -137,6 +137,46 @@ describe('the page check', () => {
       'HTMLModels/Brazil/Index: no CountryQuiz row has its quiz key QuizBrazil',
       'HTMLModels/Brazil/BookRioJaneiro: the book RioJaneiro has no pages (content/catalogue/books/RioJaneiro.json)',
     ]);
+  });
+});
+
+describe('the pick-the-items check', () => {
+  const right = { AnswerKey: 'Feijoada', Success: 'Sim!', Error: null, KnowMoreTitle: 'Feijoada', KnowMoreHtml: '<p>Feijão.</p>' };
+  const wrong = { AnswerKey: 'Sushi', Success: null, Error: 'Do Japão.', KnowMoreTitle: null, KnowMoreHtml: null };
+  const game = PICK.findIndex((p) => p.address === FOOD) + 1;
+  const rows = (...answers: Record<string, unknown>[]): Catalogue => ({
+    ...catalogue(),
+    GameType1Answer: answers.map((a, i) => ({ Id: 100 * game + i + 1, IdGame: game, ...a })),
+  });
+  const food = (items: { key: string; right: boolean }[]) =>
+    site([], (s) => {
+      s.pages = s.pages.filter((p) => p.address === FOOD);
+      s.pages[0]!.items = items;
+    });
+  const items = [
+    { key: 'Feijoada', right: true },
+    { key: 'Sushi', right: false },
+  ];
+
+  it('reads the items of the first step only, in place order', () => {
+    const html =
+      '<div class="step1"><div class="element-item item1" data-result="correct" data-name="Feijoada"></div><div class="element-item item2" data-result="incorrect" data-name="Sushi"></div></div>' +
+      '<div class="step2"><div class="element-item item1" data-result="correct" data-name="Feijoada"></div></div>';
+    expect(stepOneItems(html)).toEqual(items);
+  });
+
+  it('passes a page whose items match its answers', () => {
+    expect(checkPickItems(food(items), rows(right, wrong))).toEqual([]);
+  });
+
+  it.each<[string, Catalogue, string]>([
+    ['an item without its answer', rows(right), `${FOOD}: the wrong item Sushi has no answer of GameType1FoodBrazil`],
+    ['a right item without its know-more text', rows({ ...right, KnowMoreHtml: null }, wrong), `${FOOD}: the right item Feijoada lacks its Success or know-more texts`],
+    ['a wrong item with a know-more panel', rows(right, { ...wrong, KnowMoreTitle: 'Sushi', KnowMoreHtml: '<p>Arroz.</p>' }), `${FOOD}: the wrong item Sushi needs its Error and no know-more text`],
+    ['a wrong item without its correction', rows(right, { ...wrong, Error: null }), `${FOOD}: the wrong item Sushi needs its Error and no know-more text`],
+    ['an answer that is no item of the page', rows(right, wrong, { ...wrong, AnswerKey: 'Pizza' }), `${FOOD}: the answer Pizza of GameType1FoodBrazil is no item of the page`],
+  ])('reports %s', (_, answers, report) => {
+    expect(checkPickItems(food(items), answers)).toEqual([report]);
   });
 });
 
