@@ -12,3 +12,11 @@ export function itemCard(picture: string): string {
 
 /** An emoji on the items' card. */
 export const emojiItem = (name: string) => itemCard(emoji(name, ITEM_SIZE));
+
+/** A picture's file name below its page's folder: the answer's key in lower case. */
+export const itemPicture = (key: string) => `${key.toLowerCase()}.png`;
+
+/** A page's item pictures by their answers' keys, under the file names the destinations' sheets give them. */
+export function itemPictures(byKey: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(byKey).map(([key, picture]) => [itemPicture(key), picture]));
+}

@@ -1,9 +1,9 @@
-import { emojiItem } from '../../../../drawings/items';
+import { emojiItem, itemPictures } from '../../../../drawings/items';
 
-export default {
-  'feijoada.png': emojiItem('pot-of-food'),
-  'sushi.png': emojiItem('sushi'),
-  'acai.png': emojiItem('blueberries'),
-  'croissant.png': emojiItem('croissant'),
-  'coconutwater.png': emojiItem('coconut'),
-};
+export default itemPictures({
+  Feijoada: emojiItem('pot-of-food'),
+  Sushi: emojiItem('sushi'),
+  Acai: emojiItem('blueberries'),
+  Croissant: emojiItem('croissant'),
+  CoconutWater: emojiItem('coconut'),
+});

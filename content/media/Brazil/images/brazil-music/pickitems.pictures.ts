@@ -1,10 +1,10 @@
 import { berimbau } from '../../../../drawings/instruments';
-import { ITEM_SIZE, emojiItem, itemCard } from '../../../../drawings/items';
+import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
 
-export default {
-  'berimbau.png': itemCard(berimbau(ITEM_SIZE)),
-  'violin.png': emojiItem('violin'),
-  'surdo.png': emojiItem('drum'),
-  'piano.png': emojiItem('musical-keyboard'),
-  'accordion.png': emojiItem('accordion'),
-};
+export default itemPictures({
+  Berimbau: itemCard(berimbau(ITEM_SIZE)),
+  Violin: emojiItem('violin'),
+  Surdo: emojiItem('drum'),
+  Piano: emojiItem('musical-keyboard'),
+  Accordion: emojiItem('accordion'),
+});
