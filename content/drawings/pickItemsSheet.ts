@@ -3,11 +3,11 @@
  * place, around the step-1 mascots' panel (on the left, on the right or in the middle) for a landscape tablet. The
  * pages' rows say which items stand where; the pictures are `Content/images/<prefix>-<image word>/<key>.png`.
  */
-import { pickItemsPages, type Place } from '../../app/pages/pickItems.ts';
+import { pickItemsPages, type PanelPosition } from '../../app/pages/pickItems.ts';
 import { ITEM_SIZE, itemPicture } from './items.ts';
 
 /** Per panel place and number of items, each item's left (percent of the game's width) and top (px). */
-const LAYOUTS: Record<Place, Record<number, readonly (readonly [number, number])[]>> = {
+const LAYOUTS: Record<PanelPosition, Record<number, readonly (readonly [number, number])[]>> = {
   left: {
     4: [[40, 60], [66, 50], [44, 290], [70, 300]],
     5: [[37, 64], [57, 44], [77, 74], [46, 280], [67, 300]],
