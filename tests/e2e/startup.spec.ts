@@ -10,11 +10,14 @@ const PT_FIRST_MESSAGE = 'Espera só mais um bocadinho. O Tuvo e o Roko vêm a c
 
 type GlobalAnswer = Record<string, unknown> & { NumberOfOperations: number };
 
-/** The next answer of the global synchronisation, with the address that asked for it. */
+/**
+ * The next answer of the global synchronisation, with the address that asked for it. The app reads its answers as
+ * streams, whose bodies the browser does not keep: the same address is asked again (nothing changes in between).
+ */
 function nextGlobalAnswer(page: Page): Promise<{ url: string; body: GlobalAnswer }> {
   return page
     .waitForResponse((response: Response) => response.url().includes('/Synchronization/GetAndroidGlobalSynchronization'))
-    .then(async (response) => ({ url: response.url(), body: (await response.json()) as GlobalAnswer }));
+    .then(async (response) => ({ url: response.url(), body: (await (await page.request.get(response.url())).json()) as GlobalAnswer }));
 }
 
 /** Rows per table that an answer brings (a row in both lists of a pair is one row). */
