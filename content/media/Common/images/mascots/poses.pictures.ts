@@ -1,6 +1,7 @@
 /**
- * The mascots of the game pages' status panels: cheering at a right answer, thinking at a wrong one, and their
- * closing picture at the end of a game (the two side by side with confetti, mirrored for a panel on the left).
+ * The mascots of the game pages' status panels: thinking at a wrong answer (they cheer at a right one with the
+ * pictures of mascots.pictures.ts), and their closing picture at the end of a game (the two side by side with
+ * confetti, mirrored for a panel on the left).
  */
 import { place, svgDocument } from '../../../../lib/compose';
 import { roko, tuvo } from '../../../../lib/mascots';
@@ -23,8 +24,6 @@ function final(first: string, second: string): string {
 }
 
 export default {
-  'tuvo-cheer.png': tuvo('cheer', WIDTH),
-  'roko-cheer.png': roko('cheer', WIDTH),
   'tuvo-think.png': tuvo('think', WIDTH),
   'roko-think.png': roko('think', WIDTH),
   'final.png': final(tuvo('cheer', 148), roko('cheer', 148)),
