@@ -14,15 +14,6 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
 
 /** The match-the-pairs pages still to come. */
 const MATCH_THE_PAIRS_PENDING = [
-  'HTMLModels/Denmark/Personality',
-  'HTMLModels/Denmark/Traditions',
-  'HTMLModels/Finland/Food',
-  'HTMLModels/Finland/Sports',
-  'HTMLModels/France/Culture',
-  'HTMLModels/France/Sports',
-  'HTMLModels/France/Traditions',
-  'HTMLModels/Italy/Art',
-  'HTMLModels/Italy/History',
   'HTMLModels/Lapland/ChristmasSymbol',
   'HTMLModels/Lapland/Food',
   'HTMLModels/Panama/Geography',

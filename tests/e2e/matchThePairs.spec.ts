@@ -175,7 +175,11 @@ for (const row of matchThePairsPages) {
       .poll(() => queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`))
       .toEqual([{ n: 1 }]);
 
-    // Step 2: each pair's know-more panel in English, with its scroll area.
+    // Step 2: each pair's know-more button, bound or with its fixed face, and its panel in English with its scroll area.
+    const knowMore = shown((await keyText('KezTuvoRoko_KnowMoreText', english))!);
+    for (const { button } of row.step2) {
+      if (button) await expect(page.locator(`.step2 .know-more[data-link="${button.link}"]`)).toHaveText(button.face === 'Saber +' ? 'Saber +' : knowMore);
+    }
     await page.locator('#modalFinished .close').click();
     await page.locator('#loginModal > .close').click();
     for (const answer of answers) {

@@ -1,8 +1,15 @@
-/** The pictures of the match-the-pairs cards of Brazil, drawn at the largest size a card shows them. */
+/** Brazil's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
+import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
 
-export default {
-  'brazil-history-caravel.png': emoji('sailboat', 120),
-  'brazil-history-crown.png': emoji('crown', 120),
-  'brazil-history-plane.png': emoji('airplane', 120),
-};
+const picture = (name: string) => (size: number) => emoji(name, size);
+
+export const cards = pairCards('Brazil', {
+  History: [
+    { name: 'caravel', draw: picture('sailboat'), step1: [6], step2: [1] },
+    { name: 'crown', draw: picture('crown'), step1: [5], step2: [2] },
+    { name: 'plane', draw: picture('airplane'), step1: [4], step2: [3] },
+  ],
+});
+
+export default cards.pictures;
