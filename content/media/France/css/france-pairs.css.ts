@@ -1,3 +1,0 @@
-import { cards } from '../images/pairs/pairs.pictures';
-
-export default cards.styles;
