@@ -18,6 +18,7 @@ const PAGES: readonly BenchPage[] = [
   { kind: 'World', address: '/HTMLModels/World/Index' },
   { kind: 'Game', address: '/HTMLModels/Brazil/History' },
   { kind: 'Game', address: '/HTMLModels/Brazil/Food' },
+  { kind: 'Country', address: '/HTMLModels/Brazil/Index' },
 ];
 
 const LOADS = 20;

@@ -1,8 +1,10 @@
 import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
 import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
-import { pageAddress } from '../Scripts/Settings/Destinations.ts';
+import { DESTINATIONS, pageAddress } from '../Scripts/Settings/Destinations.ts';
 import { pickItemsPages, type PickItemsRow } from './pickItems.ts';
 import { renderPickItemsPage } from './templates/pickItems.ts';
+import { hubPages, type HubRow } from './hubs.ts';
+import { renderHubPage } from './templates/hubs.ts';
 import { renderWorldPage } from './templates/world.ts';
 import type { PageAddress, PageKindTable } from './types.ts';
 import { worldPages, type WorldPageRow } from './world.ts';
@@ -31,6 +33,9 @@ const MATCH_THE_PAIRS_PENDING = [
 /** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
 const PICK_ITEMS_READY = new Set(['Brazil']);
 const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
+/** The hubs whose content is in the pack; the others are still to come. */
+const HUBS_READY = new Set(['Brazil']);
+const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
 
 /** Every page table: each family of pages adds its rows and template here. */
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
@@ -41,5 +46,11 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
     rows: pickItemsPages.filter(pickItemsReady),
     render: renderPickItemsPage,
     pending: pickItemsPages.filter((row) => !pickItemsReady(row)).map((row) => pageAddress(row.folder, row.page)),
+  }),
+  table<HubRow>({
+    family: 'Hubs',
+    rows: hubPages.filter(hubReady),
+    render: renderHubPage,
+    pending: DESTINATIONS.filter((d) => !HUBS_READY.has(d.folder)).map((d) => pageAddress(d.folder, d.hub)),
   }),
 ];

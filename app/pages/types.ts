@@ -18,6 +18,10 @@ export interface PageData {
   gameKind?: GameKind;
   /** On game pages, the values the game reads besides its key (`GAME_TYPE`). */
   game?: GamePageValues;
+  /** On hubs, what the country quiz needs beside its markup. */
+  hub?: HubQuizData;
+  /** Dictionary keys the page's script reads besides its text slots; the pack check holds them to both languages. */
+  scriptKeys?: string[];
   /** Where the synchronisation unpacked the media packages (style sheets, pictures, sounds). */
   mediaRoot: string;
 }
@@ -41,6 +45,17 @@ export interface GamePageValues {
   /** The finished modal's two bubbles. */
   finishedTuvoKey: string;
   finishedRokoKey: string;
+}
+
+export interface HubQuizData {
+  /** The quiz key (a `Game_Quiz` value). */
+  quizKey: string;
+  /** The capital marker class: the class of the map place whose label the capital marker marks. */
+  capital: string;
+  /** The name part of the flag's layer pictures, letter case as written. */
+  flagFileId: string;
+  /** The key of the end-of-quiz login modal's title. */
+  loginTitleKey: string;
 }
 
 /** Settings the build renders with. */

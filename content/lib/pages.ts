@@ -46,6 +46,7 @@ interface RenderedPageData {
   headerTemplate?: { file: string };
   _header?: Record<string, string>;
   _sidebar?: Record<string, string>;
+  scriptKeys?: string[];
 }
 
 function pageData(html: string): RenderedPageData {
@@ -79,8 +80,9 @@ function renderedPages(): (Markup & { data: RenderedPageData; family: Family })[
 
 /**
  * Every key that a page binds: the fixed slots of the shared fragments (on every page, so in every dictionary),
- * the shell's own list, and for each page that the page tables render, its own slots and those of its header
- * template and topic menu filled with its header data, in the dictionary of its COUNTRY.
+ * the shell's own list, and for each page that the page tables render, its own slots, those of its header
+ * template and topic menu filled with its header data, and the keys its script reads (`scriptKeys`), in the
+ * dictionary of its COUNTRY.
  */
 export function collectBoundKeys(): BoundKey[] {
   const bound: BoundKey[] = [];
@@ -99,6 +101,7 @@ export function collectBoundKeys(): BoundKey[] {
     if (header) keys.push(...templateKeys(header.html, data._header ?? {}));
     const sidebar = data._sidebar && shared.get('SidebarMenu');
     if (sidebar) keys.push(...templateKeys(sidebar.html, data._sidebar!));
+    keys.push(...(data.scriptKeys ?? []));
     for (const key of keys) bound.push({ dictionary, key, where });
   }
   return bound;

@@ -1,0 +1,209 @@
+/**
+ * The hubs' city maps: each destination's outline and its neighbours from Natural Earth, and the places of its map in
+ * their real positions, from the same projection. The map picture (images/map/<prefix>-map.png) and the places'
+ * positions in the destination's style sheet both come from here, so a city's dot always stands where the city is.
+ */
+import type { Feature, MultiPolygon, Polygon } from 'geojson';
+import { geoCentroid, type GeoPermissibleObjects } from 'd3-geo';
+import { hubPages, type HubRow } from '../../app/pages/hubs';
+import { borders, country, fittedMap, land, type GeoMap, type Resolution } from './geography';
+import { svgDocument } from './compose';
+
+/** The map's width on a landscape tablet, in CSS pixels; smaller screens scale it, keeping its proportions. */
+export const MAP_WIDTH = 420;
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface LonLatBox {
+  west: number;
+  east: number;
+  south: number;
+  north: number;
+}
+
+interface Margins {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** One frame of a map: the main one, or an inset for islands far from the mainland. */
+interface Panel {
+  /** Its place in the map; the whole map when left out. */
+  frame?: Rect;
+  /** What the frame is fitted to: the destination's parts inside `box`, or the box itself. */
+  box: LonLatBox;
+  fitTo?: 'country' | 'box';
+  /** Room left around what it is fitted to: labels reach out to the side of their dot. */
+  margins: Margins;
+}
+
+interface HubMapSource {
+  /** The map's height at MAP_WIDTH. */
+  height: number;
+  /** Natural Earth ids of the countries drawn as the destination. */
+  countries: readonly string[];
+  resolution: Resolution;
+  panels: readonly Panel[];
+  /** Each map place by its place word: longitude, latitude and, with insets, its panel. */
+  places: Readonly<Record<string, { lon: number; lat: number; panel?: number }>>;
+  palette?: 'plain' | 'snow';
+  /** Lines of latitude drawn dashed (the Arctic Circle). */
+  parallels?: readonly number[];
+}
+
+const margins = (top: number, right: number, bottom: number, left: number): Margins => ({ top, right, bottom, left });
+
+export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
+  Brazil: {
+    height: 440,
+    countries: ['076'],
+    resolution: '50m',
+    panels: [{ box: { west: -75, east: -33, south: -35, north: 6 }, margins: margins(24, 118, 20, 14) }],
+    places: {
+      riojaneiro: { lon: -43.2, lat: -22.91 },
+      saopaulo: { lon: -46.63, lat: -23.55 },
+      manaus: { lon: -60.02, lat: -3.12 },
+      belem: { lon: -48.5, lat: -1.46 },
+      fortaleza: { lon: -38.54, lat: -3.72 },
+      natal: { lon: -35.21, lat: -5.79 },
+      recife: { lon: -34.88, lat: -8.05 },
+      salvador: { lon: -38.5, lat: -12.97 },
+      belohorizonte: { lon: -43.94, lat: -19.92 },
+      brasilia: { lon: -47.88, lat: -15.79 },
+    },
+  },
+};
+
+const PALETTES = {
+  plain: { sea: '#8fd3f2', land: '#f3ead0', landEdge: '#d2c39a', destination: '#9bd673', edge: '#4f8f3a', border: '#c9b98c' },
+  snow: { sea: '#a9cbe6', land: '#eef3f7', landEdge: '#c4d0da', destination: '#ffffff', edge: '#7d9cb8', border: '#c4d0da' },
+};
+
+type Shape = Feature<Polygon | MultiPolygon>;
+
+/** The destination's parts whose middle lies in the box: the mainland without far islands and territories. */
+function partsIn(shapes: readonly Shape[], box: LonLatBox): Shape {
+  const polygons: Polygon['coordinates'][] = [];
+  for (const shape of shapes) {
+    const geometry = shape.geometry;
+    const all = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
+    for (const rings of all) {
+      const [lon, lat] = geoCentroid({ type: 'Polygon', coordinates: rings });
+      if (lon >= box.west && lon <= box.east && lat >= box.south && lat <= box.north) polygons.push(rings);
+    }
+  }
+  if (!polygons.length) throw new Error('No part of the destination lies in its map frame');
+  return { type: 'Feature', properties: {}, geometry: { type: 'MultiPolygon', coordinates: polygons } };
+}
+
+function boxCorners(box: LonLatBox): GeoPermissibleObjects {
+  return {
+    type: 'MultiPoint',
+    coordinates: [
+      [box.west, box.north],
+      [box.east, box.north],
+      [box.west, box.south],
+      [box.east, box.south],
+    ],
+  };
+}
+
+interface DrawnPanel {
+  frame: Rect;
+  box: LonLatBox;
+  map: GeoMap;
+  destination: Shape;
+}
+
+function drawnPanels(source: HubMapSource): DrawnPanel[] {
+  const shapes = source.countries.map((id) => country(id, source.resolution) as unknown as Shape);
+  return source.panels.map((p) => {
+    const frame = p.frame ?? { x: 0, y: 0, width: MAP_WIDTH, height: source.height };
+    const destination = partsIn(shapes, p.box);
+    const fit = p.fitTo === 'box' ? boxCorners(p.box) : (destination as GeoPermissibleObjects);
+    const map = fittedMap(fit, frame.width, frame.height);
+    const { top, right, bottom, left } = p.margins;
+    map.projection.fitExtent(
+      [
+        [left, top],
+        [frame.width - right, frame.height - bottom],
+      ],
+      fit,
+    );
+    return { frame, box: p.box, map, destination };
+  });
+}
+
+function sourceOf(folder: string): HubMapSource {
+  const source = HUB_MAPS[folder];
+  if (!source) throw new Error(`The hub of ${folder} has no map (content/lib/hubMaps.ts)`);
+  return source;
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** Every place of the hub's map, as the page lists them, at its point in percent of the map. */
+export function placePositions(row: HubRow): { place: string; left: number; top: number }[] {
+  const source = sourceOf(row.folder);
+  const panels = drawnPanels(source);
+  return row.places.map(({ place }) => {
+    const where = source.places[place];
+    if (!where) throw new Error(`The map of ${row.folder} has no position for its place ${place}`);
+    const { frame, map } = panels[where.panel ?? 0]!;
+    const [x, y] = map.point(where.lon, where.lat);
+    return { place, left: round(((frame.x + x) / MAP_WIDTH) * 100), top: round(((frame.y + y) / source.height) * 100) };
+  });
+}
+
+/** The map picture: sea, the neighbours' land, the destination in its colour, borders; each inset in a white frame. */
+export function hubMapPicture(folder: string): string {
+  const source = sourceOf(folder);
+  const colours = PALETTES[source.palette ?? 'plain'];
+  const world = land(source.resolution);
+  const lines = borders(source.resolution);
+  const body = drawnPanels(source)
+    .map(({ frame, box, map, destination }, index) => {
+      const { x, y, width, height } = frame;
+      const inset = index > 0;
+      const parallels = (source.parallels ?? [])
+        .map((lat) => {
+          const points = Array.from({ length: 61 }, (_, i) => map.point(box.west - 10 + ((box.east - box.west + 20) * i) / 60, lat));
+          return `<path d="M${points.map(([px, py]) => `${round(px)},${round(py)}`).join('L')}" fill="none" stroke="#3d6f9e" stroke-width="2" stroke-dasharray="8 6" opacity="0.7"/>`;
+        })
+        .join('');
+      return (
+        `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" overflow="hidden">` +
+        `<rect width="${width}" height="${height}" rx="${inset ? 10 : 22}" fill="${colours.sea}"/>` +
+        map.layer(world, `fill="${colours.land}" stroke="${colours.landEdge}" stroke-width="1"`) +
+        map.layer(lines, `fill="none" stroke="${colours.border}" stroke-width="1"`) +
+        map.layer(destination, `fill="${colours.destination}" stroke="${colours.edge}" stroke-width="2.5" stroke-linejoin="round"`) +
+        parallels +
+        `<rect x="1.5" y="1.5" width="${width - 3}" height="${height - 3}" rx="${inset ? 9 : 21}" fill="none" stroke="#ffffff" stroke-width="3"/>` +
+        `</svg>`
+      );
+    })
+    .join('');
+  return svgDocument(MAP_WIDTH, source.height, body);
+}
+
+/** The hub rows of a destination (one), for the media modules that draw its map. */
+export function hubRowOf(folder: string): HubRow {
+  const row = hubPages.find((r) => r.folder === folder);
+  if (!row) throw new Error(`No hub page has the folder ${folder}`);
+  return row;
+}
+
+/** The map's rules of the destination's style sheet: its picture and proportions, and each place at its point. */
+export function hubMapRules(folder: string): string {
+  const row = hubRowOf(folder);
+  const map = `.${row.prefix} .action-place {\n  aspect-ratio: ${MAP_WIDTH} / ${sourceOf(folder).height};\n  background-image: url(../images/map/${row.prefix}-map.png);\n}`;
+  const places = placePositions(row).map(({ place, left, top }) => `.${row.prefix} .action-place .city-${place} {\n  left: ${left}%;\n  top: ${top}%;\n}`);
+  return [map, ...places].join('\n');
+}
