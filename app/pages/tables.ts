@@ -31,7 +31,7 @@ const MATCH_THE_PAIRS_PENDING = [
   'HTMLModels/USA/Geography',
 ];
 /** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
-const PICK_ITEMS_READY = new Set(['Brazil']);
+const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France']);
 const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(['Brazil']);

@@ -27,3 +27,23 @@ export function berimbau(size: number): string {
 <path d="M88 76 Q92 66 96 76" stroke="#a07a36" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
   );
 }
+
+/** Finland's kantele: a wing-shaped wooden box with its strings fanning out from the tuning pegs. */
+export function kantele(size: number): string {
+  const strings = Array.from({ length: 7 }, (_, i) => {
+    const y1 = 44 + i * 5.2;
+    const y2 = 36 + i * 9.4;
+    return `<line x1="26" y1="${y1.toFixed(1)}" x2="100" y2="${y2.toFixed(1)}" stroke="#e9e2d0" stroke-width="1.3"/>`;
+  }).join('');
+  const pegs = Array.from({ length: 7 }, (_, i) => `<circle cx="24" cy="${(44 + i * 5.2).toFixed(1)}" r="2.2" fill="#4a2f1a"/>`).join('');
+  return square(
+    size,
+    `<defs><linearGradient id="kantele" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f0c98c"/><stop offset="1" stop-color="#b9793d"/></linearGradient></defs>
+<g transform="rotate(-12 60 60)">
+<path d="M14 44 Q14 36 22 36 L100 26 Q110 26 110 36 L110 104 Q110 112 100 110 L22 84 Q14 82 14 74 Z" fill="url(#kantele)" stroke="#8a5428" stroke-width="2.5"/>
+<path d="M20 40 L102 30" stroke="#8a5428" stroke-width="3" opacity="0.5"/>
+<circle cx="74" cy="72" r="8" fill="#5c3518"/><circle cx="74" cy="72" r="11" fill="none" stroke="#8a5428" stroke-width="1.5"/>
+${strings}${pegs}
+</g>`,
+  );
+}

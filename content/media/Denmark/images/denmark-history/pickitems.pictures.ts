@@ -1,0 +1,10 @@
+import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
+import { jellingStone, longship } from '../../../../drawings/places';
+
+export default itemPictures({
+  Vikings: itemCard(longship(ITEM_SIZE)),
+  Parthenon: emojiItem('classical-building'),
+  Crown: emojiItem('crown'),
+  JapaneseCastle: emojiItem('japanese-castle'),
+  JellingStone: itemCard(jellingStone(ITEM_SIZE)),
+});
