@@ -17,6 +17,13 @@ type InitPart<K extends PageKind> = [InitOf<K>] extends [never] ? { init?: never
 export type PageStart<K extends PageKind> = InitPart<K> & {
   /** The page's own script, run once while the page loads (before the init function's first run). */
   script?: () => void;
+  /** The page's own step when the page is ready, before the bootstrap chain (and before a ready-time init). */
+  ready?: () => void;
+  /**
+   * When the init function first runs: while the page loads (the default), when it is ready, or once its texts
+   * are bound (before `afterBinding`).
+   */
+  initAt?: 'load' | 'ready' | 'bound';
   /** The page's own step after binding (the frame's last step). */
   afterBinding?: () => void;
 };
@@ -46,10 +53,18 @@ export function startPage<K extends PageKind>(kind: K, start: PageStart<K>): Pro
   const data = readPageData();
   enterPage(kind, data, start);
   const ready = whenReady();
+  const initAt = start.initAt ?? 'load';
   void ready.then(startShell);
   start.script?.();
-  start.init?.();
-  return ready.then(() => runBootstrap(data, start.afterBinding));
+  if (initAt === 'load') start.init?.();
+  return ready.then(() => {
+    start.ready?.();
+    if (initAt === 'ready') start.init?.();
+    return runBootstrap(data, () => {
+      if (initAt === 'bound') start.init?.();
+      start.afterBinding?.();
+    });
+  });
 }
 
 /** The start page's start: no frame; its operations mark it for the start-up decision. */
