@@ -19,6 +19,7 @@ const PAGES: readonly BenchPage[] = [
   { kind: 'Game', address: '/HTMLModels/Brazil/History' },
   { kind: 'Game', address: '/HTMLModels/Brazil/Food' },
   { kind: 'Country', address: '/HTMLModels/Brazil/Index' },
+  { kind: 'Contacts', address: '/HTMLModels/World/Contacts' },
 ];
 
 const LOADS = 20;

@@ -70,6 +70,14 @@ export const EXTERNAL_LINK_QUERBIT_SITE = settings.VITE_EXTERNAL_LINK_QUERBIT_SI
 export const EXTERNAL_LINK_KEZ_SITE = settings.VITE_EXTERNAL_LINK_KEZ_SITE || 'https://www.kez.pt/';
 export const EXTERNAL_LINK_SOLLAVENTA_SITE = settings.VITE_EXTERNAL_LINK_SOLLAVENTA_SITE || 'https://www.sollaventa.org/';
 
+/** The maker's pages on the four social networks the contacts page opens: build-time settings of the deployment. */
+export const EXTERNAL_LINK_SOCIAL: Readonly<Record<'facebook' | 'youtube' | 'twitter' | 'instagram', string>> = {
+  facebook: settings.VITE_EXTERNAL_LINK_FACEBOOK || 'https://www.facebook.com/kez.pt',
+  youtube: settings.VITE_EXTERNAL_LINK_YOUTUBE || 'https://www.youtube.com/@kezpt',
+  twitter: settings.VITE_EXTERNAL_LINK_TWITTER || 'https://twitter.com/kez_pt',
+  instagram: settings.VITE_EXTERNAL_LINK_INSTAGRAM || 'https://www.instagram.com/kez.pt/',
+};
+
 /**
  * How long a request of the start-up synchronisation may go with nothing arriving before it counts as failed, in
  * milliseconds: a build-time setting, generous by default.

@@ -5,6 +5,8 @@ import { pickItemsPages, type PickItemsRow } from './pickItems.ts';
 import { renderPickItemsPage } from './templates/pickItems.ts';
 import { hubPages, type HubRow } from './hubs.ts';
 import { renderHubPage } from './templates/hubs.ts';
+import { aboutTuvoRokoPages, contactsPages, parentsMessagePages, type AboutTuvoRokoRow, type ContactsRow, type ParentsMessageRow } from './information.ts';
+import { renderAboutTuvoRokoPage, renderContactsPage, renderParentsMessagePage } from './templates/information.ts';
 import { renderWorldPage } from './templates/world.ts';
 import type { PageAddress, PageKindTable } from './types.ts';
 import { worldPages, type WorldPageRow } from './world.ts';
@@ -53,4 +55,7 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
     render: renderHubPage,
     pending: DESTINATIONS.filter((d) => !HUBS_READY.has(d.folder)).map((d) => pageAddress(d.folder, d.hub)),
   }),
+  table<AboutTuvoRokoRow>({ family: 'AboutTuvoRoko', rows: aboutTuvoRokoPages, render: renderAboutTuvoRokoPage }),
+  table<ParentsMessageRow>({ family: 'ParentsMessage', rows: parentsMessagePages, render: renderParentsMessagePage }),
+  table<ContactsRow>({ family: 'Contacts', rows: contactsPages, render: renderContactsPage }),
 ];

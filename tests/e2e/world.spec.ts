@@ -1,18 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { firstStart, mediaEvents, recordMedia, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
+import { firstStart, mediaEvents, recordMedia, sharedDevice, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 // One first start for the whole file: the device keeps its synchronised store between the tests.
-test.describe.configure({ mode: 'serial' });
-
+const device = sharedDevice();
 let context: BrowserContext;
 let page: Page;
-
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await firstStart(page);
+test.beforeAll(() => {
+  ({ context, page } = device);
 });
-test.afterAll(() => context.close());
 
 async function openWorldMap(): Promise<void> {
   await page.evaluate(() => localStorage.setItem('language', 'pt-PT'));

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 export const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 
@@ -48,4 +48,20 @@ export function slotsAgainst(page: Page, storeKey: string) {
       return { key: name, inDictionary: name in keys, bound: (element.textContent ?? '').startsWith(expected) && expected !== '' };
     });
   }, storeKey);
+}
+
+/**
+ * One first start for a whole file, whose tests then share the synchronised device (run them serially). The
+ * returned object holds the context and its page once the first start is done.
+ */
+export function sharedDevice(viewport = { width: 1024, height: 768 }): { context: BrowserContext; page: Page } {
+  const device = {} as { context: BrowserContext; page: Page };
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async ({ browser }) => {
+    device.context = await browser.newContext({ viewport });
+    device.page = await device.context.newPage();
+    await firstStart(device.page);
+  });
+  test.afterAll(() => device.context.close());
+  return device;
 }

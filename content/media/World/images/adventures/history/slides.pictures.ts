@@ -1,0 +1,78 @@
+/** The mascots' story in five slides, each drawn with its caption in Portuguese and in English. */
+
+import { place, svgDocument } from '../../../../../lib/compose';
+import { emoji } from '../../../../../lib/pictureSets';
+import { rokoSvg, tuvoSvg } from '../../../../Common/images/mascots/mascots.pictures';
+
+const WIDTH = 720;
+const HEIGHT = 450;
+
+interface Slide {
+  sky: [string, string];
+  scene: string;
+  pt: string[];
+  en: string[];
+}
+
+const ground = (colour: string) => `<path d="M0 330 Q180 300 360 325 T720 318 V450 H0 Z" fill="${colour}"/>`;
+const tuvo = (x: number, y: number, width = 150) => place(tuvoSvg, { x, y, width });
+const roko = (x: number, y: number, width = 150) => place(rokoSvg, { x, y, width });
+
+const slides: Slide[] = [
+  {
+    sky: ['#8fd3f4', '#d8f1ff'],
+    scene: ground('#8fcf6a') + place(emoji('sun', 90), { x: 590, y: 30, width: 90 }) + place(emoji('deciduous-tree', 150), { x: 40, y: 170, width: 150 }) + tuvo(230, 150, 160) + roko(390, 150, 160),
+    pt: ['Olá! Eu sou o Tuvo, um mocho muito curioso,', 'e este é o Roko, uma raposa cheia de energia.'],
+    en: ["Hi! I'm Tuvo, a very curious owl,", 'and this is Roko, a fox full of energy.'],
+  },
+  {
+    sky: ['#ffd59e', '#fff4dd'],
+    scene: ground('#e9c07a') + place(emoji('globe-showing-europe-africa', 190), { x: 265, y: 70, width: 190 }) + tuvo(70, 150) + roko(500, 150),
+    pt: ['Somos grandes amigos e temos', 'amigos no mundo inteiro!'],
+    en: ['We are best friends, and we have', 'friends all over the world!'],
+  },
+  {
+    sky: ['#6fb8ef', '#cde9ff'],
+    scene:
+      place(emoji('cloud', 120), { x: 40, y: 40, width: 120 }) +
+      place(emoji('cloud', 90), { x: 560, y: 70, width: 90 }) +
+      place(emoji('airplane', 230), { x: 245, y: 60, width: 230 }, { rotate: -12 }) +
+      tuvo(150, 170, 130) +
+      roko(440, 170, 130) +
+      ground('#9fd07f'),
+    pt: ['No nosso avião, voamos até treze', 'destinos, do Brasil à Lapónia.'],
+    en: ['In our plane we fly to thirteen', 'destinations, from Brazil to Lapland.'],
+  },
+  {
+    sky: ['#c9b6f2', '#efe8ff'],
+    scene: ground('#b7d98b') + place(emoji('books', 140), { x: 60, y: 170, width: 140 }) + place(emoji('puzzle-piece', 110), { x: 540, y: 190, width: 110 }) + tuvo(220, 150) + roko(370, 150),
+    pt: ['Em cada país há jogos, livros das cidades', 'e um quiz para aprenderes coisas novas.'],
+    en: ['In every country there are games, city books', 'and a quiz to learn new things.'],
+  },
+  {
+    sky: ['#ffb7a1', '#ffe9df'],
+    scene: ground('#f0c987') + place(emoji('passport-control', 130), { x: 295, y: 60, width: 130 }) + place(emoji('glowing-star', 70), { x: 200, y: 70, width: 70 }) + place(emoji('glowing-star', 70), { x: 450, y: 70, width: 70 }) + tuvo(120, 160) + roko(450, 160),
+    pt: ['Ganha carimbos no teu passaporte', 'de explorador. Vens connosco?'],
+    en: ['Win stamps for your explorer', 'passport. Will you come with us?'],
+  },
+];
+
+function caption(lines: string[]): string {
+  const y = HEIGHT - 34 - (lines.length - 1) * 34;
+  const text = lines
+    .map((line, i) => `<text x="${WIDTH / 2}" y="${y + i * 34}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="23" fill="#3b2a1a">${line.replace(/&/g, '&amp;')}</text>`)
+    .join('');
+  return `<rect x="20" y="${y - 34}" width="${WIDTH - 40}" height="${lines.length * 34 + 18}" rx="22" fill="#fffdf5" fill-opacity="0.93" stroke="#f6c744" stroke-width="4"/>${text}`;
+}
+
+function drawSlide(slide: Slide, lines: string[], n: number): string {
+  const sky = `<defs><linearGradient id="sky${n}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${slide.sky[0]}"/><stop offset="1" stop-color="${slide.sky[1]}"/></linearGradient></defs><rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky${n})"/>`;
+  return svgDocument(WIDTH, HEIGHT, sky + slide.scene + caption(lines));
+}
+
+export default Object.fromEntries(
+  slides.flatMap((slide, i) => [
+    [`pt/slide${i + 1}.jpg`, drawSlide(slide, slide.pt, i + 1)],
+    [`en/slide${i + 1}.jpg`, drawSlide(slide, slide.en, i + 1)],
+  ]),
+);
