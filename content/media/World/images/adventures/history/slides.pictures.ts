@@ -2,7 +2,7 @@
 
 import { place, svgDocument } from '../../../../../lib/compose';
 import { emoji } from '../../../../../lib/pictureSets';
-import { rokoSvg, tuvoSvg } from '../../../../Common/images/mascots/mascots.pictures';
+import { roko as drawRoko, tuvo as drawTuvo, tuvoAndRokoFlying, type MascotPose } from '../../../../../lib/mascots';
 
 const WIDTH = 720;
 const HEIGHT = 450;
@@ -15,19 +15,19 @@ interface Slide {
 }
 
 const ground = (colour: string) => `<path d="M0 330 Q180 300 360 325 T720 318 V450 H0 Z" fill="${colour}"/>`;
-const tuvo = (x: number, y: number, width = 150) => place(tuvoSvg, { x, y, width });
-const roko = (x: number, y: number, width = 150) => place(rokoSvg, { x, y, width });
+const tuvo = (x: number, y: number, width = 150, pose: MascotPose = 'talk') => place(drawTuvo(pose, width), { x, y, width });
+const roko = (x: number, y: number, width = 150, pose: MascotPose = 'talk') => place(drawRoko(pose, width), { x, y, width });
 
 const slides: Slide[] = [
   {
     sky: ['#8fd3f4', '#d8f1ff'],
-    scene: ground('#8fcf6a') + place(emoji('sun', 90), { x: 590, y: 30, width: 90 }) + place(emoji('deciduous-tree', 150), { x: 40, y: 170, width: 150 }) + tuvo(230, 150, 160) + roko(390, 150, 160),
+    scene: ground('#8fcf6a') + place(emoji('sun', 90), { x: 590, y: 30, width: 90 }) + place(emoji('deciduous-tree', 150), { x: 40, y: 170, width: 150 }) + tuvo(230, 130, 160, 'wave') + roko(390, 130, 160, 'wave'),
     pt: ['Olá! Eu sou o Tuvo, um mocho muito curioso,', 'e este é o Roko, uma raposa cheia de energia.'],
     en: ["Hi! I'm Tuvo, a very curious owl,", 'and this is Roko, a fox full of energy.'],
   },
   {
     sky: ['#ffd59e', '#fff4dd'],
-    scene: ground('#e9c07a') + place(emoji('globe-showing-europe-africa', 190), { x: 265, y: 70, width: 190 }) + tuvo(70, 150) + roko(500, 150),
+    scene: ground('#e9c07a') + place(emoji('globe-showing-europe-africa', 190), { x: 265, y: 70, width: 190 }) + tuvo(70, 140, 150, 'cheer') + roko(500, 140, 150, 'cheer'),
     pt: ['Somos grandes amigos e temos', 'amigos no mundo inteiro!'],
     en: ['We are best friends, and we have', 'friends all over the world!'],
   },
@@ -36,22 +36,20 @@ const slides: Slide[] = [
     scene:
       place(emoji('cloud', 120), { x: 40, y: 40, width: 120 }) +
       place(emoji('cloud', 90), { x: 560, y: 70, width: 90 }) +
-      place(emoji('airplane', 230), { x: 245, y: 60, width: 230 }, { rotate: -12 }) +
-      tuvo(150, 170, 130) +
-      roko(440, 170, 130) +
-      ground('#9fd07f'),
+      ground('#9fd07f') +
+      place(tuvoAndRokoFlying(380), { x: 170, y: 70, width: 380 }, { rotate: -6 }),
     pt: ['No nosso avião, voamos até treze', 'destinos, do Brasil à Lapónia.'],
     en: ['In our plane we fly to thirteen', 'destinations, from Brazil to Lapland.'],
   },
   {
     sky: ['#c9b6f2', '#efe8ff'],
-    scene: ground('#b7d98b') + place(emoji('books', 140), { x: 60, y: 170, width: 140 }) + place(emoji('puzzle-piece', 110), { x: 540, y: 190, width: 110 }) + tuvo(220, 150) + roko(370, 150),
+    scene: ground('#b7d98b') + place(emoji('books', 140), { x: 60, y: 170, width: 140 }) + place(emoji('puzzle-piece', 110), { x: 540, y: 190, width: 110 }) + tuvo(220, 140, 150, 'think') + roko(370, 140),
     pt: ['Em cada país há jogos, livros das cidades', 'e um quiz para aprenderes coisas novas.'],
     en: ['In every country there are games, city books', 'and a quiz to learn new things.'],
   },
   {
     sky: ['#ffb7a1', '#ffe9df'],
-    scene: ground('#f0c987') + place(emoji('passport-control', 130), { x: 295, y: 60, width: 130 }) + place(emoji('glowing-star', 70), { x: 200, y: 70, width: 70 }) + place(emoji('glowing-star', 70), { x: 450, y: 70, width: 70 }) + tuvo(120, 160) + roko(450, 160),
+    scene: ground('#f0c987') + place(emoji('passport-control', 130), { x: 295, y: 60, width: 130 }) + place(emoji('glowing-star', 70), { x: 200, y: 70, width: 70 }) + place(emoji('glowing-star', 70), { x: 450, y: 70, width: 70 }) + tuvo(120, 150, 150, 'cheer') + roko(450, 150, 150, 'cheer'),
     pt: ['Ganha carimbos no teu passaporte', 'de explorador. Vens connosco?'],
     en: ['Win stamps for your explorer', 'passport. Will you come with us?'],
   },
