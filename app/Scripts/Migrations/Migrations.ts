@@ -3,6 +3,7 @@ import { dateText } from '../../../shared/dateText';
 import { InsertOrReplaceExplorer } from '../ModelDAO/ExplorerDAO';
 import { log } from '../Platform/log';
 import { setItem } from '../Platform/store';
+import { DEFAULT_LANGUAGE } from '../../../shared/languages';
 
 /**
  * The first-start seed: the guest explorer, whom no synchronisation brings, and the app's language. Run once per
@@ -31,7 +32,7 @@ export class Migrations {
     LastSyncDateTime: null,
   };
 
-  readonly _language = 'pt-PT';
+  readonly _language = DEFAULT_LANGUAGE;
 
   InsertGuest(): void {
     InsertOrReplaceExplorer(

@@ -4,6 +4,7 @@
  */
 
 import type { PageKind } from '../../pages/kinds';
+import { DEFAULT_LANGUAGE } from '../../../shared/languages';
 
 export type PageInit = () => void;
 
@@ -54,7 +55,7 @@ export const page: PageState = {
   PAGE_TYPE: 'World',
   _header: {},
   _sidebar: undefined,
-  LANGUAGE: 'pt-PT',
+  LANGUAGE: DEFAULT_LANGUAGE,
   key: 'KezTuvoRoko',
   Keys: {},
   BGSOUND: '',

@@ -2,6 +2,7 @@
  * The two texts of the start page's loading box: the step line that counts the six steps of the synchronisation
  * and the waiting message that rotates through ten messages per language.
  */
+import { DEFAULT_LANGUAGE, ENGLISH } from '../../../shared/languages';
 
 export interface LoadingResources {
   _ptResources: string[];
@@ -98,8 +99,8 @@ export function LoadingResources(): LoadingResources {
     },
 
     SetLanguageValues(isFileProtocol) {
-      this._ptValue = 'pt-PT';
-      this._enValue = isFileProtocol ? 'en-US' : 'en-GB';
+      this._ptValue = DEFAULT_LANGUAGE;
+      this._enValue = isFileProtocol ? ENGLISH : 'en-GB';
     },
 
     SetMessages() {

@@ -1,6 +1,7 @@
 /** What every hub shares beside its map and quiz: the title picture in the page language. */
 import type { KindHooks } from '../Platform/pageState';
 import { page } from '../Platform/pageState';
+import { DEFAULT_LANGUAGE } from '../../../shared/languages';
 
 /** The hub's title picture in a language: "tit-<country>-<pt|en>.png" of the media root's elements. */
 export function titCountryAddress(root: string, country: string, language: string): string {
@@ -9,7 +10,7 @@ export function titCountryAddress(root: string, country: string, language: strin
 
 export const countryKindHooks: KindHooks = {
   headScript() {
-    page._header.titCountry = titCountryAddress(page.mediaRoot, page.COUNTRY, page.LANGUAGE || 'pt-PT');
+    page._header.titCountry = titCountryAddress(page.mediaRoot, page.COUNTRY, page.LANGUAGE || DEFAULT_LANGUAGE);
   },
   languageSwitch({ language, restart }) {
     const title = document.getElementById('titCountry');

@@ -58,6 +58,7 @@ import { InsertOrReplaceLocalizableEntityTranslation } from '../ModelDAO/Localiz
 import { InsertOrReplaceMediaResFile } from '../ModelDAO/MediaResFileDAO';
 import { InsertOrReplaceResxFile } from '../ModelDAO/ResxFileDAO';
 import { FIRST_SYNC, MARKER_KEY, commitTime, markerTime, requestTime, sinceText } from './syncDates';
+import { ENGLISH, dictionarySuffix } from '../../../shared/languages';
 
 
 /** The writer of each table of the global answer. */
@@ -470,7 +471,7 @@ export function SuccessGetResx(_tx: SqlTransaction, rows: SqlResultSet): void {
   LoadJsonLocalStorage(recordsOf(rows, ResxFile.build));
 }
 
-const ENGLISH = '.en-US';
+const ENGLISH_SUFFIX = dictionarySuffix(ENGLISH);
 
 /** The store keys of the app's own state: a dictionary the server names like one of them is never stored. */
 const APP_STORE_KEYS: ReadonlySet<string> = new Set([
@@ -498,8 +499,8 @@ export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
       dictionaryFinished();
       continue;
     }
-    const language = key.includes(ENGLISH) ? 'en' : 'pt';
-    const name = key.replace(ENGLISH, '');
+    const language = key.includes(ENGLISH_SUFFIX) ? 'en' : 'pt';
+    const name = key.replace(ENGLISH_SUFFIX, '');
     const address = WEBSERVICE_RESOURCES.replace('[COUNTRY]', name).replace('[LANGUAGE]', language);
     log('url: ' + address);
     const outcome = (arrived: boolean) => recordOutcome('ResxFile', resx, arrived, dictionaryFinished);

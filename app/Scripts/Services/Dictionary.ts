@@ -2,10 +2,11 @@
 import { render } from '../Plugins/querbit.lumenbind';
 import { log } from '../Platform/log';
 import { getItem } from '../Platform/store';
+import { dictionarySuffix } from '../../../shared/languages';
 
 /** The store key of a page's text dictionary: the country, with ".en-US" for English. */
 export function dictionaryKey(country: string, language: string | null): string {
-  return language === 'en-US' ? `${country}.${language}` : country;
+  return country + dictionarySuffix(language);
 }
 
 /** The dictionary stored under `key`, or null (logged) when it is missing or unreadable. */

@@ -22,8 +22,9 @@ import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
 import { onPress } from './press';
 import { dictionaryKey, renderResources, storedDictionary } from './Dictionary';
+import { DEFAULT_LANGUAGE, ENGLISH } from '../../../shared/languages';
 
-const LANGUAGES: Record<string, string> = { pt: 'pt-PT', en: 'en-US' };
+const LANGUAGES: Record<string, string> = { pt: DEFAULT_LANGUAGE, en: ENGLISH };
 
 function sidebar(): HTMLElement | null {
   return document.getElementById('sidebar');
@@ -184,7 +185,7 @@ export function setUpSideMenu(): void {
   }
   onPress('.menu-icon', openCloseSidebar);
   watchOutsideTouches();
-  const current = getItem('language') === 'en-US' ? 'en' : 'pt';
+  const current = getItem('language') === ENGLISH ? 'en' : 'pt';
   for (const link of document.querySelectorAll('.language-selector a')) {
     link.classList.toggle('active', link.getAttribute('rel') === current);
   }
