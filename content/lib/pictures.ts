@@ -1,13 +1,20 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { creditedSetsOfPack } from './credits';
+import { cachedFile, storeFile } from './fileCache';
 import { setsUsedBy } from './pictureSets';
-import { shortPath } from './sources';
+import { contentPath, shortPath } from './sources';
 
 export type PictureFormat = 'png' | 'jpg';
 
 /** Pictures are drawn for screens of this many device pixels per CSS pixel. */
 export const PIXEL_RATIO = 2;
+
+/** How a picture is drawn and encoded: part of the cache key, so that a change here draws every picture again. */
+const DRAWING = `ratio ${PIXEL_RATIO}; png palette q90 e8; jpeg mozjpeg q82; resvg 2.6.2`;
+
+/** Drawn pictures by the hash of their SVG and the drawing settings (see fileCache.ts). */
+export const PICTURE_CACHE_DIR = contentPath('.cache', 'pictures');
 
 /** The format a picture's target name asks for, or null when it names no raster picture. */
 export function pictureFormat(name: string): PictureFormat | null {
@@ -68,7 +75,7 @@ const AT_ONCE = 8;
  * Draws the pictures of the packages: a PNG or JPEG name is rasterised, an SVG name kept as it is. A picture from
  * an outside set that content/CREDITS.md does not name stops the build, as does an SVG that does not draw.
  */
-export async function drawPictures(jobs: readonly PictureJob[], credited: ReadonlySet<string> = creditedSetsOfPack()): Promise<void> {
+export async function drawPictures(jobs: readonly PictureJob[], credited: ReadonlySet<string> = creditedSetsOfPack(), cache = PICTURE_CACHE_DIR): Promise<void> {
   const draw = async (job: PictureJob) => {
     const where = `${shortPath(job.source)}: ${job.file}`;
     const uncredited = setsUsedBy(job.svg).filter((set) => !credited.has(set));
@@ -79,7 +86,12 @@ export async function drawPictures(jobs: readonly PictureJob[], credited: Readon
       throw new Error(`${where} is neither a PNG, a JPEG nor an SVG name`);
     }
     try {
-      job.put(await rasterise(job.svg, format));
+      const key = [DRAWING, format, job.svg];
+      const cached = cachedFile(cache, key, format);
+      if (cached) return job.put(cached);
+      const drawn = await rasterise(job.svg, format);
+      storeFile(cache, key, format, drawn);
+      job.put(drawn);
     } catch (error) {
       throw new Error(`${where}: ${(error as Error).message}`);
     }
