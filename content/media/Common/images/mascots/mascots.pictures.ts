@@ -1,4 +1,7 @@
-/** The two mascots, each on its own and talking, for the speech blocks and bubbles (their other poses: poses.pictures.ts). */
+/**
+ * The two mascots, each on its own: talking in the speech blocks and bubbles, cheering at a right answer and in
+ * the finished modal (their other poses: poses.pictures.ts).
+ */
 import { roko, tuvo } from '../../../../lib/mascots';
 
 /** The largest size the style sheets show them at. */
@@ -7,4 +10,6 @@ const WIDTH = 110;
 export default {
   'tuvo.png': tuvo('talk', WIDTH),
   'roko.png': roko('talk', WIDTH),
+  'tuvo-cheer.png': tuvo('cheer', WIDTH),
+  'roko-cheer.png': roko('cheer', WIDTH),
 };
