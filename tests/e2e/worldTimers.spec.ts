@@ -42,9 +42,14 @@ test('a plane crosses every 15 s: from the left, or from the right mirrored, wit
   expect(await plane.evaluate((p: HTMLElement) => [p.style.top, p.style.left, p.style.transform])).toEqual(['20px', '-216px', '']);
   expect(count(await mediaEvents(page), 'play soundPlaneLeft.mp3')).toBe(1);
   // The sprite animator steps the strip at 15 frames a second.
-  const frames = await plane.evaluate((p: HTMLElement) => p.style.backgroundPositionX);
-  await page.clock.runFor(200);
-  expect(await plane.evaluate((p: HTMLElement) => p.style.backgroundPositionX)).not.toBe(frames);
+  // Sampled once a frame's time, the strip shows both of its frames (an even number of steps would land on the
+  // same frame, so one sample after a while proves nothing).
+  const frames = new Set<string>();
+  for (let i = 0; i < 4; i++) {
+    await page.clock.runFor(67);
+    frames.add(await plane.evaluate((p: HTMLElement) => p.style.backgroundPositionX));
+  }
+  expect([...frames].sort()).toEqual(['-216px', '0px']);
   await plane.evaluate((p) => p.getAnimations().forEach((a) => a.finish()));
   await expect(plane).toHaveCount(0);
 
