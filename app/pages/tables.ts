@@ -1,3 +1,5 @@
+import { accountPages, type AccountPageRow } from './account.ts';
+import { renderAccountPage } from './templates/account.ts';
 import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
 import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
 import { DESTINATIONS, pageAddress } from '../Scripts/Settings/Destinations.ts';
@@ -58,4 +60,10 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<AboutTuvoRokoRow>({ family: 'AboutTuvoRoko', rows: aboutTuvoRokoPages, render: renderAboutTuvoRokoPage }),
   table<ParentsMessageRow>({ family: 'ParentsMessage', rows: parentsMessagePages, render: renderParentsMessagePage }),
   table<ContactsRow>({ family: 'Contacts', rows: contactsPages, render: renderContactsPage }),
+  table<AccountPageRow>({
+    family: 'Account',
+    rows: accountPages,
+    render: renderAccountPage,
+    pending: ['HTMLModels/Account/Register', 'HTMLModels/Account/RecoverPassword'],
+  }),
 ];

@@ -22,6 +22,8 @@ export interface PageData {
   hub?: HubQuizData;
   /** Dictionary keys the page's script reads besides its text slots; the pack check holds them to both languages. */
   scriptKeys?: string[];
+  /** On account pages, which of them it is, which chooses its script. */
+  accountPage?: string;
   /** Where the synchronisation unpacked the media packages (style sheets, pictures, sounds). */
   mediaRoot: string;
 }

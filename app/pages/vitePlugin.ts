@@ -5,12 +5,13 @@ import { buildMediaRoot } from './mediaRoot.ts';
 import { generatePages } from './generate.ts';
 import { pageTables } from './tables.ts';
 
-const SHARED = 'HTMLModels/Shared';
+/** The folders of hand-written fragments, which the frame and the pages load at run time. */
+const FRAGMENT_FOLDERS = ['HTMLModels/Shared', 'HTMLModels/Account'];
 
 /**
  * Renders the page tables for the build's run mode and gives them to Vite as HTML entries that exist only in
  * memory, at the address each page has below the package root; the dev server answers them from memory too.
- * The hand-written fragments of HTMLModels/Shared are copied unchanged: the frame loads them at run time, they
+ * The hand-written fragments (HTMLModels/Shared, and the profile's badge panels in HTMLModels/Account) are copied unchanged: the frame loads them at run time, they
  * are not bundled. The tables and templates are imported by the Vite config, so the dev server restarts, and
  * renders them again, whenever one of them changes.
  */
@@ -51,10 +52,12 @@ export function pagesPlugin(appRoot: string): Plugin {
       });
     },
     generateBundle() {
-      const dir = join(appRoot, SHARED);
-      for (const name of readdirSync(dir)) {
-        if (!name.endsWith('.html')) continue;
-        this.emitFile({ type: 'asset', fileName: `${SHARED}/${name}`, source: readFileSync(join(dir, name)) });
+      for (const folder of FRAGMENT_FOLDERS) {
+        const dir = join(appRoot, folder);
+        for (const name of readdirSync(dir)) {
+          if (!name.endsWith('.html')) continue;
+          this.emitFile({ type: 'asset', fileName: `${folder}/${name}`, source: readFileSync(join(dir, name)) });
+        }
       }
     },
   };

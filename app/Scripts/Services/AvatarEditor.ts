@@ -1,0 +1,198 @@
+/**
+ * The profile page's two editors: the avatar editor (a gender, then one picture for each part of the face,
+ * stacked in a preview and saved on the server, which draws the new avatar picture) and the explorer form (name,
+ * e-mail and birth date, written to the device's database only; the next logout upload takes them to the server).
+ */
+import { SyncCode_AppRequest, WEBSERVICE_AVATAR, WEBSERVICE_GET_AVATAR } from '../jsConfig';
+import type { DataRecord } from '../Models/record';
+import { UpdateExplorer } from '../ModelDAO/ExplorerDAO';
+import { log } from '../Platform/log';
+import { page } from '../Platform/pageState';
+import { getItem } from '../Platform/store';
+import { createCarousel } from '../Platform/widgets/carousel';
+import { attachDatePicker } from '../Platform/widgets/datepicker';
+import { createTabs } from '../Platform/widgets/tabs';
+import { validateForm } from '../Platform/widgets/validation';
+import { dateText } from '../../../shared/dateText';
+import { downloadFile } from './ExplorerService';
+import { dateForJSON } from './RegisterService';
+import { onPress } from './press';
+
+export type AvatarPart = 'hair' | 'face' | 'eyes' | 'mouth';
+
+export interface AvatarChoice {
+  Code: number;
+  Language: string;
+  IdExplorer: string | null;
+  gender: string;
+  hair?: string;
+  face?: string;
+  eyes?: string;
+  mouth?: string;
+}
+
+export const editor: { avatar: AvatarChoice } = { avatar: newChoice('boy') };
+
+function newChoice(gender: string): AvatarChoice {
+  return { Code: SyncCode_AppRequest, Language: page.LANGUAGE, IdExplorer: getItem('CURRENT_EXPLORER'), gender };
+}
+
+const preview = () => document.getElementById('avatarImg');
+
+/** A part picture chosen: it replaces the earlier choice of its part and lies on top of the others. */
+export function choosePart(picture: HTMLImageElement): void {
+  const part = picture.dataset.bodyPart as AvatarPart | undefined;
+  if (!part) return;
+  const shown = preview();
+  shown?.querySelector(`.${CSS.escape(part)}`)?.remove();
+  const copy = picture.cloneNode(true) as HTMLImageElement;
+  copy.classList.add(part);
+  shown?.append(copy);
+  editor.avatar[part] = picture.dataset.bodyPartId;
+}
+
+function showTabsOf(gender: string): void {
+  for (const set of document.querySelectorAll<HTMLElement>('.profile-tabs')) set.style.display = 'none';
+  const chosen = document.querySelector<HTMLElement>(`.profile-tabs.gender-${CSS.escape(gender)}`);
+  if (chosen) chosen.style.display = 'block';
+}
+
+/** A gender chosen: its tabs, an empty preview and a new choice. */
+export function chooseGender(radio: HTMLInputElement): void {
+  showTabsOf(radio.id);
+  preview()?.replaceChildren();
+  editor.avatar = newChoice(radio.id);
+}
+
+/** Sends the choice; the new picture becomes the device's avatar and the page reloads. */
+export function SaveAvatar(): boolean {
+  fetch(WEBSERVICE_AVATAR, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
+    body: JSON.stringify(editor.avatar),
+    cache: 'no-store',
+  })
+    .then(async (response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const answer = (await response.json()) as { AvatarImage?: unknown };
+      if (typeof answer?.AvatarImage !== 'string' || answer.AvatarImage === '') throw new Error('no AvatarImage in the answer');
+      log('response.AvatarImage:' + answer.AvatarImage);
+      downloadFile(WEBSERVICE_GET_AVATAR + answer.AvatarImage, 'false');
+    })
+    .catch((error: unknown) => log('Save Avatar error: ' + String(error)));
+  return false;
+}
+
+/** The editor's set-up, with the profile page's: nothing opens it unless the page carries an opener. */
+export function setUpAvatarEditor(): void {
+  const setup = document.querySelector<HTMLElement>('.avatar-setup');
+  if (!setup) return;
+  for (const tabs of setup.querySelectorAll<HTMLElement>('.profile-tabs')) createTabs(tabs);
+  for (const list of setup.querySelectorAll<HTMLElement>('.body-parts > ul')) createCarousel(list, { keyboard: false });
+  for (const picture of setup.querySelectorAll<HTMLImageElement>('img[data-body-part]')) onPress(picture, () => choosePart(picture));
+  const selected = setup.querySelector<HTMLInputElement>('input[name="gender"]:checked');
+  if (selected) {
+    showTabsOf(selected.id);
+    editor.avatar = newChoice(selected.id);
+  }
+  for (const radio of setup.querySelectorAll<HTMLInputElement>('input[name="gender"]')) radio.addEventListener('change', () => chooseGender(radio));
+  onPress('.avatar .badge', () => (setup.style.display = 'block'));
+  onPress('.avatar-setup .button', () => SaveAvatar());
+  onPress('.avatar-setup .close', () => (setup.style.display = 'none'));
+}
+
+/** The birth date of a date text as year-month-day without leading zeros, in local time. */
+export function formBirthDate(value: unknown): string {
+  const date = dateForJSON(String(value ?? ''));
+  return Number.isNaN(date.getTime()) ? '' : `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** The field's year-month-day as the date text of that day at local midnight. */
+export function birthDateText(value: string): string | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value.trim());
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dateText(date.getTime());
+}
+
+function textArea(id: string, className: string, value: string): HTMLTextAreaElement {
+  const area = document.createElement('textarea');
+  area.id = id;
+  area.name = id;
+  area.className = className;
+  area.cols = 20;
+  area.rows = 2;
+  area.value = value;
+  return area;
+}
+
+function box(...content: (Node | string)[]): HTMLElement {
+  const field = document.createElement('div');
+  field.className = 'field';
+  const inner = document.createElement('div');
+  inner.className = 'box';
+  inner.append(...content);
+  field.append(inner);
+  return field;
+}
+
+function label(text: string): HTMLElement {
+  const element = document.createElement('label');
+  element.textContent = text;
+  return element;
+}
+
+/** The explorer form in place of the card; a valid submission writes the row and shows the card again. */
+export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => void): void {
+  const info = document.querySelector('.profile .info');
+  if (!info) return;
+  const form = document.createElement('form');
+  form.id = 'infoEditForm';
+  const edit = document.createElement('div');
+  edit.className = 'info edit';
+  const birthDate = document.createElement('input');
+  birthDate.type = 'text';
+  birthDate.id = 'BirthDate';
+  birthDate.name = 'BirthDate';
+  birthDate.className = 'data calendar';
+  birthDate.readOnly = true;
+  birthDate.style.width = '113px';
+  birthDate.value = formBirthDate(explorer.BirthDate);
+  const dp = document.createElement('input');
+  dp.type = 'hidden';
+  dp.id = 'dp';
+  const submit = document.createElement('input');
+  submit.type = 'submit';
+  submit.id = 'submitChangesProfile';
+  submit.className = 'button-submit-field';
+  submit.value = 'ok';
+  edit.append(
+    box(textArea('Name', 'name', String(explorer.Name ?? ''))),
+    box(label('email:'), textArea('Email', 'email', String(explorer.Email ?? ''))),
+    box(label('data de nascimento:'), birthDate, dp, submit),
+  );
+  form.append(edit);
+  info.replaceChildren(form);
+  attachDatePicker(birthDate, { dateFormat: 'yy-mm-dd', buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif', buttonText: 'Select date' });
+  const validator = editInit(form);
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    if (!validator.validate()) return;
+    const when = birthDateText(birthDate.value);
+    if (when === null) return;
+    explorer.Name = (document.getElementById('Name') as HTMLTextAreaElement).value;
+    explorer.Email = (document.getElementById('Email') as HTMLTextAreaElement).value;
+    explorer.BirthDate = when;
+    UpdateExplorer(explorer, getItem('CURRENT_EXPLORER'), () => showCardAgain(), () => {
+      log('Edit form Submit');
+    });
+  });
+}
+
+export function editInit(form: HTMLFormElement) {
+  return validateForm(form, {
+    rules: { Name: { required: true }, Email: { required: true, email: true }, BirthDate: { required: true } },
+    errorClass: 'box-error',
+    placement: 'none',
+  });
+}
