@@ -83,11 +83,11 @@ export function LoginInit(): void {
   });
 }
 
-/** Shows the server's refusal in place of the one before. */
+/** Shows the server's refusal in place of the one before, as text: what comes from outside is never markup. */
 function showRefusal(message: unknown): void {
   const element = document.getElementById('customErrorMessage');
   if (!element) return;
-  element.innerHTML = typeof message === 'string' ? message : '';
+  element.textContent = typeof message === 'string' ? message : '';
   element.style.display = 'block';
 }
 

@@ -1,0 +1,284 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { queryAppDatabase } from './appPage';
+import { buildFrameTestPage, FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
+import { firstStart, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
+
+interface FrameTest {
+  ready: Promise<boolean>;
+  RegisterGame(idExplorer: string | null, gameKey: string): void;
+  RegisterQuiz(idExplorer: string | null, quizKey: string, loginModalFunction: () => void): void;
+  rows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+declare const frameTest: FrameTest;
+
+const LOGIN = '/HTMLModels/Account/Login';
+const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
+const ANA = { username: 'ana', password: 'viagem2015' };
+
+// One device through the file: a first start, the pages, the refusals, a login, a badge won, the logout.
+test.describe.configure({ mode: 'serial' });
+
+let context: BrowserContext;
+let page: Page;
+
+test.beforeAll(async ({ browser }) => {
+  await buildFrameTestPage();
+  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  await serveFrameTestPage(context);
+  page = await context.newPage();
+  await firstStart(page);
+});
+test.afterAll(() => context.close());
+
+async function pageShown(target: Page = page): Promise<void> {
+  await expect(target.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
+  await expect(target.locator('#footer .sound-toggle')).toHaveCount(1);
+}
+
+const sql = (query: string) => queryAppDatabase(page, query);
+
+/** The login form filled in and sent. */
+async function logIn(target: Page, username: string, password: string): Promise<void> {
+  await target.locator('#Username').fill(username);
+  await target.locator('#Password').fill(password);
+  await target.locator('#submitLogin').click();
+}
+
+/** A login on the server alone, for the test's own requests (the context keeps the session). */
+async function serverLogin(target: Page, username: string, password: string): Promise<Record<string, unknown>> {
+  const answer = await target.request.post('/Synchronization/Login', {
+    data: { Code: 0, Language: 'pt-PT', Username: username, Password: password, UserAgent: 'test' },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const ACCOUNT_PAGES = ['Login', 'MyProfile', 'Badge?Id=1', 'ListBadges', 'ListWonBadges'];
+
+test('every account page binds its texts from the general dictionary, in both languages', async () => {
+  for (const [language, storeKey] of [
+    ['pt-PT', 'KezTuvoRoko'],
+    ['en-US', 'KezTuvoRoko.en-US'],
+  ]) {
+    await page.evaluate((l) => localStorage.setItem('language', l), language);
+    for (const address of ACCOUNT_PAGES) {
+      await page.goto('/HTMLModels/Account/' + address);
+      await pageShown();
+      const slots = await slotsAgainst(page, storeKey);
+      // The bare prefix (a title without its own key, the stamps' titles) is not a key of the dictionary.
+      const keyed = slots.filter((slot) => slot.key !== 'KezTuvoRoko_');
+      expect(keyed.filter((slot) => !slot.inDictionary || !slot.bound), `${address} in ${language}`).toEqual([]);
+      expect(keyed.length, address).toBeGreaterThan(3);
+    }
+  }
+  await page.evaluate(() => localStorage.setItem('language', 'pt-PT'));
+});
+
+test('empty fields show the validation messages and send nothing; the server refusals show its message', async () => {
+  await page.goto(LOGIN);
+  await pageShown();
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Synchronization/Login')) logins.push(request.postData() ?? '');
+  });
+  const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>);
+  const message = page.locator('#customErrorMessage');
+
+  const cases: Array<{ username: string; password: string; messages: string[] }> = [
+    { username: '', password: '', messages: [keys.KezTuvoRoko_ModelUserUsernameRequiredText!, keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
+    { username: 'ana', password: '', messages: [keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
+    { username: '', password: 'viagem2015', messages: [keys.KezTuvoRoko_ModelUserUsernameRequiredText!] },
+  ];
+  for (const { username, password, messages } of cases) {
+    await logIn(page, username, password);
+    await expect(page.locator('#formLogin span.input-validation-error:not(#customErrorMessage)')).toHaveText(messages);
+  }
+  await page.waitForTimeout(300);
+  expect(logins).toEqual([]);
+  await expect(message).toBeHidden();
+
+  // The server's answers, in order: the second message replaces the first.
+  const refusals: Array<[string, string, RegExp]> = [
+    ['ana', 'wrong-password', /não estão certos/],
+    ['bloqueado', 'bloqueado1', /bloqueada/],
+  ];
+  for (const [username, password, shown] of refusals) {
+    await logIn(page, username, password);
+    await expect(message).toHaveText(shown);
+    await expect(message).toBeVisible();
+    await expect(page).toHaveURL(/\/Login$/);
+  }
+  expect(logins).toHaveLength(2);
+
+  // Ten wrong tries on one user name close it for a while: the eleventh is refused with the server's message.
+  for (let i = 0; i < 10; i++) await serverLogin(page, 'ninguem', 'nada' + i);
+  await logIn(page, 'ninguem', 'nada');
+  await expect(message).toHaveText(/muitas tentativas/);
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).not.toBe('true');
+});
+
+test('a message the server sends is shown as text, never as markup', async () => {
+  await page.route('**/Synchronization/Login', (route) =>
+    route.fulfill({ json: { Code: 4, Message: '<img src="x" onerror="window.injected = true">Não' } }),
+  );
+  await logIn(page, 'ana', 'x');
+  await expect(page.locator('#customErrorMessage')).toHaveText('<img src="x" onerror="window.injected = true">Não');
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  await page.unroute('**/Synchronization/Login');
+});
+
+test('a login brings the explorer, the progress and the avatar to the device and opens the profile', async () => {
+  // The server holds progress of Ana's from another device: two badges won, the Brazil quiz and a game explored.
+  const answer = await serverLogin(page, ANA.username, ANA.password);
+  const id = Number(answer.Id);
+  const uploaded = await page.request.post('/Synchronization/UpdateExplorerSynchronization', {
+    data: {
+      Explorer: { ...answer, AuthenticationState: 1 },
+      ExploredGames: [{ IdGame: 1, IdExplorer: id, ExplorationDate: '2015-03-09T10:00:00.000Z' }],
+      ExploredCountryQuizzes: [{ IdCountryQuiz: 1, IdExplorer: id, ExplorationDate: '2015-03-09T10:00:00.000Z' }],
+      ConquestedBadges: [
+        { IdBadge: 14, IdExplorer: id, ConquestDate: '2015-03-09T10:00:00.000Z' },
+        { IdBadge: 16, IdExplorer: id, ConquestDate: '2015-10-10T10:00:00.000Z' },
+      ],
+    },
+  });
+  expect(((await uploaded.json()) as { Code: number }).Code).toBe(6);
+  await page.context().clearCookies();
+
+  await page.goto(LOGIN);
+  await pageShown();
+  const lines: string[] = [];
+  page.on('console', (line) => lines.push(line.text()));
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Synchronization/Login')) sent.push(request.url());
+  });
+  // A slow answer: the second press comes while the first request is under way and sends nothing.
+  await page.route('**/Synchronization/Login', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.locator('#Username').fill(ANA.username);
+  await page.locator('#Password').fill(ANA.password);
+  await page.locator('#submitLogin').click();
+  await page.locator('#submitLogin').click();
+  await page.waitForURL(PROFILE, { timeout: 30_000 });
+  await page.unroute('**/Synchronization/Login');
+  expect(sent).toHaveLength(1);
+  await pageShown();
+
+  const store = await page.evaluate(() => ({ ...localStorage }));
+  expect(store).toMatchObject({ CURRENT_EXPLORER: String(id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: 'Ana' });
+  // The password reaches neither the store, nor the log, nor the database.
+  expect(JSON.stringify(store)).not.toContain(ANA.password);
+  expect(lines.filter((line) => line.includes(ANA.password))).toEqual([]);
+  const [explorer] = await sql(`SELECT * FROM Explorer WHERE Id = ${id}`);
+  expect(explorer).toMatchObject({ Name: 'Ana', Username: 'ana', PasswordHash: null });
+  expect(JSON.stringify(explorer)).not.toContain(ANA.password);
+  expect(await sql(`SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ${id} ORDER BY IdBadge`)).toEqual([{ IdBadge: 14 }, { IdBadge: 16 }]);
+  expect(await sql(`SELECT IdGame FROM ExploredGame WHERE IdExplorer = ${id}`)).toEqual([{ IdGame: 1 }]);
+  expect(await sql(`SELECT IdCountryQuiz FROM ExploredCountryQuiz WHERE IdExplorer = ${id}`)).toEqual([{ IdCountryQuiz: 1 }]);
+
+  // The profile: the avatar downloaded, the card, the won badges (latest first) and the waiting ones.
+  const avatar = page.locator('#menuiOSAvatar');
+  await expect(avatar).toBeVisible();
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('.profile .info .name')).toHaveText('Ana');
+  await expect(page.locator('.profile .info .email')).toHaveText(' email: ana@example.org');
+  await expect(page.locator('.profile .info .birthdate')).toHaveText(' data de nascimento: 7-3-2007');
+  await expect(page.locator('#titleYourBadges')).toHaveText('Os teus carimbos');
+  await expect(page.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador Chefe', 'Explorador Aprendiz']);
+  await expect(page.locator('#bodyYourBadges .col a').first()).toHaveAttribute('href', '../Account/Badge?Id=16&conquested=true');
+  await expect(page.locator('#linkYourBadges')).toBeHidden();
+  await expect(page.locator('#bodyAllBadges .col')).toHaveCount(6);
+  await expect(page.locator('#bodyAllBadges .col a').first()).toHaveAttribute('href', '../Account/Badge?Id=1&conquested=false');
+  await expect(page.locator('#linkAllBadges')).toBeVisible();
+  await expect(page.locator('.second-page .logout')).toBeVisible();
+  const stamps = page.locator('.list-stamps img');
+  for (const stamp of await stamps.all()) expect(await stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
+test('the badge lists page through the stamps six to a book page', async () => {
+  await page.goto('/HTMLModels/Account/ListBadges');
+  await pageShown();
+  // 20 badges, 2 won: pages of 6, 6, 6 and 0... the first spread holds 12, the second 6.
+  const left = page.locator('#bookBadgeContent .first-page .list-stamps a.col');
+  const right = page.locator('#bookBadgeContent .second-page .list-stamps a.col');
+  await expect(left).toHaveCount(6);
+  await expect(right).toHaveCount(6);
+  await expect(page.locator('#btnPrevious')).toBeHidden();
+  await expect(page.locator('#btnNext')).toBeVisible();
+  await expect(left.first()).toHaveAttribute('href', '../Account/Badge?conquested=false&id=1');
+  await page.locator('#btnNext').click();
+  await expect(left).toHaveCount(6);
+  await expect(right).toHaveCount(0);
+  await expect(page.locator('#btnPrevious')).toBeVisible();
+  await expect(page.locator('#btnNext')).toBeHidden();
+  await page.locator('#btnPrevious').click();
+  await expect(right).toHaveCount(6);
+  await expect(page.locator('#btnPrevious')).toBeHidden();
+
+  await page.goto('/HTMLModels/Account/ListWonBadges');
+  await pageShown();
+  await expect(left.locator('strong')).toHaveText(['Explorador Chefe', 'Explorador Aprendiz']);
+  await expect(page.locator('#btnNext')).toBeHidden();
+  // A won badge opened from the list shows the plain view: no win message, no date.
+  await left.first().click();
+  await pageShown();
+  await expect(page.locator('.second-page h3')).toHaveText('Explorador Chefe');
+  await expect(page.locator('.second-page p')).toHaveCount(1);
+  await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/chefe-pt\.png$/);
+});
+
+test('a badge won while logged in shows the badge modal, whose link opens the detail page with the date won', async () => {
+  await page.goto(FRAME_TEST_PAGE);
+  expect(await page.evaluate(() => frameTest.ready)).toBe(true);
+  const explorerId = await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'));
+  const rules = (await page.evaluate(() => frameTest.rows("SELECT KeyRule AS k FROM BadgeRule WHERE IdBadge = 2 AND Active = 'true' ORDER BY Id"))).map((r) => String(r.k));
+  const last = rules.filter((key) => !key.startsWith('Quiz')).pop()!;
+  for (const key of rules.filter((k) => k !== last)) {
+    if (key.startsWith('Quiz')) await page.evaluate(([id, k]) => frameTest.RegisterQuiz(id, k!, () => undefined), [explorerId, key] as const);
+    else await page.evaluate(([id, k]) => frameTest.RegisterGame(id, k!), [explorerId, key] as const);
+  }
+  const explored = async () => (await page.evaluate(() => frameTest.rows('SELECT COUNT(*) AS n FROM ExploredGame')))[0]!.n;
+  await expect.poll(explored).toBe(1 + rules.filter((k) => !k.startsWith('Quiz')).length - 1);
+  await expect(page.locator('#modalBadge')).toBeHidden();
+  await page.evaluate(([id, k]) => frameTest.RegisterGame(id, k!), [explorerId, last] as const);
+  await expect(page.locator('#modalBadge')).toBeVisible();
+  await page.locator('#badgeDetailLink').click();
+  await expect(page).toHaveURL(/\/Account\/Badge\?Id=2&conquested=true$/);
+  await pageShown();
+  const now = new Date();
+  const today = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+  await expect(page.locator('.second-page h3')).toHaveText('Explorador da Dinamarca');
+  await expect(page.locator('.second-page p')).toHaveText([/Joga todos os jogos/, /Parabéns!/, `Ganhaste este carimbo em ${today}`]);
+  await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/dinamarca-pt\.png$/);
+});
+
+test('the profile logout uploads the progress; a login on a fresh browser profile brings it all back once', async ({ browser }) => {
+  await page.goto('/HTMLModels/Account/MyProfile');
+  await pageShown();
+  const id = await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'));
+  const games = await sql('SELECT IdGame FROM ExploredGame ORDER BY IdGame');
+  const badges = await sql('SELECT IdBadge FROM ConquestedBadge ORDER BY IdBadge');
+  await page.locator('.second-page .logout').click();
+  await page.waitForURL(WORLD_MAP);
+  await worldMapShown(page);
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
+
+  const fresh = await browser.newContext({ viewport: { width: 768, height: 1024 } });
+  try {
+    const other = await fresh.newPage();
+    await firstStart(other);
+    await other.goto(LOGIN);
+    await pageShown(other);
+    await logIn(other, ANA.username, ANA.password);
+    await other.waitForURL(PROFILE, { timeout: 30_000 });
+    await pageShown(other);
+    expect(await queryAppDatabase(other, `SELECT IdGame FROM ExploredGame WHERE IdExplorer = ${id} ORDER BY IdGame`)).toEqual(games);
+    expect(await queryAppDatabase(other, `SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ${id} ORDER BY IdBadge`)).toEqual(badges);
+    await expect(other.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador da Dinamarca', 'Explorador Chefe', 'Explorador Aprendiz']);
+    await expect(other.locator('#linkYourBadges')).toBeHidden();
+  } finally {
+    await fresh.close();
+  }
+});
