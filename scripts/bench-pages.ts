@@ -20,6 +20,7 @@ const PAGES: readonly BenchPage[] = [
   { kind: 'Game', address: '/HTMLModels/Brazil/Food' },
   { kind: 'Country', address: '/HTMLModels/Brazil/Index' },
   { kind: 'Contacts', address: '/HTMLModels/World/Contacts' },
+  { kind: 'Account', address: '/HTMLModels/Account/MyProfile' },
 ];
 
 const LOADS = 20;

@@ -1,19 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { queryAppDatabase } from './appPage';
-import { buildFrameTestPage, FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
+import type { PickItemsRow } from '../../app/pages/pickItems';
+import { pageTables } from '../../app/pages/tables';
+import { pageAddress } from '../../app/Scripts/Settings/Destinations';
 import { firstStart, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
-
-interface FrameTest {
-  ready: Promise<boolean>;
-  RegisterGame(idExplorer: string | null, gameKey: string): void;
-  RegisterQuiz(idExplorer: string | null, quizKey: string, loginModalFunction: () => void): void;
-  rows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
-}
-declare const frameTest: FrameTest;
 
 const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
-const ANA = { username: 'ana', password: 'viagem2015' };
+/** An account of this file's own, made on the server's register page: the demo accounts belong to other files. */
+const ANA = { username: 'marta.viajante', password: 'mochila-azul-7', name: 'Marta', email: 'marta@example.org', birthDate: '2007-03-07' };
 
 // One device through the file: a first start, the pages, the refusals, a login, a badge won, the logout.
 test.describe.configure({ mode: 'serial' });
@@ -21,11 +16,23 @@ test.describe.configure({ mode: 'serial' });
 let context: BrowserContext;
 let page: Page;
 
+/** Makes the account on the server's own register page, as a parent would. */
+async function registerAccount(target: Page): Promise<void> {
+  await target.goto('/Account/Register?isNew=true');
+  await target.locator('[name=Name]').fill(ANA.name);
+  await target.locator('[name=Email]').fill(ANA.email);
+  await target.locator('[name=BirthDate]').fill(ANA.birthDate);
+  await target.locator('[name=Username]').fill(ANA.username);
+  await target.locator('[name=Password]').fill(ANA.password);
+  await target.locator('[name=PasswordConfirm]').fill(ANA.password);
+  await target.locator('form [type=submit]').click();
+  await expect(target.locator('body')).toContainText(ANA.username);
+}
+
 test.beforeAll(async ({ browser }) => {
-  await buildFrameTestPage();
   context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  await serveFrameTestPage(context);
   page = await context.newPage();
+  await registerAccount(page);
   await firstStart(page);
 });
 test.afterAll(() => context.close());
@@ -85,7 +92,7 @@ test('empty fields show the validation messages and send nothing; the server ref
 
   const cases: Array<{ username: string; password: string; messages: string[] }> = [
     { username: '', password: '', messages: [keys.KezTuvoRoko_ModelUserUsernameRequiredText!, keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
-    { username: 'ana', password: '', messages: [keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
+    { username: ANA.username, password: '', messages: [keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
     { username: '', password: 'viagem2015', messages: [keys.KezTuvoRoko_ModelUserUsernameRequiredText!] },
   ];
   for (const { username, password, messages } of cases) {
@@ -98,7 +105,7 @@ test('empty fields show the validation messages and send nothing; the server ref
 
   // The server's answers, in order: the second message replaces the first.
   const refusals: Array<[string, string, RegExp]> = [
-    ['ana', 'wrong-password', /não estão certos/],
+    [ANA.username, 'wrong-password', /não estão certos/],
     ['bloqueado', 'bloqueado1', /bloqueada/],
   ];
   for (const [username, password, shown] of refusals) {
@@ -127,7 +134,7 @@ test('a message the server sends is shown as text, never as markup', async () =>
 });
 
 test('a login brings the explorer, the progress and the avatar to the device and opens the profile', async () => {
-  // The server holds progress of Ana's from another device: two badges won, the Brazil quiz and a game explored.
+  // The server holds progress of the explorer's from another device: two badges won, the Brazil quiz and a game explored.
   const answer = await serverLogin(page, ANA.username, ANA.password);
   const id = Number(answer.Id);
   const uploaded = await page.request.post('/Synchronization/UpdateExplorerSynchronization', {
@@ -167,12 +174,12 @@ test('a login brings the explorer, the progress and the avatar to the device and
   await pageShown();
 
   const store = await page.evaluate(() => ({ ...localStorage }));
-  expect(store).toMatchObject({ CURRENT_EXPLORER: String(id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: 'Ana' });
+  expect(store).toMatchObject({ CURRENT_EXPLORER: String(id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: ANA.name });
   // The password reaches neither the store, nor the log, nor the database.
   expect(JSON.stringify(store)).not.toContain(ANA.password);
   expect(lines.filter((line) => line.includes(ANA.password))).toEqual([]);
   const [explorer] = await sql(`SELECT * FROM Explorer WHERE Id = ${id}`);
-  expect(explorer).toMatchObject({ Name: 'Ana', Username: 'ana', PasswordHash: null });
+  expect(explorer).toMatchObject({ Name: ANA.name, Username: ANA.username, PasswordHash: null });
   expect(JSON.stringify(explorer)).not.toContain(ANA.password);
   expect(await sql(`SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ${id} ORDER BY IdBadge`)).toEqual([{ IdBadge: 14 }, { IdBadge: 16 }]);
   expect(await sql(`SELECT IdGame FROM ExploredGame WHERE IdExplorer = ${id}`)).toEqual([{ IdGame: 1 }]);
@@ -182,8 +189,8 @@ test('a login brings the explorer, the progress and the avatar to the device and
   const avatar = page.locator('#menuiOSAvatar');
   await expect(avatar).toBeVisible();
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  await expect(page.locator('.profile .info .name')).toHaveText('Ana');
-  await expect(page.locator('.profile .info .email')).toHaveText(' email: ana@example.org');
+  await expect(page.locator('.profile .info .name')).toHaveText(ANA.name);
+  await expect(page.locator('.profile .info .email')).toHaveText(' email: ' + ANA.email);
   await expect(page.locator('.profile .info .birthdate')).toHaveText(' data de nascimento: 7-3-2007');
   await expect(page.locator('#titleYourBadges')).toHaveText('Os teus carimbos');
   await expect(page.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador Chefe', 'Explorador Aprendiz']);
@@ -229,29 +236,38 @@ test('the badge lists page through the stamps six to a book page', async () => {
   await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/chefe-pt\.png$/);
 });
 
-test('a badge won while logged in shows the badge modal, whose link opens the detail page with the date won', async () => {
-  await page.goto(FRAME_TEST_PAGE);
-  expect(await page.evaluate(() => frameTest.ready)).toBe(true);
-  const explorerId = await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'));
-  const rules = (await page.evaluate(() => frameTest.rows("SELECT KeyRule AS k FROM BadgeRule WHERE IdBadge = 2 AND Active = 'true' ORDER BY Id"))).map((r) => String(r.k));
-  const last = rules.filter((key) => !key.startsWith('Quiz')).pop()!;
-  for (const key of rules.filter((k) => k !== last)) {
-    if (key.startsWith('Quiz')) await page.evaluate(([id, k]) => frameTest.RegisterQuiz(id, k!, () => undefined), [explorerId, key] as const);
-    else await page.evaluate(([id, k]) => frameTest.RegisterGame(id, k!), [explorerId, key] as const);
-  }
-  const explored = async () => (await page.evaluate(() => frameTest.rows('SELECT COUNT(*) AS n FROM ExploredGame')))[0]!.n;
-  await expect.poll(explored).toBe(1 + rules.filter((k) => !k.startsWith('Quiz')).length - 1);
-  await expect(page.locator('#modalBadge')).toBeHidden();
-  await page.evaluate(([id, k]) => frameTest.RegisterGame(id, k!), [explorerId, last] as const);
+test('a badge won in a game while logged in shows the badge modal, whose link opens the detail page with the date won', async () => {
+  const food = pageTables.find((t) => t.family === 'PickTheItems')!.rows.find((r) => (r as PickItemsRow).gameKey === 'GameType1FoodBrazil') as PickItemsRow;
+  await page.goto('/' + pageAddress(food.folder, food.page));
+  await pageShown();
+  // Every other rule of Brazil's badge is met on the device; the food game is the last one.
+  const id = await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'));
+  await sql("DELETE FROM ExploredGame WHERE IdGame = (SELECT Id FROM Game WHERE GameKey = 'GameType1FoodBrazil')");
+  await sql(
+    `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT g.Id, ${id}, '/Date(1425895200000)/' FROM BadgeRule r JOIN Game g ON g.GameKey = r.KeyRule WHERE r.IdBadge = 1 AND g.GameKey <> 'GameType1FoodBrazil'`,
+  );
+  await sql(`INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${id}, '/Date(1425895200000)/' FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`);
+  await page.reload();
+  await pageShown();
+  const item = (key: string) => page.locator(`.step1 .element-item[data-name="${key}"]`);
+  const [first, ...others] = food.items.filter((i) => i.right);
+  // The game answers once its answers have arrived.
+  await expect(async () => {
+    await item(first!.key).click();
+    await expect(item(first!.key)).toHaveClass(/active/, { timeout: 250 });
+  }).toPass();
+  for (const entry of others) await item(entry.key).click();
   await expect(page.locator('#modalBadge')).toBeVisible();
+  // The finished modal lies over it; the child closes that one first.
+  await page.locator('#modalFinished .close').click();
   await page.locator('#badgeDetailLink').click();
-  await expect(page).toHaveURL(/\/Account\/Badge\?Id=2&conquested=true$/);
+  await expect(page).toHaveURL(/\/Account\/Badge\?Id=1&conquested=true$/);
   await pageShown();
   const now = new Date();
   const today = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
-  await expect(page.locator('.second-page h3')).toHaveText('Explorador da Dinamarca');
+  await expect(page.locator('.second-page h3')).toHaveText('Explorador do Brasil');
   await expect(page.locator('.second-page p')).toHaveText([/Joga todos os jogos/, /Parabéns!/, `Ganhaste este carimbo em ${today}`]);
-  await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/dinamarca-pt\.png$/);
+  await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/brasil-pt\.png$/);
 });
 
 test('the profile logout uploads the progress; a login on a fresh browser profile brings it all back once', async ({ browser }) => {
@@ -276,7 +292,7 @@ test('the profile logout uploads the progress; a login on a fresh browser profil
     await pageShown(other);
     expect(await queryAppDatabase(other, `SELECT IdGame FROM ExploredGame WHERE IdExplorer = ${id} ORDER BY IdGame`)).toEqual(games);
     expect(await queryAppDatabase(other, `SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ${id} ORDER BY IdBadge`)).toEqual(badges);
-    await expect(other.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador da Dinamarca', 'Explorador Chefe', 'Explorador Aprendiz']);
+    await expect(other.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador do Brasil', 'Explorador Chefe', 'Explorador Aprendiz']);
     await expect(other.locator('#linkYourBadges')).toBeHidden();
   } finally {
     await fresh.close();
