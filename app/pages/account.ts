@@ -13,23 +13,38 @@ export interface AccountPageRow extends PageAddress {
   pageTitle: string;
   /** The main container's classes beside `master` and `account`. */
   masterClasses: readonly string[];
+  /** The dictionary keys the page's script reads (messages, headings, placeholders). */
+  scriptKeys: readonly string[];
 }
 
-const row = (page: AccountPage, title: string, pageTitle: string, header: AccountPageRow['header'] = 'Header-Content', masterClasses: readonly string[] = []): AccountPageRow => ({
+interface RowParts {
+  header?: AccountPageRow['header'];
+  masterClasses?: readonly string[];
+  scriptKeys?: readonly string[];
+}
+
+const row = (page: AccountPage, title: string, pageTitle: string, parts: RowParts = {}): AccountPageRow => ({
   folder: 'Account',
   page,
   title,
-  header,
+  header: parts.header ?? 'Header-Content',
   pageTitle,
-  masterClasses,
+  masterClasses: parts.masterClasses ?? [],
+  scriptKeys: parts.scriptKeys ?? [],
 });
 
+const LISTS: RowParts = { header: 'Header-Content-Profile', masterClasses: ['badgeslist'] };
+
 export const accountPages: readonly AccountPageRow[] = [
-  row('Login', 'Entrar', 'ExplorersTitleText'),
-  row('MyProfile', 'O meu perfil', ''),
-  row('Badge', 'Carimbo', ''),
-  row('ListBadges', 'Carimbos à tua espera', 'BadgesWaitingForYouSubTitle', 'Header-Content-Profile', ['badgeslist']),
-  row('ListWonBadges', 'Os teus Carimbos', 'YourBadgesText', 'Header-Content-Profile', ['badgeslist']),
+  row('Login', 'Entrar', 'ExplorersTitleText', {
+    scriptKeys: ['KezTuvoRoko_ModelUserUsernameRequiredText', 'KezTuvoRoko_ModelUserPasswordRequiredText'],
+  }),
+  row('MyProfile', 'O meu perfil', '', {
+    scriptKeys: ['KezTuvoRoko_YourBadgesText', 'KezTuvoRoko_AllYourBadgesText', 'KezTuvoRoko_BadgesWaitingForYouText', 'KezTuvoRoko_AllBadgesWaitingForYouText'],
+  }),
+  row('Badge', 'Carimbo', '', { scriptKeys: ['KezTuvoRoko_ConquestedAtText'] }),
+  row('ListBadges', 'Carimbos à tua espera', 'BadgesWaitingForYouSubTitle', LISTS),
+  row('ListWonBadges', 'Os teus Carimbos', 'YourBadgesText', LISTS),
 ];
 
 /** The style sheets of every account page, in order. */

@@ -12,7 +12,7 @@ import { getItem } from '../Platform/store';
 import { createCarousel } from '../Platform/widgets/carousel';
 import { attachDatePicker } from '../Platform/widgets/datepicker';
 import { createTabs } from '../Platform/widgets/tabs';
-import { validateForm } from '../Platform/widgets/validation';
+import { validateForm } from '../Platform/widgets/formValidation';
 import { dateText } from '../../../shared/dateText';
 import { downloadFile } from './ExplorerService';
 import { dateForJSON } from './RegisterService';
@@ -177,7 +177,7 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
   const validator = editInit(form);
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    if (!validator.validate()) return;
+    if (!validator.valid()) return;
     const when = birthDateText(birthDate.value);
     if (when === null) return;
     explorer.Name = (document.getElementById('Name') as HTMLTextAreaElement).value;
@@ -190,8 +190,7 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
 }
 
 export function editInit(form: HTMLFormElement) {
-  return validateForm(form, {
-    rules: { Name: { required: true }, Email: { required: true, email: true }, BirthDate: { required: true } },
+  return validateForm(form, { Name: { required: true }, Email: { required: true, email: true }, BirthDate: { required: true } }, page.LANGUAGE, {
     errorClass: 'box-error',
     placement: 'none',
   });

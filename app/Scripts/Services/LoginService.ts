@@ -29,7 +29,7 @@ import { getJSON, postJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { setItem } from '../Platform/store';
-import { validateForm, type FormValidator } from '../Platform/widgets/validation';
+import { validateForm, type FormValidation } from '../Platform/widgets/formValidation';
 import { FIRST_SYNC } from './syncDates';
 import { downloadFile } from './ExplorerService';
 
@@ -59,7 +59,7 @@ export const login: LoginState = {
   numErrorOperationsRealized: 0,
 };
 
-let validator: FormValidator | undefined;
+let validation: FormValidation | undefined;
 /** A login request under way: a second press sends nothing more. */
 let requestUnderWay = false;
 
@@ -69,15 +69,14 @@ const fieldValue = (id: string) => (document.getElementById(id) as HTMLInputElem
 export function LoginInit(): void {
   const form = loginForm();
   if (!form) return;
-  validator = validateForm(form, {
-    rules: { Username: { required: true }, Password: { required: true } },
-    messages: {
-      Username: { required: page.Keys.KezTuvoRoko_ModelUserUsernameRequiredText },
-      Password: { required: page.Keys.KezTuvoRoko_ModelUserPasswordRequiredText },
+  validation = validateForm(
+    form,
+    {
+      Username: { required: page.Keys.KezTuvoRoko_ModelUserUsernameRequiredText ?? true },
+      Password: { required: page.Keys.KezTuvoRoko_ModelUserPasswordRequiredText ?? true },
     },
-    errorClass: 'input-validation-error',
-    placement: 'after',
-  });
+    page.LANGUAGE,
+  );
   form.addEventListener('submit', (event) => {
     if (!FormLoginSubmit()) event.preventDefault();
   });
@@ -93,7 +92,7 @@ function showRefusal(message: unknown): void {
 
 /** Validates and sends the login request; always false, so the page's own submission never happens. */
 export function FormLoginSubmit(): boolean {
-  if (!validator?.validate()) return false;
+  if (!validation?.valid()) return false;
   if (requestUnderWay) return false;
   requestUnderWay = true;
   const request = {

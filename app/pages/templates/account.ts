@@ -80,6 +80,6 @@ export function renderAccountPage(row: AccountPageRow, context: BuildContext): s
     header: row.header,
     content,
     masterTail: (SOUNDS[row.page] ?? []).map((id) => soundElement(mediaRoot, id)).join('\n'),
-    data: { COUNTRY: 'KezTuvoRoko', _header: { PageTitle: row.pageTitle }, accountPage: row.page, mediaRoot },
+    data: { COUNTRY: 'KezTuvoRoko', _header: { PageTitle: row.pageTitle }, accountPage: row.page, scriptKeys: [...row.scriptKeys], mediaRoot },
   });
 }
