@@ -167,10 +167,13 @@ describe('login limits', () => {
 
   it('lets an account try again once its window has passed', async () => {
     await server.close();
-    server = await fixture.start({ loginLimits: { ...LIMITS, windowMs: 400 } });
+    // The window opens at the first failure; it is long enough for the tries of a loaded machine to fall inside it.
+    const windowMs = 2500;
+    server = await fixture.start({ loginLimits: { ...LIMITS, windowMs } });
+    const opened = Date.now();
     for (let i = 0; i < 3; i++) await attempt(newDevice(), 'ana', 'wrong');
     expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Message).toMatch(tooMany);
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, opened + windowMs + 100 - Date.now())));
     expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Code).toBe(3);
   });
 });
