@@ -21,6 +21,7 @@ const PAGES: readonly BenchPage[] = [
   { kind: 'Country', address: '/HTMLModels/Brazil/Index' },
   { kind: 'Contacts', address: '/HTMLModels/World/Contacts' },
   { kind: 'Account', address: '/HTMLModels/Account/MyProfile' },
+  { kind: 'Book', address: '/HTMLModels/Brazil/BookRioJaneiro' },
 ];
 
 const LOADS = 20;

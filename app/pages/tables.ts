@@ -9,6 +9,8 @@ import { hubPages, type HubRow } from './hubs.ts';
 import { renderHubPage } from './templates/hubs.ts';
 import { aboutTuvoRokoPages, contactsPages, parentsMessagePages, type AboutTuvoRokoRow, type ContactsRow, type ParentsMessageRow } from './information.ts';
 import { renderAboutTuvoRokoPage, renderContactsPage, renderParentsMessagePage } from './templates/information.ts';
+import { bookPages, type BookPageRow } from './books.ts';
+import { renderBookPage } from './templates/books.ts';
 import { renderWorldPage } from './templates/world.ts';
 import type { PageAddress, PageKindTable } from './types.ts';
 import { worldPages, type WorldPageRow } from './world.ts';
@@ -41,6 +43,10 @@ const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 const HUBS_READY = new Set(['Brazil']);
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
 
+/** The destinations whose city books have their content; the others' books are still to come. */
+const BOOKS_READY = new Set(['Brazil']);
+const bookReady = (row: BookPageRow) => BOOKS_READY.has(row.folder);
+
 /** Every page table: each family of pages adds its rows and template here. */
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
@@ -65,5 +71,11 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
     rows: accountPages,
     render: renderAccountPage,
     pending: ['HTMLModels/Account/Register', 'HTMLModels/Account/RecoverPassword'],
+  }),
+  table<BookPageRow>({
+    family: 'Books',
+    rows: bookPages.filter(bookReady),
+    render: renderBookPage,
+    pending: bookPages.filter((row) => !bookReady(row)).map((row) => pageAddress(row.folder, row.page)),
   }),
 ];

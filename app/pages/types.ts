@@ -20,6 +20,8 @@ export interface PageData {
   game?: GamePageValues;
   /** On hubs, what the country quiz needs beside its markup. */
   hub?: HubQuizData;
+  /** On city book pages, the book's key (a `BookKeys_` value) and the text key of the city's name. */
+  book?: { key: string; city: string };
   /** Dictionary keys the page's script reads besides its text slots; the pack check holds them to both languages. */
   scriptKeys?: string[];
   /** On account pages, which of them it is, which chooses its script. */

@@ -54,7 +54,8 @@ function playOnDevice(id: string): void {
   if (file === undefined) return;
   const player = createAudioPlayer(file, playerCallbacks);
   player.play();
-  _media = player;
+  // The book-opening sound is never the one stopSound stops: closing a book's panel must not cut it off.
+  if (id !== BOOK_SOUND) _media = player;
 }
 
 function playInPage(id: string): void {

@@ -20,11 +20,19 @@ export function pageHref(folder: string, page: string): string {
  * An audio element of a sound id: the id is also the file name below the media root's sounds.
  * Media addresses are absolute and decided at build time, so the bundler leaves them alone (vite-ignore).
  */
-export function soundElement(mediaRoot: string, id: string, loop = false): string {
+export function soundElement(mediaRoot: string, id: string, loop = false, otherSources: readonly SoundSource[] = []): string {
+  const source = ({ file, type }: SoundSource) => `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(file)}" type="${escapeHtml(type)}">`;
   return (
     `<audio id="${escapeHtml(id)}" preload="auto"${loop ? ' loop' : ''}>` +
-    `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(id)}.mp3" type="audio/mpeg"></audio>`
+    [{ file: `${id}.mp3`, type: 'audio/mpeg' }, ...otherSources].map(source).join('') +
+    `</audio>`
   );
+}
+
+/** A further source of an audio element, after its MP3: a file of the media root's sounds and its type. */
+export interface SoundSource {
+  file: string;
+  type: string;
 }
 
 export function mediaImage(mediaRoot: string, path: string, attributes = ''): string {

@@ -61,7 +61,7 @@ test('a book’s pages keep their order; a name-the-pictures answer goes to its 
     }),
   );
   const book = catalogue.Book.find((b) => b.BookKey === 'Lisboa') as { Id: number };
-  expect(catalogue.BookDetail.map((p) => [p.Id, p.IdBook, p.Title])).toEqual([
+  expect(catalogue.BookDetail.filter((p) => p.IdBook === book.Id).map((p) => [p.Id, p.IdBook, p.Title])).toEqual([
     [book.Id * 100 + 1, book.Id, 'O elétrico'],
     [book.Id * 100 + 2, book.Id, 'A torre'],
   ]);

@@ -94,6 +94,12 @@ describe('the built pack', () => {
   });
 });
 
+/** The first translation of a Content row, whatever the translations of other tables before it. */
+function contentTranslation(p: LoadedPack) {
+  const entity = p.catalogue.LocalizableEntity.find((e) => e.EntityName === 'Content')!.Id;
+  return p.catalogue.LocalizableEntityTranslation.find((t) => t.LocalizableEntityId === entity)!;
+}
+
 describe('the pack check finds', () => {
   const cases: { fault: string; spoil: (p: LoadedPack) => void; report: RegExp }[] = [
     { fault: 'a row without one of its columns', spoil: (p) => delete p.catalogue.Game[0].Description, report: /^Game row 1 misses the column Description$/ },
@@ -103,7 +109,7 @@ describe('the pack check finds', () => {
     { fault: 'an empty text in a row', spoil: (p) => (p.catalogue.Content[0].Title = ' '), report: /Content row 1: Title is an empty text/ },
     {
       fault: 'a translation of a missing row',
-      spoil: (p) => (p.catalogue.LocalizableEntityTranslation[0].PrimaryKeyValue = 999),
+      spoil: (p) => (contentTranslation(p).PrimaryKeyValue = 999),
       report: /names Content row 999, which does not exist/,
     },
     {
@@ -113,7 +119,10 @@ describe('the pack check finds', () => {
     },
     {
       fault: 'a Portuguese text without its English one',
-      spoil: (p) => (p.catalogue.LocalizableEntityTranslation = p.catalogue.LocalizableEntityTranslation.slice(1)),
+      spoil: (p) => {
+        const first = contentTranslation(p);
+        p.catalogue.LocalizableEntityTranslation = p.catalogue.LocalizableEntityTranslation.filter((t) => t !== first);
+      },
       report: /Content row 1: Title has no English text/,
     },
     {

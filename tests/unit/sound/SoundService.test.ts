@@ -69,6 +69,15 @@ describe('app mode', () => {
     expect(() => sound.stopSound()).not.toThrow();
   });
 
+  it('stopSound leaves the book-opening sound playing, also when it started last, and still stops the effect before it', async () => {
+    sound.playSound('respostaCorrecta');
+    sound.playSound('soundBook');
+    await flush();
+    sound.stopSound();
+    expect(playing('soundBook.mp3')).toHaveLength(1);
+    expect(playing('respostaCorrecta.mp3')).toHaveLength(0);
+  });
+
   it('plays on a player of its own, so an earlier sound goes on', async () => {
     sound.playSound('respostaCorrecta');
     sound.playSound('respostaIncorrecta');

@@ -1,0 +1,27 @@
+/**
+ * A flip-book of pictures stacked at one place: every tick hides them all and shows the next one, in document
+ * order; the tick after the last one stops the timer and calls `ended`. The last picture stays shown.
+ */
+export interface FrameSequence {
+  /** The pictures, in the order they show. */
+  frames: readonly HTMLElement[];
+  /** Milliseconds between two ticks; the first picture shows at the first tick. */
+  interval: number;
+  ended?: () => void;
+}
+
+/** Starts the sequence; returns a function that stops it early (`ended` then never runs). */
+export function playFrames({ frames, interval, ended }: FrameSequence): () => void {
+  let index = 0;
+  const timer = setInterval(() => {
+    if (index < frames.length) {
+      for (const frame of frames) frame.style.display = 'none';
+      frames[index]!.style.display = 'block';
+      index++;
+      return;
+    }
+    clearInterval(timer);
+    ended?.();
+  }, interval);
+  return () => clearInterval(timer);
+}
