@@ -102,7 +102,8 @@ for (const hub of HUBS) {
     if (pins[0]) {
       await map.locator('a.pin').first().click();
       await expect(p).toHaveURL(new RegExp(`/HTMLModels/${hub.folder}/${cityBook(pins[0].pin!.bookKey).book.page}$`));
-      await p.goBack();
+      // A built page traps the device's back button in the history, so the hub is opened by its address.
+      await p.goto(`/HTMLModels/${hub.folder}/${hub.page}`);
       await hubShown(p);
     }
     await p.locator('#sidebarMenu .sidebar-menu a').first().click();
