@@ -83,6 +83,22 @@ const sideBySide = (options: string, pairs: readonly [left: number, right: numbe
     { place: r, side: 'right', label: key(options + r) },
   ]);
 
+/** Step 2 of the pages with each left item labelled as in step 1 and holding its pair's button; the right items empty. */
+const labelledButtonsOnTheLeft = (options: string, keys: readonly string[], face: KnowMoreFace): KnowMoreItem[] => [
+  ...keys.map((link, i): KnowMoreItem => ({ place: i + 1, side: 'left', label: key(options + (i + 1)), button: button(link, face) })),
+  ...keys.map((_, i): KnowMoreItem => ({ place: keys.length + i + 1, side: 'right' })),
+];
+
+/** Step 2 with each pair side by side, both labelled as in step 1, the know-more button in the right item. */
+const nextToTheirPartner = (options: string, pairs: readonly [left: number, right: number, link: string][], face: KnowMoreFace): KnowMoreItem[] =>
+  pairs.flatMap(([l, r, link]): KnowMoreItem[] => [
+    { place: l, side: 'left', label: key(options + l) },
+    { place: r, side: 'right', label: key(options + r), button: button(link, face) },
+  ]);
+
+/** Portugal's traditions: the balloon that rises like an aeroplane until Tuvo catches it for Roko. */
+const BALLOON_RHYME = 'Sobe, sobe, balão,\nvoa como um avião!\nO Tuvo apanha-o no ar\ne dá-o ao Roko na mão.';
+
 /** The common values of a page: its catalogue part, step-2 title, bubbles, panels and end picture as most pages have them. */
 function page(gameKey: string, title: string, values: Partial<MatchThePairsRow> & Pick<MatchThePairsRow, 'gameText' | 'linkToText' | 'keyTopic' | 'intro' | 'step1' | 'step2'>): MatchThePairsRow {
   const part = gameRowPart(gameKey);
@@ -292,5 +308,229 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
       right(6, 'GiuseppeGaribaldi'),
     ],
     step2: buttonsOnTheLeft(['MarcoPolo', 'GalileoGalilei', 'GiuseppeGaribaldi'], '+'),
+  }),
+  page(K.Game_GameType2ChristmasSymbolLapland, 'Lapónia', {
+    gameText: 'ChristmasSymbol',
+    linkToText: 'LinkToItalianMonumentsText',
+    keyTopic: 'ChristmasSymbol',
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Lapland_ChristmasSymbolTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'Letter', key('Lapland_ChristmasSymbolQuestionOption1')),
+      left(2, 'Star', key('Lapland_ChristmasSymbolQuestionOption2')),
+      right(3, 'Letter', key('Lapland_ChristmasSymbolQuestionOption3')),
+      right(4, 'Elf', key('Lapland_ChristmasSymbolQuestionOption4')),
+      left(5, 'Sleigh', key('Lapland_ChristmasSymbolQuestionOption5')),
+      right(6, 'Star', key('Lapland_ChristmasSymbolQuestionOption6')),
+      left(7, 'Elf', key('Lapland_ChristmasSymbolQuestionOption7')),
+      right(8, 'Sleigh', key('Lapland_ChristmasSymbolQuestionOption8')),
+    ],
+    step2: (
+      [
+        [1, 5],
+        [3, 1, 'Letter'],
+        [2, 6],
+        [6, 2, 'Star'],
+        [4, 7],
+        [7, 3, 'Elf'],
+        [5, 8, 'Sleigh'],
+        [8, 4],
+      ] as const
+    ).map(([place, option, link]): KnowMoreItem => ({
+      place,
+      side: 'left',
+      label: key(`Lapland_ChristmasSymbolQuestionOption${option}`),
+      ...(link ? { button: button(link) } : {}),
+    })),
+  }),
+  page(K.Game_GameType2FoodLapland, 'Lapónia', {
+    gameText: 'Food',
+    linkToText: 'LinkToItalianMonumentsText',
+    keyTopic: 'Food',
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Lapland_FoodTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'Panetone', key('Lapland_FoodQuestionOption1')),
+      left(2, 'Rabanadas', key('Lapland_FoodQuestionOption2')),
+      left(3, 'ChristmasPudding', key('Lapland_FoodQuestionOption3')),
+      right(4, 'Panetone', key('Lapland_FoodQuestionOption4')),
+      right(5, 'ChristmasPudding', key('Lapland_FoodQuestionOption5')),
+      right(6, 'Rabanadas', key('Lapland_FoodQuestionOption6')),
+    ],
+    step2: [
+      { place: 1, side: 'left', label: key('Lapland_FoodQuestionOption1') },
+      { place: 4, side: 'right', link: 'Panetone', label: key('Lapland_FoodQuestionOption4'), button: button('Panetone') },
+      { place: 2, side: 'left', label: key('Lapland_FoodQuestionOption2') },
+      { place: 6, side: 'right', link: 'Rabanadas', label: key('Lapland_FoodQuestionOption6'), button: button('Rabanadas') },
+      { place: 3, side: 'left', label: key('Lapland_FoodQuestionOption3') },
+      { place: 5, side: 'right', link: 'ChristmasPudding', label: key('Lapland_FoodQuestionOption5'), button: button('ChristmasPudding') },
+    ],
+  }),
+  page(K.Game_GameType2HistoryPortugal, 'Portugal', {
+    gameText: 'History',
+    linkToText: 'LinkToPortugueseFoodText',
+    keyTopic: 'History',
+    loginTitleKey: 'Portugal_LoginModalHistoryText',
+    intro: { position: 'left', block: 'intro-solo-tuvo-invert', bubbles: [tuvo('right', 'Portugal_HistoryTuvoEntryMessageText')] },
+    step1: [
+      left(1, 'LuisDeCamoes', fixed('Luís de Camões')),
+      left(2, 'VascoDaGama', fixed('Vasco da Gama')),
+      left(3, 'DomAfonsoHenriques', fixed('D. Afonso Henriques')),
+      right(4, 'LuisDeCamoes'),
+      right(5, 'DomAfonsoHenriques'),
+      right(6, 'VascoDaGama'),
+    ],
+    step2: [
+      { place: 2, side: 'left', button: button('VascoDaGama', '+') },
+      { place: 1, side: 'left', button: button('LuisDeCamoes', '+') },
+      { place: 3, side: 'left', button: button('DomAfonsoHenriques', '+') },
+      { place: 4, side: 'right' },
+      { place: 5, side: 'right' },
+      { place: 6, side: 'right' },
+    ],
+  }),
+  page(K.Game_GameType2TraditionsPortugal, 'Portugal', {
+    gameText: 'Traditions',
+    linkToText: 'LinkToPortugueseMonumentsText',
+    keyTopic: 'Traditions',
+    loginTitleKey: 'Portugal_LoginModalTraditionsText',
+    intro: {
+      position: 'center',
+      block: 'intro',
+      bubbles: [tuvo('right', 'Portugal_TraditionsTuvoEntryMessageText'), roko('right', 'Portugal_TraditionsRokoEntryMessageText')],
+    },
+    step1: [left(1, 'SAntonio'), left(2, 'SJoao'), left(3, 'Campino'), right(4, 'SAntonio'), right(5, 'SJoao', fixed(BALLOON_RHYME)), right(6, 'Campino')],
+    step2: [
+      { place: 1, side: 'left', button: button('SAntonio', 'Saber +') },
+      { place: 2, side: 'left' },
+      { place: 3, side: 'left', button: button('Campino', 'Saber +') },
+      { place: 4, side: 'right' },
+      { place: 5, side: 'right', label: fixed(BALLOON_RHYME), button: { ...button('SJoao', 'Saber +'), first: true } },
+      { place: 6, side: 'right' },
+    ],
+    step2Side: 'right',
+    endPicture: 'final',
+  }),
+  page(K.Game_GameType2ArtistsRussia, 'Russia', {
+    gameText: 'Artists',
+    linkToText: 'LinkToNature',
+    keyTopic: 'Artists',
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Russia_ArtistsTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'PiotrTchaikovsky', fixed('Piotr Tchaikovsky')),
+      left(2, 'CarlFaberge', fixed('Carl Fabergé')),
+      left(3, 'AlexandrePushkin', fixed('Alexandre Pushkin')),
+      right(4, 'CarlFaberge', fixed('Ovo Fabergé')),
+      right(5, 'AlexandrePushkin', fixed('Literatura')),
+      right(6, 'PiotrTchaikovsky', fixed('Compositor')),
+    ],
+    step2: [
+      { place: 1, side: 'left', label: fixed('Piotr Tchaikovsky'), button: button('PiotrTchaikovsky', '+') },
+      { place: 6, side: 'right', link: 'PiotrTchaikovsky', label: fixed('Compositor') },
+      { place: 2, side: 'left', label: fixed('Carl Fabergé'), button: button('CarlFaberge', '+') },
+      { place: 4, side: 'right', link: 'CarlFaberge', label: fixed('Ovo Fabergé') },
+      { place: 3, side: 'left', label: fixed('Alexandre Pushkin'), button: button('AlexandrePushkin', '+') },
+      { place: 5, side: 'right', link: 'AlexandrePushkin', label: fixed('Literatura') },
+    ],
+  }),
+  page(K.Game_GameType2SpaceRussia, 'Russia', {
+    gameText: 'Space',
+    linkToText: 'LinkToCulture',
+    keyTopic: 'Space',
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Russia_SpaceTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'Sputnik1', key('Russia_SpaceQuestionOption1')),
+      left(2, 'YuriGagarin', key('Russia_SpaceQuestionOption2')),
+      left(3, 'ValentinaTereshkova', key('Russia_SpaceQuestionOption3')),
+      right(4, 'Sputnik1', key('Russia_SpaceQuestionOption4')),
+      right(5, 'ValentinaTereshkova', key('Russia_SpaceQuestionOption5')),
+      right(6, 'YuriGagarin', key('Russia_SpaceQuestionOption6')),
+    ],
+    step2: nextToTheirPartner('Russia_SpaceQuestionOption', [
+      [1, 4, 'Sputnik1'],
+      [2, 6, 'YuriGagarin'],
+      [3, 5, 'ValentinaTereshkova'],
+    ], '+'),
+  }),
+  page(K.Game_GameType2ArtUK, 'Reino Unido', {
+    gameText: 'Art',
+    linkToText: 'LinkToFood',
+    keyTopic: 'Art',
+    intro: { position: 'right', block: 'intro-solo', bubbles: [tuvo('right', 'UK_ArtTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'LewisCarroll', key('UK_ArtQuestionOption1')),
+      left(2, 'TheBeatles', key('UK_ArtQuestionOption2')),
+      left(3, 'WilliamShakespeare', key('UK_ArtQuestionOption3')),
+      right(4, 'TheBeatles', key('UK_ArtQuestionOption4')),
+      right(5, 'LewisCarroll', key('UK_ArtQuestionOption5')),
+      right(6, 'WilliamShakespeare', key('UK_ArtQuestionOption6')),
+    ],
+    step2: [
+      { place: 1, side: 'left', label: key('UK_ArtQuestionOption1') },
+      { place: 5, side: 'right', label: key('UK_ArtQuestionOption5'), button: button('LewisCarroll') },
+      { place: 2, side: 'left', label: key('UK_ArtQuestionOption2'), button: button('TheBeatles') },
+      { place: 4, side: 'right', label: key('UK_ArtQuestionOption4') },
+      { place: 3, side: 'left', label: key('UK_ArtQuestionOption3') },
+      { place: 6, side: 'right', label: key('UK_ArtQuestionOption6'), button: button('WilliamShakespeare') },
+    ],
+  }),
+  page(K.Game_GameType2GeographyUK, 'Reino Unido', {
+    gameText: 'Geography',
+    linkToText: 'LinkToArt',
+    keyTopic: 'Geography',
+    intro: { position: 'right', block: 'intro-solo', bubbles: [tuvo('right', 'UK_GeographyTuvoQuestionMessageText')] },
+    error: [tuvo('right', 'KezTuvoRoko_TuvoRokoErrorMessage')],
+    step1: [
+      left(1, 'Scotland', key('UK_GeographyQuestionOption1')),
+      left(2, 'NorthernIreland', key('UK_GeographyQuestionOption2')),
+      left(3, 'Wales', key('UK_GeographyQuestionOption3')),
+      left(4, 'England', key('UK_GeographyQuestionOption4')),
+      right(5, 'NorthernIreland', key('UK_GeographyQuestionOption5')),
+      right(6, 'Scotland', key('UK_GeographyQuestionOption6')),
+      right(7, 'Wales', key('UK_GeographyQuestionOption7')),
+      right(8, 'England', key('UK_GeographyQuestionOption8')),
+    ],
+    step2: labelledButtonsOnTheLeft('UK_GeographyQuestionOption', ['Scotland', 'NorthernIreland', 'Wales', 'England'], ''),
+  }),
+  page(K.Game_GameType2CultureUSA, 'USA', {
+    gameText: 'Culture',
+    linkToText: 'LinkToMusicText',
+    keyTopic: 'Culture',
+    intro: { position: 'right', block: 'intro-solo', bubbles: [tuvo('right', 'USA_CultureTuvoEntryMessageText')] },
+    shelves: true,
+    step1: [
+      left(1, 'Emmy', fixed('')),
+      left(2, 'Oscar', fixed('')),
+      left(3, 'Grammy', fixed('')),
+      right(4, 'Oscar', key('USA_CultureOption1')),
+      right(5, 'Emmy', key('USA_CultureOption2')),
+      right(6, 'Grammy', key('USA_CultureOption3')),
+    ],
+    step2: [
+      ...(['Emmy', 'Oscar', 'Grammy'] as const).map((link, i): KnowMoreItem => ({ place: i + 1, side: 'left', button: button(link, '+') })),
+      ...[1, 2, 3].map((n): KnowMoreItem => ({ place: n + 3, side: 'right', label: key(`USA_CultureOption${n}`) })),
+    ],
+  }),
+  page(K.Game_GameType2GeographyEUA, 'USA', {
+    gameText: 'Geography',
+    linkToText: 'LinkToUSASportsText',
+    keyTopic: 'Geography',
+    intro: { position: 'right', block: 'intro-solo-invert', bubbles: [roko('right', 'USA_GeographyRokoMessageText')] },
+    step1: [
+      left(1, 'NewYork', key('USA_GeographyCityName1Text')),
+      left(2, 'LosAngeles', key('USA_GeographyCityName2Text')),
+      left(3, 'Miami', key('USA_GeographyCityName3Text')),
+      { ...right(4, 'LosAngeles', fixed('')), car: true },
+      { ...right(5, 'NewYork', fixed('')), car: true },
+      { ...right(6, 'Miami', fixed('')), car: true },
+    ],
+    step2: [
+      ...(
+        [
+          ['NewYork', 'Nova Iorque'],
+          ['LosAngeles', 'Los Angeles'],
+          ['Miami', 'Miami'],
+        ] as const
+      ).map(([link, name], i): KnowMoreItem => ({ place: i + 1, side: 'left', label: fixed(name), button: button(link, '+') })),
+      ...[4, 5, 6].map((place): KnowMoreItem => ({ place, side: 'right', label: fixed('') })),
+    ],
   }),
 ];

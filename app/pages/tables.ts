@@ -22,19 +22,9 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
 
 /** The match-the-pairs pages still to come. */
 const MATCH_THE_PAIRS_PENDING = [
-  'HTMLModels/Lapland/ChristmasSymbol',
-  'HTMLModels/Lapland/Food',
   'HTMLModels/Panama/Geography',
-  'HTMLModels/Portugal/History',
-  'HTMLModels/Portugal/Traditions',
-  'HTMLModels/Russia/Artists',
   'HTMLModels/Russia/Geography',
-  'HTMLModels/Russia/Space',
   'HTMLModels/Spain/Geography',
-  'HTMLModels/UK/Art',
-  'HTMLModels/UK/Geography',
-  'HTMLModels/USA/Culture',
-  'HTMLModels/USA/Geography',
 ];
 /** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
 const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France']);

@@ -1,0 +1,22 @@
+/** The United Kingdom's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
+import { pairCards } from '../../../../lib/pairCards';
+import { emoji } from '../../../../lib/pictureSets';
+
+const picture = (name: string) => (size: number) => emoji(name, size);
+
+export const cards = pairCards('UK', {
+  Art: [
+    { name: 'guitar', draw: picture('guitar'), step1: [4], step2: [4] },
+    { name: 'white-rabbit', draw: picture('rabbit'), step1: [5], step2: [5] },
+    { name: 'theatre', draw: picture('performing-arts'), step1: [6], step2: [6] },
+  ],
+  Geography: [
+    { name: 'titanic', draw: picture('ship'), step1: [5] },
+    { name: 'castle', draw: picture('castle'), step1: [6], step2: [1] },
+    { name: 'dragon', draw: picture('dragon'), step1: [7], step2: [3] },
+    { name: 'crown', draw: picture('crown'), step1: [8], step2: [4] },
+    { name: 'causeway', draw: picture('rock'), step2: [2] },
+  ],
+});
+
+export default cards.pictures;
