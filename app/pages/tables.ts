@@ -30,7 +30,7 @@ const MATCH_THE_PAIRS_PENDING = [
 const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France']);
 const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
-const HUBS_READY = new Set(['Brazil']);
+const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
 
 /** The destinations whose city books have their content; the others' books are still to come. */

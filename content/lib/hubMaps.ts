@@ -37,9 +37,10 @@ interface Margins {
 interface Panel {
   /** Its place in the map; the whole map when left out. */
   frame?: Rect;
-  /** What the frame is fitted to: the destination's parts inside `box`, or the box itself. */
+  /** The destination's parts drawn in the frame: those whose middle lies in the box. */
   box: LonLatBox;
-  fitTo?: 'country' | 'box';
+  /** What the frame shows: those parts, or this box of the map (a region, a zoom). */
+  view?: LonLatBox;
   /** Room left around what it is fitted to: labels reach out to the side of their dot. */
   margins: Margins;
 }
@@ -77,6 +78,137 @@ export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
       salvador: { lon: -38.5, lat: -12.97 },
       belohorizonte: { lon: -43.94, lat: -19.92 },
       brasilia: { lon: -47.88, lat: -15.79 },
+    },
+  },
+  Denmark: {
+    height: 400,
+    countries: ['208'],
+    resolution: '50m',
+    panels: [{ box: { west: 7.5, east: 15.5, south: 54.4, north: 58 }, margins: margins(24, 24, 24, 24) }],
+    places: { copenhagen: { lon: 12.57, lat: 55.68 } },
+  },
+  Finland: {
+    height: 540,
+    countries: ['246'],
+    resolution: '50m',
+    panels: [{ box: { west: 19, east: 32, south: 59.5, north: 70.2 }, margins: margins(20, 70, 40, 70) }],
+    places: { helsinki: { lon: 24.94, lat: 60.17 } },
+  },
+  France: {
+    height: 420,
+    countries: ['250'],
+    resolution: '50m',
+    panels: [{ box: { west: -5.5, east: 10, south: 41, north: 51.5 }, margins: margins(36, 60, 30, 30) }],
+    places: {
+      paris: { lon: 2.35, lat: 48.86 },
+      nice: { lon: 7.27, lat: 43.7 },
+      nantes: { lon: -1.55, lat: 47.22 },
+      lyon: { lon: 4.84, lat: 45.76 },
+      bordeus: { lon: -0.58, lat: 44.84 },
+      marselha: { lon: 5.37, lat: 43.3 },
+      toulouse: { lon: 1.44, lat: 43.6 },
+    },
+  },
+  Italy: {
+    height: 480,
+    countries: ['380'],
+    resolution: '50m',
+    panels: [{ box: { west: 6, east: 19, south: 36, north: 47.5 }, margins: margins(36, 30, 20, 30) }],
+    places: {
+      veneza: { lon: 12.32, lat: 45.44 },
+      roma: { lon: 12.5, lat: 41.9 },
+      turim: { lon: 7.69, lat: 45.07 },
+      milao: { lon: 9.19, lat: 45.46 },
+      bolonha: { lon: 11.34, lat: 44.49 },
+    },
+  },
+  Lapland: {
+    height: 460,
+    countries: ['246'],
+    resolution: '50m',
+    palette: 'snow',
+    parallels: [66.56],
+    panels: [{ box: { west: 19, east: 32, south: 59.5, north: 70.2 }, view: { west: 20, east: 31, south: 65, north: 70.1 }, margins: margins(20, 20, 20, 20) }],
+    places: { rovaniemi: { lon: 25.73, lat: 66.5 } },
+  },
+  Morocco: {
+    height: 440,
+    countries: ['504'],
+    resolution: '50m',
+    panels: [{ box: { west: -17.5, east: -0.9, south: 27.5, north: 36 }, view: { west: -11, east: -1, south: 28.5, north: 35.9 }, margins: margins(30, 20, 20, 20) }],
+    places: {
+      casablanca: { lon: -7.59, lat: 33.57 },
+      marrakesh: { lon: -7.98, lat: 31.63 },
+      rabat: { lon: -6.84, lat: 34.02 },
+    },
+  },
+  Panama: {
+    height: 320,
+    countries: ['591'],
+    resolution: '50m',
+    panels: [{ box: { west: -83.1, east: -77.1, south: 7, north: 9.7 }, margins: margins(50, 20, 30, 20) }],
+    places: { panamacity: { lon: -79.52, lat: 8.98 } },
+  },
+  Portugal: {
+    height: 520,
+    countries: ['620'],
+    resolution: '50m',
+    panels: [
+      { frame: { x: 180, y: 0, width: 240, height: 520 }, box: { west: -9.7, east: -6, south: 36.8, north: 42.2 }, margins: margins(30, 60, 30, 20) },
+      { frame: { x: 4, y: 24, width: 170, height: 130 }, box: { west: -31.5, east: -24.8, south: 36.8, north: 40 }, view: { west: -31.4, east: -24.9, south: 36.9, north: 39.9 }, margins: margins(10, 10, 10, 10) },
+      { frame: { x: 24, y: 330, width: 130, height: 100 }, box: { west: -17.4, east: -16.2, south: 32.3, north: 33.2 }, margins: margins(14, 14, 14, 14) },
+    ],
+    places: {
+      porto: { lon: -8.61, lat: 41.15 },
+      lisboa: { lon: -9.14, lat: 38.72 },
+      faro: { lon: -7.93, lat: 37.02 },
+      pontadelgada: { lon: -25.67, lat: 37.74, panel: 1 },
+      terceira: { lon: -27.22, lat: 38.65, panel: 1 },
+      funchal: { lon: -16.91, lat: 32.65, panel: 2 },
+    },
+  },
+  Russia: {
+    height: 430,
+    countries: ['643'],
+    resolution: '50m',
+    panels: [
+      { frame: { x: 0, y: 0, width: 420, height: 220 }, box: { west: -180, east: 180, south: 40, north: 82 }, margins: margins(12, 12, 12, 12) },
+      { frame: { x: 40, y: 232, width: 340, height: 196 }, box: { west: -180, east: 180, south: 40, north: 82 }, view: { west: 27, east: 42, south: 54.5, north: 61.5 }, margins: margins(8, 8, 8, 8) },
+    ],
+    places: {
+      moscow: { lon: 37.62, lat: 55.76, panel: 1 },
+      saintpetersburg: { lon: 30.32, lat: 59.94, panel: 1 },
+    },
+  },
+  Spain: {
+    height: 360,
+    countries: ['724'],
+    resolution: '50m',
+    panels: [{ box: { west: -9.5, east: 4.5, south: 35.8, north: 44 }, margins: margins(40, 24, 20, 24) }],
+    places: {
+      madrid: { lon: -3.7, lat: 40.42 },
+      barcelona: { lon: 2.17, lat: 41.39 },
+    },
+  },
+  UK: {
+    height: 540,
+    countries: ['826'],
+    resolution: '50m',
+    panels: [{ box: { west: -8.7, east: 2, south: 49.8, north: 61 }, margins: margins(20, 40, 30, 40) }],
+    places: {
+      london: { lon: -0.13, lat: 51.51 },
+      manchester: { lon: -2.24, lat: 53.48 },
+    },
+  },
+  USA: {
+    height: 320,
+    countries: ['840'],
+    resolution: '50m',
+    panels: [{ box: { west: -125, east: -66, south: 24, north: 50 }, margins: margins(30, 30, 20, 20) }],
+    places: {
+      newyork: { lon: -74.0, lat: 40.71 },
+      miami: { lon: -80.19, lat: 25.76 },
+      washington: { lon: -77.04, lat: 38.91 },
     },
   },
 };
@@ -127,7 +259,7 @@ function drawnPanels(source: HubMapSource): DrawnPanel[] {
   return source.panels.map((p) => {
     const frame = p.frame ?? { x: 0, y: 0, width: MAP_WIDTH, height: source.height };
     const destination = partsIn(shapes, p.box);
-    const fit = p.fitTo === 'box' ? boxCorners(p.box) : (destination as GeoPermissibleObjects);
+    const fit = p.view ? boxCorners(p.view) : (destination as GeoPermissibleObjects);
     const map = fittedMap(fit, frame.width, frame.height);
     const { top, right, bottom, left } = p.margins;
     map.projection.fitExtent(

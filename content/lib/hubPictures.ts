@@ -30,14 +30,30 @@ function topLevel(body: string): { wrapper?: string; elements: string[] } {
   return { elements };
 }
 
-function flagDocument(picture: SetPicture, body: string): string {
+/** A flag of flag-icons, or one drawn here (in the set's shape, crediting no set). */
+export type FlagPicture = SetPicture | (Omit<SetPicture, 'set'> & { set: null });
+
+function flagDocument(picture: FlagPicture, body: string): string {
   const { left, top, width, height } = picture.viewBox;
   const x = (AREA.width - FLAG.width) / 2;
+  const credit = picture.set ? ` data-picture-set="${picture.set}" data-picture="${picture.name}"` : '';
   return svgDocument(
     AREA.width,
     AREA.height,
-    `<svg x="${x}" y="0" width="${FLAG.width}" height="${FLAG.height}" viewBox="${left} ${top} ${width} ${height}" preserveAspectRatio="none"><g data-picture-set="${picture.set}" data-picture="${picture.name}">${body}</g></svg>`,
+    `<svg x="${x}" y="0" width="${FLAG.width}" height="${FLAG.height}" viewBox="${left} ${top} ${width} ${height}" preserveAspectRatio="none"><g${credit}>${body}</g></svg>`,
   );
+}
+
+/**
+ * Santa's flag for Lapland, which has no flag of its own: a red field like his coat, and in white the fur of its hem
+ * and a snowflake.
+ */
+export function santaFlag(): FlagPicture {
+  const arm = (angle: number) =>
+    `<g transform="rotate(${angle} 320 200)"><path d="M320 200 V62 M320 110 L288 84 M320 110 L352 84 M320 150 L296 130 M320 150 L344 130"/></g>`;
+  const snowflake = `<g stroke="#ffffff" stroke-width="18" stroke-linecap="round" fill="none">${[0, 60, 120, 180, 240, 300].map(arm).join('')}</g>`;
+  const fur = '<path fill="#ffffff" d="M0 392 Q40 372 80 392 T160 392 T240 392 T320 392 T400 392 T480 392 T560 392 T640 392 V480 H0 Z"/>';
+  return { set: null, name: 'lapland', body: `<path fill="#d6262f" d="M0 0h640v480H0z"/>${fur}${snowflake}`, viewBox: { left: 0, top: 0, width: 640, height: 480 } };
 }
 
 /** A layer's elements by index, or every element that no other layer lists. */
@@ -53,7 +69,7 @@ export function flagLayerPictures(code: string, fileId: string, completed: strin
 }
 
 /** The same for a flag drawn here (a picture of our own in the flag set's shape). */
-export function layeredFlag(picture: SetPicture, fileId: string, completed: string, layers: readonly LayerElements[]): Record<string, string> {
+export function layeredFlag(picture: FlagPicture, fileId: string, completed: string, layers: readonly LayerElements[]): Record<string, string> {
   const { wrapper, elements } = topLevel(picture.body);
   const wrap = (parts: string) => (wrapper ? `${wrapper}${parts}</g>` : parts);
   const listed = new Set(layers.flatMap((l) => (l === 'rest' ? [] : l)));

@@ -51,7 +51,8 @@ export async function switchLanguage(p: Page, rel: 'pt' | 'en'): Promise<void> {
 
 /** Every text slot of the page shows its text of the dictionary. */
 export async function expectAllBound(p: Page, key: string): Promise<void> {
-  const slots = await slotsAgainst(p, key);
+  // A topic menu item without a topic (Lapland's fifth) has the bare slot, which no dictionary holds.
+  const slots = (await slotsAgainst(p, key)).filter((s) => s.key !== 'KezTuvoRoko_GameText');
   expect(slots.filter((s) => !s.inDictionary || !s.bound)).toEqual([]);
 }
 
@@ -119,7 +120,10 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
 
 export const capitalLabel = (p: Page, hub: HubRow) => p.locator(`.action-place .city-${hub.capital} .city`);
 
+/** The quizzes recorded on the device, read on the world map (a freshly loaded page of the app). */
 export async function exploredQuizzes(p: Page): Promise<string[]> {
+  await p.goto('/HTMLModels/World/Index');
+  await worldMapShown(p);
   const rows = await queryAppDatabase(p, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz ORDER BY e.rowid');
   return rows.map((r) => String(r.k));
 }

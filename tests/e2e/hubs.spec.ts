@@ -39,12 +39,17 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => context.close());
 
-/** Lapland's pin shows in the Christmas season only: its hub is opened on a page whose clock stands in it. */
+/**
+ * Lapland's pin shows in the Christmas season only: its hub is opened on a device of its own whose clock stands in
+ * it (a clock is the whole context's).
+ */
 async function pageFor(hub: HubRow): Promise<Page> {
   if (!hub.christmasBackground) return page;
-  const seasonal = await context.newPage();
-  await seasonal.clock.setFixedTime(CHRISTMAS_2015);
-  return seasonal;
+  const seasonal = await context.browser()!.newContext({ viewport: { width: 1024, height: 768 } });
+  const p = await seasonal.newPage();
+  await p.clock.setFixedTime(CHRISTMAS_2015);
+  await firstStart(p);
+  return p;
 }
 
 for (const hub of HUBS) {
@@ -54,7 +59,7 @@ for (const hub of HUBS) {
     await expectAllBound(p, storeKey(hub, 'en-US'));
     const title = p.locator('#titCountry');
     await expect(title).toHaveAttribute('src', new RegExp(`/Content/images/elements/tit-${hub.prefix}-en\\.png$`));
-    expect(await loaded(title)).toBe(true);
+    await expect.poll(() => loaded(title)).toBe(true);
     expect(await loaded(p.locator('img.background'))).toBe(true);
     if (hub.christmasBackground) {
       await expect(p.locator('#backgroundImg')).toHaveAttribute('src', new RegExp(`/background/${hub.christmasBackground}$`));
@@ -91,7 +96,7 @@ for (const hub of HUBS) {
     await switchLanguage(p, 'pt');
     await expect(title).toHaveAttribute('src', new RegExp(`tit-${hub.prefix}-pt\\.png$`));
     await expectAllBound(p, storeKey(hub, 'pt-PT'));
-    expect(await loaded(title)).toBe(true);
+    await expect.poll(() => loaded(title)).toBe(true);
     const fixedChoices = hub.capitals.filter((c) => 'text' in c.text).map((c) => ('text' in c.text ? c.text.text : ''));
     await switchLanguage(p, 'en');
     await expect(title).toHaveAttribute('src', new RegExp(`tit-${hub.prefix}-en\\.png$`));
@@ -108,12 +113,12 @@ for (const hub of HUBS) {
     }
     await p.locator('#sidebarMenu .sidebar-menu a').first().click();
     await expect(p).toHaveURL(new RegExp(`/HTMLModels/${hub.folder}/${hub.sidebar.sidebarLev1}$`));
-    if (p !== page) await p.close();
+    if (p !== page) await p.context().close();
   });
 
   test(`${hub.folder}: the quiz played to its end is recorded once, shown on the next visit, and replayed`, async () => {
-    const p = await pageFor(hub);
-    await p.evaluate(() => localStorage.setItem('language', 'pt-PT')).catch(() => undefined);
+    const p = page;
+    await p.evaluate(() => localStorage.setItem('language', 'pt-PT'));
     await openHub(p, hub);
     await expect(quiz(p).locator('.final-content')).toBeHidden();
     await expect(capitalLabel(p, hub)).not.toHaveClass(/capital/);
@@ -142,7 +147,6 @@ for (const hub of HUBS) {
     await expect(p.locator('#loginModal')).toBeVisible();
     await p.waitForTimeout(300);
     expect((await exploredQuizzes(p)).filter((key) => key === hub.quizKey)).toHaveLength(1);
-    if (p !== page) await p.close();
   });
 }
 

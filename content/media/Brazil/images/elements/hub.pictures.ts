@@ -1,7 +1,4 @@
 /** The hub's title, in Portuguese and in English. */
-import { titlePicture } from '../../../../lib/hubPictures';
+import { hubTitlePictures } from '../../../../lib/hubArt';
 
-export default {
-  'tit-brazil-pt.png': titlePicture('Brasil', '#1f8a3c', '#f8d90f'),
-  'tit-brazil-en.png': titlePicture('Brazil', '#1f8a3c', '#f8d90f'),
-};
+export default hubTitlePictures('Brazil');

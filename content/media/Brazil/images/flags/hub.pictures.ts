@@ -1,4 +1,4 @@
-/** Brazil's flag for the quiz: the green field, the yellow rhombus, the blue globe with its stars and motto. */
-import { flagLayerPictures } from '../../../../lib/hubPictures';
+/** The flag of the hub's quiz, layer by layer, and whole for its summary. */
+import { hubFlagPictures } from '../../../../lib/hubArt';
 
-export default flagLayerPictures('br', 'brazil', 'brazil-completed.png', [[0], [1], 'rest']);
+export default hubFlagPictures('Brazil');

@@ -1,4 +1,4 @@
-/** Brazil's outline and neighbours from Natural Earth, for the hub's city map. */
-import { hubMapPicture } from '../../../../lib/hubMaps';
+/** The outline and neighbours from Natural Earth, for the hub's city map. */
+import { hubMapPictures } from '../../../../lib/hubArt';
 
-export default { 'brazil-map.png': hubMapPicture('Brazil') };
+export default hubMapPictures('Brazil');

@@ -1,0 +1,4 @@
+/** The hub's title, in Portuguese and in English. */
+import { hubTitlePictures } from '../../../../lib/hubArt';
+
+export default hubTitlePictures('Denmark');

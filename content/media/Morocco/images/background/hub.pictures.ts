@@ -1,0 +1,4 @@
+/** The hub's scene behind its map and quiz. */
+import { hubScenePictures } from '../../../../lib/hubArt';
+
+export default hubScenePictures('Morocco');

@@ -1,0 +1,4 @@
+/** The outline and neighbours from Natural Earth, for the hub's city map. */
+import { hubMapPictures } from '../../../../lib/hubArt';
+
+export default hubMapPictures('Portugal');
