@@ -27,7 +27,7 @@ const MATCH_THE_PAIRS_PENDING = [
   'HTMLModels/Spain/Geography',
 ];
 /** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
-const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France']);
+const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France', 'Italy', 'Lapland', 'Morocco', 'Panama']);
 const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
