@@ -26,9 +26,6 @@ const MATCH_THE_PAIRS_PENDING = [
   'HTMLModels/Russia/Geography',
   'HTMLModels/Spain/Geography',
 ];
-/** The destinations whose pick-the-items pages have their content; the others' pages are still to come. */
-const PICK_ITEMS_READY = new Set(['Brazil', 'Denmark', 'Finland', 'France', 'Italy', 'Lapland', 'Morocco', 'Panama']);
-const pickItemsReady = (row: PickItemsRow) => PICK_ITEMS_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
@@ -41,12 +38,7 @@ const bookReady = (row: BookPageRow) => BOOKS_READY.has(row.folder);
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
   table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage, pending: MATCH_THE_PAIRS_PENDING }),
-  table<PickItemsRow>({
-    family: 'PickTheItems',
-    rows: pickItemsPages.filter(pickItemsReady),
-    render: renderPickItemsPage,
-    pending: pickItemsPages.filter((row) => !pickItemsReady(row)).map((row) => pageAddress(row.folder, row.page)),
-  }),
+  table<PickItemsRow>({ family: 'PickTheItems', rows: pickItemsPages, render: renderPickItemsPage }),
   table<HubRow>({
     family: 'Hubs',
     rows: hubPages.filter(hubReady),

@@ -1,5 +1,5 @@
 /** The pick-the-items pages' items: each picture on a card, the tile the child touches. */
-import { card } from '../lib/compose';
+import { card, place, svgDocument } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
 
 /** The size every item is shown at, in CSS pixels. */
@@ -19,4 +19,9 @@ export const itemPicture = (key: string) => `${key.toLowerCase()}.png`;
 /** A page's item pictures by their answers' keys, under the file names the destinations' sheets give them. */
 export function itemPictures(byKey: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(byKey).map(([key, picture]) => [itemPicture(key), picture]));
+}
+
+/** Several emoji on one card, each at its place in a square of 120 (a dish of two things, a tea with its pot). */
+export function emojiGroupItem(parts: readonly (readonly [name: string, x: number, y: number, size: number])[]): string {
+  return itemCard(svgDocument(120, 120, parts.map(([name, x, y, size]) => place(emoji(name, size), { x, y, width: size })).join('')));
 }

@@ -88,3 +88,12 @@ export function tablecloth(top: number, colour = '#d9443c'): string {
   ).join('');
   return `<rect y="${top}" width="${SCENE.width}" height="${SCENE.height - top}" fill="#ffffff"/>${squares}`;
 }
+
+/** Towers with onion domes, like those of Moscow's squares, standing on the horizon. */
+export function onionDomes(x: number, baseline: number): string {
+  const tower = (cx: number, height: number, dome: string) =>
+    `<rect x="${cx - 16}" y="${baseline - height}" width="32" height="${height}" fill="#e8d8c8" stroke="#00000022" stroke-width="2"/>` +
+    `<path d="M${cx - 24} ${baseline - height} Q${cx - 30} ${baseline - height - 30} ${cx} ${baseline - height - 56} Q${cx + 30} ${baseline - height - 30} ${cx + 24} ${baseline - height} Z" fill="${dome}"/>` +
+    `<line x1="${cx}" y1="${baseline - height - 56}" x2="${cx}" y2="${baseline - height - 76}" stroke="#e2b53c" stroke-width="4"/>`;
+  return tower(x, 120, '#3f9f4f') + tower(x + 60, 170, '#d9443c') + tower(x + 120, 110, '#2b7bc0') + tower(x + 175, 140, '#f2b134');
+}

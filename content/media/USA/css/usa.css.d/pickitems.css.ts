@@ -1,0 +1,3 @@
+import { pickItemsSheet } from '../../../../drawings/pickItemsSheet';
+
+export default pickItemsSheet('USA');
