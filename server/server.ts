@@ -12,6 +12,16 @@ import { globalAnswer } from './syncAnswers';
 import { readDemoAccounts, seedDemoAccounts } from './demoAccounts';
 import { resolveFile, sendFile } from './staticFiles';
 import { register, recoverPassword } from './accountPages';
+
+/**
+ * Where the app's own account forms land when posted: the recovery form opens its page again with an empty form,
+ * the two register forms go on at the server's register page.
+ */
+const APP_FORM_TARGETS: Record<string, string> = {
+  '/HTMLModels/Account/RecoverPassword': '/HTMLModels/Account/RecoverPassword',
+  '/HTMLModels/Account/RegisterBrevantaMember': '/Account/Register?isNew=true',
+  '/HTMLModels/Account/RegisterNonBrevantaMember': '/Account/Register?isNew=true',
+};
 import * as endpoints from './endpoints';
 import { loginLimiter, type LoginLimitSettings } from './loginLimits';
 
@@ -111,6 +121,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (route) {
       if ((route.method === 'GET') !== read) throw new HttpError(405, 'Method not allowed.', route.method === 'POST');
       return route.handler(req, res, url);
+    }
+    const formTarget = read ? undefined : APP_FORM_TARGETS[url.pathname];
+    if (formTarget) {
+      // The posted fields are not kept: these forms of the app send nothing to the server.
+      res.writeHead(303, { Location: formTarget, 'Cache-Control': 'no-store' }).end();
+      return;
     }
     if (url.pathname === '/Account/Register') return register(db, req, res);
     if (url.pathname === '/Account/RecoverPassword') return recoverPassword(req, res);

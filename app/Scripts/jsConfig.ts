@@ -63,6 +63,8 @@ export const WEBSERVICE_GET_AVATAR = HOSTNAME + '/avatars/';
 export const MEDIA_RESOURCES = HOSTNAME + '/MediaResources/';
 export const EXTERNAL_LINK_REGISTER = HOSTNAME + '/Account/Register?isNew=true';
 export const EXTERNAL_LINK_RECOVERPASSWORD = HOSTNAME + '/Account/RecoverPassword';
+/** The loyalty programme's own registration, where the register page sends a child older than 11: a build setting, empty in this release. */
+export const REGISTER_LOYALTY_PROGRAMME = settings.VITE_REGISTER_LOYALTY_PROGRAMME || '';
 export const EXTERNAL_LINK_EXPLORER_LOGOUT = HOSTNAME + '/Synchronization/Logout?explorerToLogout=';
 
 /** The outside sites the footer opens in the system browser: build-time settings, defaulting to the public sites. */

@@ -33,6 +33,26 @@ const row = (page: AccountPage, title: string, pageTitle: string, parts: RowPart
   scriptKeys: parts.scriptKeys ?? [],
 });
 
+/** What the register page's script reads: the fields' placeholders and two validation messages. */
+const REGISTER_KEYS: readonly string[] = [
+  'KezTuvoRoko_MyRegisterBrevantaMemberPlaceholderText',
+  'KezTuvoRoko_MyRegisterBrevantaEmailPlaceholderText',
+  'KezTuvoRoko_MyRegisterBrevantaPasswordPlaceholderText',
+  'KezTuvoRoko_MyRegisterBrevantaPasswordConfirmPasswordPlaceholderText',
+  'KezTuvoRoko_MyRegisterBrevantaBrevantaNumberPlaceholderText',
+  'KezTuvoRoko_MyRegisterBrevantaPINNumberPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaMemberPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaEmailPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaPasswordPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaPasswordConfirmPasswordPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaNamePlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaPINPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaConfirmPINPlaceholderText',
+  'KezTuvoRoko_MyRegisterNonBrevantaBrevantaPlaceholderAddressText',
+  'KezTuvoRoko_RegisterBrevantaMember_ExplorerName',
+  'KezTuvoRoko_RecoverPasswordEmailRequiredText',
+];
+
 const LISTS: RowParts = { header: 'Header-Content-Profile', masterClasses: ['badgeslist'] };
 
 export const accountPages: readonly AccountPageRow[] = [
@@ -45,6 +65,8 @@ export const accountPages: readonly AccountPageRow[] = [
   row('Badge', 'Carimbo', '', { scriptKeys: ['KezTuvoRoko_ConquestedAtText'] }),
   row('ListBadges', 'Carimbos à tua espera', 'BadgesWaitingForYouSubTitle', LISTS),
   row('ListWonBadges', 'Os teus Carimbos', 'YourBadgesText', LISTS),
+  row('Register', 'Criar conta', 'ExplorersTitleText', { scriptKeys: REGISTER_KEYS }),
+  row('RecoverPassword', 'Recuperar a palavra-passe', 'RecoverPasswordText', { scriptKeys: ['KezTuvoRoko_RecoverPasswordEmailRequiredText'] }),
 ];
 
 /** The style sheets of every account page, in order. */

@@ -52,7 +52,6 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
     family: 'Account',
     rows: accountPages,
     render: renderAccountPage,
-    pending: ['HTMLModels/Account/Register', 'HTMLModels/Account/RecoverPassword'],
   }),
   table<BookPageRow>({
     family: 'Books',

@@ -5,7 +5,7 @@ import { cachedFile, storeFile } from './fileCache';
 import { setsUsedBy } from './pictureSets';
 import { contentPath, shortPath } from './sources';
 
-export type PictureFormat = 'png' | 'jpg';
+export type PictureFormat = 'png' | 'jpg' | 'gif';
 
 /** Pictures are drawn for screens of this many device pixels per CSS pixel. */
 export const PIXEL_RATIO = 2;
@@ -18,9 +18,9 @@ export const PICTURE_CACHE_DIR = contentPath('.cache', 'pictures');
 
 /** The format a picture's target name asks for, or null when it names no raster picture. */
 export function pictureFormat(name: string): PictureFormat | null {
-  const extension = /\.(png|jpe?g)$/i.exec(name)?.[1].toLowerCase();
+  const extension = /\.(png|jpe?g|gif)$/i.exec(name)?.[1].toLowerCase();
   if (!extension) return null;
-  return extension === 'png' ? 'png' : 'jpg';
+  return extension === 'png' || extension === 'gif' ? extension : 'jpg';
 }
 
 /**
@@ -38,14 +38,17 @@ export async function rasterise(svg: string, format: PictureFormat): Promise<Uin
   const encoded =
     format === 'png'
       ? await image.png({ palette: true, quality: 90, effort: 8, compressionLevel: 9 }).toBuffer()
-      : await image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
+      : format === 'gif'
+        ? await image.gif({ effort: 8 }).toBuffer()
+        : await image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   return new Uint8Array(encoded);
 }
 
-/** The pixel size of a PNG or JPEG file, read from its header; null for anything else. */
+/** The pixel size of a PNG, GIF or JPEG file, read from its header; null for anything else. */
 export function pictureSize(data: Uint8Array): { width: number; height: number } | null {
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   if (data.length >= 24 && view.getUint32(0) === 0x89504e47) return { width: view.getUint32(16), height: view.getUint32(20) };
+  if (data.length >= 10 && view.getUint32(0) === 0x47494638) return { width: view.getUint16(6, true), height: view.getUint16(8, true) };
   if (data.length < 4 || view.getUint16(0) !== 0xffd8) return null;
   // A JPEG: walk the segments to the frame header (SOF0 to SOF15, but not DHT, JPG and DAC).
   let at = 2;
@@ -83,7 +86,7 @@ export async function drawPictures(jobs: readonly PictureJob[], credited: Readon
     const format = pictureFormat(job.file);
     if (!format) {
       if (job.file.endsWith('.svg')) return job.put(new TextEncoder().encode(job.svg));
-      throw new Error(`${where} is neither a PNG, a JPEG nor an SVG name`);
+      throw new Error(`${where} is neither a PNG, a GIF, a JPEG nor an SVG name`);
     }
     try {
       const key = [DRAWING, format, job.svg];

@@ -59,7 +59,7 @@ async function serverLogin(target: Page, username: string, password: string): Pr
   return (await answer.json()) as Record<string, unknown>;
 }
 
-const ACCOUNT_PAGES = ['Login', 'MyProfile', 'Badge?Id=1', 'ListBadges', 'ListWonBadges'];
+const ACCOUNT_PAGES = ['Login', 'MyProfile', 'Badge?Id=1', 'ListBadges', 'ListWonBadges', 'Register', 'RecoverPassword'];
 
 test('every account page binds its texts from the general dictionary, in both languages', async () => {
   for (const [language, storeKey] of [
@@ -297,4 +297,99 @@ test('the profile logout uploads the progress; a login on a fresh browser profil
   } finally {
     await fresh.close();
   }
+});
+
+test('the register form: its rules, the carried-over fields, the birth-date picker and the age rule', async () => {
+  await page.goto('/HTMLModels/Account/Register');
+  await pageShown();
+  const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>);
+  const member = (name: string) => page.locator(`#RegisterBrevantaMember_${name}`);
+  const other = (name: string) => page.locator(`#RegisterNonBrevantaMember_${name}`);
+  const messageOf = (field: ReturnType<typeof member>) => field.locator('xpath=following-sibling::span[contains(@class, "field-validation-error")][1]');
+  await expect(page.locator('.nonBrevantaMember')).toBeHidden();
+  await expect(member('IsNewsletterSubscriber')).toBeChecked();
+  await expect(member('ExplorerName')).toHaveAttribute('placeholder', keys.KezTuvoRoko_MyRegisterBrevantaMemberPlaceholderText!);
+
+  // Nothing is posted while a rule fails.
+  await page.locator('#btnBrevantaMember').click();
+  await expect(messageOf(member('ExplorerName'))).toHaveText(keys.KezTuvoRoko_RegisterBrevantaMember_ExplorerName!);
+  await expect(messageOf(member('Email'))).toHaveText(keys.KezTuvoRoko_RecoverPasswordEmailRequiredText!);
+  await member('ExplorerName').fill('Rita');
+  await member('Email').fill('mae@example.org');
+  await member('Password').fill('segredo1');
+  await member('ConfirmPassword').fill('segredo2');
+  // The PINs and the member number keep to their lengths.
+  await member('BrevantaPIN').fill('12345678');
+  await member('BrevantaNumber').fill('1234567890');
+  await expect(member('BrevantaPIN')).toHaveValue('123456');
+  await expect(member('BrevantaNumber')).toHaveValue('123456789');
+  await page.locator('#btnBrevantaMember').click();
+  await expect(messageOf(member('ConfirmPassword'))).toHaveText('Escreve o mesmo outra vez.');
+  await expect(messageOf(member('ExplorerName'))).toBeEmpty();
+  await expect(page).toHaveURL(/\/Account\/Register$/);
+
+  // The non-member form takes the four first fields over.
+  await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
+  await expect(page.locator('.nonBrevantaMember')).toBeVisible();
+  await expect(page.locator('.brevantaMember')).toBeHidden();
+  expect(await Promise.all(['ExplorerName', 'Email', 'Password', 'ConfirmPassword'].map((n) => other(n).inputValue()))).toEqual(['Rita', 'mae@example.org', 'segredo1', 'segredo2']);
+  await expect(other('IsNewsletterSubscriber')).not.toBeChecked();
+  await expect(other('Country')).toHaveValue('PT');
+  await expect(page.locator('#RegisterNonBrevantaMember_Country option')).toHaveCount(243);
+  await other('ConfirmPassword').fill('segredo1');
+  await other('FirstName').fill('Rita');
+  await other('LastName').fill('Sousa');
+  await other('Pin').fill('4321');
+  await other('ConfirmPin').fill('1234');
+  await page.locator('#nextArrow').click();
+  await expect(messageOf(other('ConfirmPin'))).toHaveText('Escreve o mesmo outra vez.');
+  await expect(messageOf(other('BirthDate'))).not.toBeEmpty();
+  await other('ConfirmPin').fill('4321');
+
+  // The picker, in Portuguese, offers 11 years ago to 2 years ago; a child of 8 goes on to step 2.
+  await other('BirthDate').focus();
+  const calendar = page.locator('.flatpickr-calendar.open');
+  await expect(calendar.locator('.flatpickr-weekday').first()).toHaveText('Seg');
+  const thisYear = new Date().getFullYear();
+  const years = await calendar.locator('.flatpickr-yearSelect option').allTextContents();
+  expect(years[0]).toBe(String(thisYear - 2));
+  expect(years.at(-1)).toBe(String(thisYear - 11));
+  await calendar.locator('.flatpickr-yearSelect').selectOption(String(thisYear - 8));
+  await calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay):not(.flatpickr-disabled)').first().click();
+  await expect(other('BirthDate')).toHaveValue(new RegExp(`^\\d\\d-\\d\\d-${thisYear - 8}$`));
+  await page.locator('#nextArrow').click();
+  await expect(other('Adress1')).toBeVisible();
+  await expect(other('FirstName')).toBeHidden();
+  // Going back needs both address lines.
+  await other('Adress1').fill('Rua das Flores, 12');
+  await page.locator('#prevArrow').click();
+  await expect(messageOf(other('Adress2'))).not.toBeEmpty();
+  await other('Adress2').fill('2.º esquerdo');
+  await page.locator('#prevArrow').click();
+  await expect(other('FirstName')).toBeVisible();
+
+  // A child older than 11 is sent to the loyalty programme's own registration, after a countdown.
+  await other('BirthDate').evaluate((field: HTMLInputElement, year) => (field.value = `01-01-${year}`), thisYear - 14);
+  await page.locator('#nextArrow').click();
+  await expect(page.locator('#timer')).toContainText('em 4 segundos');
+  await expect(page.locator('#nextArrow')).toBeHidden();
+  await expect(page.locator('#timer')).toContainText('em 3 segundos', { timeout: 2500 });
+});
+
+test('the recovery form asks for a valid address, then opens again empty', async () => {
+  await page.goto('/HTMLModels/Account/RecoverPassword');
+  await pageShown();
+  const email = page.locator('#Email');
+  await page.locator('#formRecoverPassword button[type=submit]').click();
+  await expect(page.locator('#formRecoverPassword span.input-validation-error')).toHaveText('Escreve o e-mail da conta.');
+  await email.fill('nao-e-um-email');
+  await page.locator('#formRecoverPassword button[type=submit]').click();
+  await expect(page.locator('#formRecoverPassword span.input-validation-error')).toHaveText('Escreva um endereço de e-mail válido.');
+  await email.fill('mae@example.org');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/HTMLModels/Account/RecoverPassword'));
+  await page.locator('#formRecoverPassword button[type=submit]').click();
+  await posted;
+  await pageShown();
+  await expect(page).toHaveURL(/\/HTMLModels\/Account\/RecoverPassword$/);
+  await expect(page.locator('#Email')).toHaveValue('');
 });

@@ -262,3 +262,33 @@ test.describe('slide carousel on a touch screen', () => {
     expect(await page.evaluate(() => (globalThis as unknown as { carousel: { slide: number } }).carousel.slide)).toBe(2);
   });
 });
+
+test.describe('the date picker', () => {
+  const LOCALES = [
+    { locale: 'pt-PT', month: 'Março', months: 12, days: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'], prev: '<Anterior', next: 'Seguinte', picked: '07-03-2005' },
+    { locale: 'en-US', month: 'March', months: 12, days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], prev: 'Prev', next: 'Next', picked: '03/07/2005' },
+  ] as const;
+  for (const { locale, month, days, prev, next, picked } of LOCALES) {
+    test(`in ${locale}: its names, weeks from Monday, its date order and the dates it offers`, async ({ page }) => {
+      await openFixture(page);
+      await page.evaluate((l) => widgets.datePicker(l, '2004-03-10T00:00', '2005-03-20T00:00'), locale);
+      await page.locator('#date').focus();
+      const calendar = page.locator('.flatpickr-calendar.open');
+      await expect(calendar).toBeVisible();
+      await expect(calendar.locator('.flatpickr-weekday')).toHaveText([...days]);
+      await expect(calendar.locator('.flatpickr-prev-month')).toHaveText(prev);
+      await expect(calendar.locator('.flatpickr-next-month')).toHaveText(next);
+      // Today lies past the latest date: the picker opens on the latest month, with month and year lists.
+      await expect(calendar.locator('.flatpickr-monthDropdown-months option:checked')).toHaveText(month);
+      await expect(calendar.locator('.flatpickr-yearSelect option')).toHaveText(['2005', '2004']);
+      await expect(calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^21$/ })).toHaveClass(/flatpickr-disabled/);
+      await calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^7$/ }).click();
+      await expect(page.locator('#date')).toHaveValue(picked);
+      // The year list moves the calendar; the earliest date holds in the year it allows.
+      await page.locator('#date').blur();
+      await page.locator('#date').focus();
+      await calendar.locator('.flatpickr-yearSelect').selectOption('2004');
+      await expect(calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^9$/ })).toHaveClass(/flatpickr-disabled/);
+    });
+  }
+});

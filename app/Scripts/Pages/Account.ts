@@ -4,6 +4,7 @@ import { readPageData } from '../Services/PageFrame';
 import { BadgeInit, BadgeListInit } from '../Services/BadgePages';
 import { LoginInit, forgetPassword, registerFunction } from '../Services/LoginService';
 import { AvatarEventRegister } from '../Services/ProfileService';
+import { RecoverPasswordInit, RegisterInit } from '../Services/RegisterForms';
 import { onPress } from '../Services/press';
 import { playSound } from '../Services/SoundService';
 import { loadEnUS } from '../Plugins/datepicker-en-US';
@@ -38,6 +39,8 @@ const STEPS: Record<string, AccountSteps> = {
   Badge: { script: BadgeInit },
   ListBadges: { script: () => BadgeListInit('ListBadges') },
   ListWonBadges: { script: () => BadgeListInit('ListWonBadges') },
+  Register: { script: loadPtPT, afterBinding: RegisterInit },
+  RecoverPassword: { afterBinding: RecoverPasswordInit },
 };
 
 const steps = STEPS[readPageData().accountPage ?? ''] ?? {};

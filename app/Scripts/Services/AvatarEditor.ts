@@ -31,7 +31,8 @@ export interface AvatarChoice {
   mouth?: string;
 }
 
-export const editor: { avatar: AvatarChoice } = { avatar: newChoice('boy') };
+/** The choice under way; the editor's set-up starts it. */
+export const editor: { avatar: AvatarChoice | undefined } = { avatar: undefined };
 
 function newChoice(gender: string): AvatarChoice {
   return { Code: SyncCode_AppRequest, Language: page.LANGUAGE, IdExplorer: getItem('CURRENT_EXPLORER'), gender };
@@ -48,6 +49,7 @@ export function choosePart(picture: HTMLImageElement): void {
   const copy = picture.cloneNode(true) as HTMLImageElement;
   copy.classList.add(part);
   shown?.append(copy);
+  editor.avatar ??= newChoice('boy');
   editor.avatar[part] = picture.dataset.bodyPartId;
 }
 
@@ -69,7 +71,7 @@ export function SaveAvatar(): boolean {
   fetch(WEBSERVICE_AVATAR, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
-    body: JSON.stringify(editor.avatar),
+    body: JSON.stringify(editor.avatar ?? newChoice('boy')),
     cache: 'no-store',
   })
     .then(async (response) => {

@@ -3,6 +3,7 @@ import { ACCOUNT_STYLES } from '../account.ts';
 import type { BuildContext } from '../types.ts';
 import { PERSISTENT_PATH, AVATAR_FILE } from '../../Scripts/Platform/storageNames.ts';
 import { escapeHtml, mediaImage, pageHref, soundElement } from './html.ts';
+import { recoverPasswordForm, registerForms } from './accountForms.ts';
 import { renderSkeleton } from './skeleton.ts';
 
 const bind = (tag: string, key: string, attributes = '', fallback = '') =>
@@ -62,8 +63,8 @@ const CONTENT: Record<AccountPage, (mediaRoot: string) => string> = {
   Badge: badge,
   ListBadges: badgeList,
   ListWonBadges: badgeList,
-  Register: () => '',
-  RecoverPassword: () => '',
+  Register: registerForms,
+  RecoverPassword: (mediaRoot) => recoverPasswordForm(superFiel(mediaRoot)),
 };
 
 /** The sounds of a page beside the footer's click. */

@@ -73,7 +73,7 @@ test("a sheet's parts join its own rules in name order; a sheet made of parts al
 test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
   { name: 'a recipe with a bad pitch', files: { 'Common/audio/bad.mp3.json': JSON.stringify({ voices: [{ wave: 'sine', notes: 'H9/1' }] }) }, error: /bad\.mp3\.json: Not a pitch: H9/ },
   { name: 'a picture that is no SVG', files: { 'Common/images/bad.png.svg': '<svg' }, error: /bad\.png\.svg: Content\/images\/bad\.png:/ },
-  { name: 'a picture module naming no picture', files: { 'Common/images/x.pictures.ts': `export default { 'x.gif': '' };` }, error: /x\.gif is neither a PNG, a JPEG nor an SVG name/ },
+  { name: 'a picture module naming no picture', files: { 'Common/images/x.pictures.ts': `export default { 'x.bmp': '' };` }, error: /x\.bmp is neither a PNG, a GIF, a JPEG nor an SVG name/ },
   {
     name: 'a picture from a set that CREDITS.md does not name',
     files: { 'Common/images/clip.png.svg': square.replace('<rect', '<g data-picture-set="clipart-world"><rect').replace('</svg>', '</g></svg>') },
