@@ -31,7 +31,7 @@ const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
 
 /** The destinations whose city books have their content; the others' books are still to come. */
-const BOOKS_READY = new Set(['Brazil']);
+const BOOKS_READY = new Set(['Brazil', 'Spain']);
 const bookReady = (row: BookPageRow) => BOOKS_READY.has(row.folder);
 
 /** Every page table: each family of pages adds its rows and template here. */

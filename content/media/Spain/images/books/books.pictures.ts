@@ -1,0 +1,10 @@
+/** Spain's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
+import { BookKeys_SpainBarcelonaCity, BookKeys_SpainMadridCity } from '../../../../../app/Scripts/Settings/Keys';
+import { cityBooks } from '../../../../lib/bookPictures';
+
+export const books = cityBooks({
+  [BookKeys_SpainMadridCity]: { flag: 'es', ribbon: ['#c8102e', '#930c22'], doodles: ['crown', 'sun'], snapshots: ['classical-building', 'hot-beverage', 'grapes', 'bear'] },
+  [BookKeys_SpainBarcelonaCity]: { flag: 'es', ribbon: ['#1f6fb2', '#15507f'], doodles: ['sailboat', 'sun'], snapshots: ['church', 'dragon', 'tomato', 'person-climbing'] },
+});
+
+export default books.pictures;
