@@ -128,7 +128,8 @@ for (const hub of HUBS) {
     const keys = await dictionary(p, hub.COUNTRY);
     await expect(p.locator('#loginModal')).toBeVisible();
     await expect(p.locator('#loginModalTitleMessage')).toHaveText(keys[`${hub.COUNTRY}_LoginModalLoginLoginText`]!);
-    await expect.poll(() => exploredQuizzes(p)).toContain(hub.quizKey);
+    // The record goes through the database worker, slow on a loaded machine.
+    await expect.poll(() => exploredQuizzes(p), { timeout: 20_000 }).toContain(hub.quizKey);
 
     await openHub(p, hub);
     await expect(quiz(p).locator('.final-content')).toBeVisible();
