@@ -18,6 +18,7 @@ const PAGES: readonly BenchPage[] = [
   { kind: 'World', address: '/HTMLModels/World/Index' },
   { kind: 'Game', address: '/HTMLModels/Brazil/History' },
   { kind: 'Game', address: '/HTMLModels/Brazil/Food' },
+  { kind: 'Game', address: '/HTMLModels/Brazil/Animals' },
   { kind: 'Country', address: '/HTMLModels/Brazil/Index' },
   { kind: 'Contacts', address: '/HTMLModels/World/Contacts' },
   { kind: 'Account', address: '/HTMLModels/Account/MyProfile' },

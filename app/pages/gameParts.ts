@@ -15,6 +15,8 @@ export interface Bubble {
   mascot: Mascot;
   side: Side;
   text: { key: string } | { slot: string };
+  /** The key's text stands on a bold element inside the bubble. */
+  bold?: true;
 }
 
 export const tuvo = (side: Side, key: string): Bubble => ({ mascot: 'tuvo', side, text: { key } });

@@ -3,6 +3,8 @@ import { renderAccountPage } from './templates/account.ts';
 import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
 import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
 import { DESTINATIONS, pageAddress } from '../Scripts/Settings/Destinations.ts';
+import { nameThePicturesPages, type NameThePicturesRow } from './nameThePictures.ts';
+import { renderNameThePicturesPage } from './templates/nameThePictures.ts';
 import { pickItemsPages, type PickItemsRow } from './pickItems.ts';
 import { renderPickItemsPage } from './templates/pickItems.ts';
 import { hubPages, type HubRow } from './hubs.ts';
@@ -26,6 +28,9 @@ const MATCH_THE_PAIRS_PENDING = [
   'HTMLModels/Russia/Geography',
   'HTMLModels/Spain/Geography',
 ];
+/** The destinations whose name-the-pictures pages have their content; the others' pages are still to come. */
+const NAME_THE_PICTURES_READY = new Set(['Brazil']);
+const nameThePicturesReady = (row: NameThePicturesRow) => NAME_THE_PICTURES_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
@@ -39,6 +44,12 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
   table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage, pending: MATCH_THE_PAIRS_PENDING }),
   table<PickItemsRow>({ family: 'PickTheItems', rows: pickItemsPages, render: renderPickItemsPage }),
+  table<NameThePicturesRow>({
+    family: 'NameThePictures',
+    rows: nameThePicturesPages.filter(nameThePicturesReady),
+    render: renderNameThePicturesPage,
+    pending: nameThePicturesPages.filter((row) => !nameThePicturesReady(row)).map((row) => pageAddress(row.folder, row.page)),
+  }),
   table<HubRow>({
     family: 'Hubs',
     rows: hubPages.filter(hubReady),

@@ -47,6 +47,8 @@ export interface GameMechanic {
   step1(target: HTMLElement, event: Event, game: GameRun): void;
   /** The end sequence's first step, before its fades. */
   beforeEnd?(): void;
+  /** Once the frame has bound the page's texts. */
+  afterBinding?(): void;
 }
 
 const STATUS_BLOCKS = '.tuvoroko-status > .default-img';

@@ -13,6 +13,7 @@ import { renderSkeleton } from './skeleton.ts';
 export function renderBubble(bubble: Bubble): string {
   const classes = `${bubble.mascot}-talk ${bubble.side}`;
   const arrow = '<span class="arrow"><span></span></span>';
+  if ('key' in bubble.text && bubble.bold) return `<blockquote class="${classes}"><b data-bind="${escapeHtml(bubble.text.key)}"></b>${arrow}</blockquote>`;
   if ('key' in bubble.text) return `<blockquote class="${classes}" data-bind="${escapeHtml(bubble.text.key)}">${arrow}</blockquote>`;
   return `<blockquote class="${classes}"><span id="${escapeHtml(bubble.text.slot)}"></span>${arrow}</blockquote>`;
 }
@@ -52,8 +53,8 @@ export interface GamePageParts {
   extra?: string;
   /** The sounds of the game besides the answer sounds and the narrations: the kind's selection sound. */
   sounds: readonly string[];
-  /** The narrations' ids, one per answer (none where the page narrates nothing). */
-  narrations: readonly string[];
+  /** The narrations' ids, one per answer (none where the page narrates nothing), with the file where it differs. */
+  narrations: readonly (string | { id: string; file: string })[];
   game: GamePageValues;
   mediaRoot: string;
 }
@@ -67,7 +68,9 @@ export function renderGamePage(parts: GamePageParts): string {
     parts.step2Items +
     `<div class="richtext-content ${parts.knowMoreSide}"></div>` +
     renderStatusPanel(parts.endPanel.position, [{ block: parts.endPanel.picture, bubbles: [] }]);
-  const sounds = [...parts.sounds, ...ANSWER_SOUNDS, ...parts.narrations].map((id) => soundElement(mediaRoot, id)).join('\n');
+  const sounds = [...parts.sounds, ...ANSWER_SOUNDS, ...parts.narrations]
+    .map((sound) => (typeof sound === 'string' ? soundElement(mediaRoot, sound) : soundElement(mediaRoot, sound.id, false, [], sound.file)))
+    .join('\n');
   const content = [
     mediaImage(mediaRoot, `background/${pageClass}.jpg`, 'class="background" alt=""'),
     `<div class="action-place"><div class="${escapeHtml(['game', ...(parts.gameClass ? [parts.gameClass] : [])].join(' '))}">`,

@@ -20,11 +20,11 @@ export function pageHref(folder: string, page: string): string {
  * An audio element of a sound id: the id is also the file name below the media root's sounds.
  * Media addresses are absolute and decided at build time, so the bundler leaves them alone (vite-ignore).
  */
-export function soundElement(mediaRoot: string, id: string, loop = false, otherSources: readonly SoundSource[] = []): string {
+export function soundElement(mediaRoot: string, id: string, loop = false, otherSources: readonly SoundSource[] = [], file = id): string {
   const source = ({ file, type }: SoundSource) => `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(file)}" type="${escapeHtml(type)}">`;
   return (
     `<audio id="${escapeHtml(id)}" preload="auto"${loop ? ' loop' : ''}>` +
-    [{ file: `${id}.mp3`, type: 'audio/mpeg' }, ...otherSources].map(source).join('') +
+    [{ file: `${file}.mp3`, type: 'audio/mpeg' }, ...otherSources].map(source).join('') +
     `</audio>`
   );
 }
