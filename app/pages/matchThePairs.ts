@@ -83,11 +83,16 @@ const sideBySide = (options: string, pairs: readonly [left: number, right: numbe
     { place: r, side: 'right', label: key(options + r) },
   ]);
 
-/** Step 2 of the pages with each left item labelled as in step 1 and holding its pair's button; the right items empty. */
-const labelledButtonsOnTheLeft = (options: string, keys: readonly string[], face: KnowMoreFace): KnowMoreItem[] => [
-  ...keys.map((link, i): KnowMoreItem => ({ place: i + 1, side: 'left', label: key(options + (i + 1)), button: button(link, face) })),
-  ...keys.map((_, i): KnowMoreItem => ({ place: keys.length + i + 1, side: 'right' })),
-];
+/**
+ * Step 2 of the pages with each left item labelled as in step 1 and holding its pair's button; the right items
+ * left out, or there and empty, carrying their step-1 pair keys.
+ */
+function labelledButtonsOnTheLeft(options: string, keys: readonly string[], face: KnowMoreFace, rightKeys: readonly string[] = []): KnowMoreItem[] {
+  return [
+    ...keys.map((link, i): KnowMoreItem => ({ place: i + 1, side: 'left', label: key(options + (i + 1)), button: button(link, face) })),
+    ...rightKeys.map((link, i): KnowMoreItem => ({ place: keys.length + i + 1, side: 'right', link })),
+  ];
+}
 
 /** Step 2 with each pair side by side, both labelled as in step 1, the know-more button in the right item. */
 const nextToTheirPartner = (options: string, pairs: readonly [left: number, right: number, link: string][], face: KnowMoreFace): KnowMoreItem[] =>
@@ -532,5 +537,58 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
       ).map(([link, name], i): KnowMoreItem => ({ place: i + 1, side: 'left', label: fixed(name), button: button(link, '+') })),
       ...[4, 5, 6].map((place): KnowMoreItem => ({ place, side: 'right', label: fixed('') })),
     ],
+  }),
+  page(K.Game_GameType2GeographyPanama, 'Panamá', {
+    gameText: 'Geography',
+    linkToText: 'LinkToMusic',
+    keyTopic: 'Geography',
+    narrated: false,
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Panama_GeographyTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'AtlanticOcean', key('Panama_GeographyQuestionOption1')),
+      left(2, 'PacificOcean', key('Panama_GeographyQuestionOption2')),
+      left(3, 'NorthAmerica', key('Panama_GeographyQuestionOption3')),
+      left(4, 'SouthAmerica', key('Panama_GeographyQuestionOption4')),
+      right(5, 'NorthAmerica'),
+      right(6, 'AtlanticOcean'),
+      right(7, 'SouthAmerica'),
+      right(8, 'PacificOcean'),
+    ],
+    step2: labelledButtonsOnTheLeft('Panama_GeographyQuestionOption', ['AtlanticOcean', 'PacificOcean', 'NorthAmerica', 'SouthAmerica'], '+'),
+  }),
+  page(K.Game_GameType2GeographyRussia, 'Russia', {
+    gameText: 'Geography',
+    linkToText: 'LinkToArtists',
+    keyTopic: 'Geography',
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'Russia_GeographyTuvoQuestionMessageText')] },
+    step1: [
+      left(1, 'SaintPetersburg', key('Russia_GeographyQuestionOption1')),
+      left(2, 'Moscow', key('Russia_GeographyQuestionOption2')),
+      left(3, 'Novosibirsk', key('Russia_GeographyQuestionOption3')),
+      right(4, 'Novosibirsk'),
+      right(5, 'SaintPetersburg'),
+      right(6, 'Moscow'),
+    ],
+    step2: labelledButtonsOnTheLeft('Russia_GeographyQuestionOption', ['SaintPetersburg', 'Moscow', 'Novosibirsk'], '+', ['Novosibirsk', 'SaintPetersburg', 'Moscow']),
+  }),
+  page(K.Game_GameType2GeographySpain, 'Espanha', {
+    gameText: 'Geography',
+    linkToText: 'LinkToMusic',
+    keyTopic: 'Geography',
+    step2TitleKey: null,
+    intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('left', 'Spain_GeographyTuvoQuestionMessageText')] },
+    success: praise('left'),
+    error: reproach('left'),
+    step1: [
+      left(1, 'Portugal', key('Spain_GeographyQuestionOption1')),
+      left(2, 'France', key('Spain_GeographyQuestionOption2')),
+      left(3, 'BalearicSea', key('Spain_GeographyQuestionOption3')),
+      left(4, 'AlboranSea', key('Spain_GeographyQuestionOption4')),
+      right(5, 'France'),
+      right(6, 'Portugal'),
+      right(7, 'AlboranSea'),
+      right(8, 'BalearicSea'),
+    ],
+    step2: labelledButtonsOnTheLeft('Spain_GeographyQuestionOption', ['Portugal', 'France', 'BalearicSea', 'AlboranSea'], ''),
   }),
 ];

@@ -22,12 +22,6 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
   return t as unknown as PageKindTable<PageAddress>;
 }
 
-/** The match-the-pairs pages still to come. */
-const MATCH_THE_PAIRS_PENDING = [
-  'HTMLModels/Panama/Geography',
-  'HTMLModels/Russia/Geography',
-  'HTMLModels/Spain/Geography',
-];
 /** The destinations whose name-the-pictures pages have their content; the others' pages are still to come. */
 const NAME_THE_PICTURES_READY = new Set(['Brazil', 'Denmark', 'France', 'Italy']);
 const nameThePicturesReady = (row: NameThePicturesRow) => NAME_THE_PICTURES_READY.has(row.folder);
@@ -42,7 +36,7 @@ const bookReady = (row: BookPageRow) => BOOKS_READY.has(row.folder);
 /** Every page table: each family of pages adds its rows and template here. */
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
-  table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage, pending: MATCH_THE_PAIRS_PENDING }),
+  table<MatchThePairsRow>({ family: 'MatchThePairs', rows: matchThePairsPages, render: renderMatchThePairsPage }),
   table<PickItemsRow>({ family: 'PickTheItems', rows: pickItemsPages, render: renderPickItemsPage }),
   table<NameThePicturesRow>({
     family: 'NameThePictures',

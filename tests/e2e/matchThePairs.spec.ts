@@ -71,6 +71,7 @@ let page: Page;
 test.beforeAll(async ({ browser }) => {
   context = await browser.newContext({ viewport: { width: 1024, height: 768 }, hasTouch: true });
   page = await context.newPage();
+  await page.addInitScript(recordMedia);
   await firstStart(page);
 });
 test.afterAll(() => context.close());
@@ -155,7 +156,10 @@ for (const row of matchThePairsPages) {
         await item('step1', 'right', link).click();
         await expect(item('step1', 'right', link)).toHaveClass(/success/, { timeout: 200 });
       }).toPass();
-      if (link !== keys.at(-1)) await expect(page.locator('#successMessage')).toHaveText(shown(answers.find((a) => a.AnswerKey === link)!.en.Success));
+      if (link !== keys.at(-1)) {
+        await expect(page.locator('#successMessage')).toHaveText(shown(answers.find((a) => a.AnswerKey === link)!.en.Success));
+        await expect(page.locator('.step2')).toBeHidden();
+      }
     }
     await expect(page.locator('.step2')).toBeVisible();
     await expect(page.locator('.step1')).toBeHidden();
@@ -188,6 +192,9 @@ for (const row of matchThePairsPages) {
       await expect(page.locator('#knowMoreTitle')).toHaveText(shown(answer.en.KnowMoreTitle));
       await expect(page.locator('#knowMoreHtml.custom-scroll[data-simplebar]')).toHaveCount(1);
     }
+    // Each panel reads its narration aloud; a page without narrations plays none.
+    const narrations = (await mediaEvents(page)).filter((event) => event.startsWith(`play ${row.prefix}`) && !event.includes('Ambiente'));
+    expect(narrations.sort()).toEqual(row.narrated ? answers.map((a) => `play ${row.prefix}${a.AnswerKey}.mp3`).sort() : []);
     await page.locator('.richtext-content .close').click();
     await expect(page.locator('.richtext-content')).toBeHidden();
   });
@@ -203,7 +210,6 @@ test('the end offline opens the offline modal; logged in, only the finished moda
     }
     await expect(page.locator('#modalFinished')).toBeVisible();
   };
-  await page.addInitScript(recordMedia);
   // The device went offline on an earlier page (its offline event stored it) and is still offline.
   await context.setOffline(true);
   try {

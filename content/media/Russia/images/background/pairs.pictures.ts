@@ -26,4 +26,15 @@ export default {
       { emoji: 'star', x: 520, y: 80, size: 40, opacity: 0.6 },
     ],
   }),
+  'russia-geography.jpg': scene({
+    sky: ['#a9cdef', '#eef5fc'],
+    horizon: 440,
+    ground: ['#eef3f8', '#cbd9e6'],
+    hills: '#6a9f5c',
+    decorations: [
+      { emoji: 'locomotive', x: 560, y: 560, size: 100, opacity: 0.4 },
+      { emoji: 'evergreen-tree', x: 880, y: 330, size: 110, opacity: 0.4 },
+      { emoji: 'snowflake', x: 250, y: 150, size: 60, opacity: 0.4 },
+    ],
+  }),
 };

@@ -2,6 +2,7 @@
 import { svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
+import { countriesShape, regionMap } from '../../../../lib/regionMaps';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -23,6 +24,10 @@ function fabergeEgg(size: number): string {
   );
 }
 
+/** Russia's map, picked out from its neighbours, with a city's pin. */
+const RUSSIA = countriesShape(['643']);
+const city = (lon: number, lat: number) => (size: number) => regionMap({ frame: { fit: RUSSIA }, lands: [{ shape: RUSSIA, fill: '#9ed27a' }], pins: [{ lon, lat }] }, size);
+
 export const cards = pairCards('Russia', {
   Artists: [
     { name: 'egg', draw: fabergeEgg, step1: [4], step2: [4] },
@@ -33,6 +38,11 @@ export const cards = pairCards('Russia', {
     { name: 'satellite', draw: picture('satellite'), step1: [1], step2: [1] },
     { name: 'cosmonaut', draw: picture('man-astronaut'), step1: [2], step2: [2] },
     { name: 'cosmonaut-woman', draw: picture('woman-astronaut'), step1: [3], step2: [3] },
+  ],
+  Geography: [
+    { name: 'novosibirsk', draw: city(82.93, 55.03), step1: [4] },
+    { name: 'saint-petersburg', draw: city(30.32, 59.94), step1: [5] },
+    { name: 'moscow', draw: city(37.62, 55.75), step1: [6] },
   ],
 });
 

@@ -1,0 +1,3 @@
+import { cards } from '../../images/pairs/pairs.pictures';
+
+export default cards.styles;
