@@ -11,32 +11,16 @@ import { join } from 'node:path';
 import { HttpError } from './http';
 import { setAvatar } from './explorers';
 import type { Store } from './store';
+import { AVATAR_PARTS, partIndex, partPicture, type AvatarPart, type Gender } from '../shared/avatarParts';
 
-export type Gender = 'boy' | 'girl';
-export type AvatarPart = 'face' | 'eyes' | 'mouth' | 'hair';
-/** Stacking order: later parts lie on top. */
-export const AVATAR_PARTS: readonly AvatarPart[] = ['face', 'eyes', 'mouth', 'hair'];
-
-/** First part id and number of pictures of each part, as the editor numbers them. */
-const PART_IDS: Record<Gender, Record<AvatarPart, { first: number; count: number }>> = {
-  boy: { hair: { first: 1, count: 6 }, face: { first: 7, count: 4 }, eyes: { first: 11, count: 4 }, mouth: { first: 15, count: 2 } },
-  girl: { hair: { first: 17, count: 6 }, face: { first: 23, count: 4 }, eyes: { first: 27, count: 8 }, mouth: { first: 35, count: 6 } },
-};
-const PREFIX: Record<Gender, string> = { boy: 'explorador', girl: 'exploradora' };
-const PART_WORD: Record<AvatarPart, string> = { hair: 'cabelo', face: 'cara', eyes: 'olhos', mouth: 'boca' };
+export { AVATAR_PARTS, partIndex, type AvatarPart, type Gender } from '../shared/avatarParts';
 
 export const AVATAR_FILE = /^[0-9]+-[a-f0-9]{16}\.jpg$/;
 const AVATAR_SIZE = 220;
 const JPEG_QUALITY = 88;
 
-/** The picture index of a part id, or null when the id is not one of that part's for that gender. */
-export function partIndex(gender: Gender, part: AvatarPart, id: number): number | null {
-  const { first, count } = PART_IDS[gender][part];
-  return Number.isInteger(id) && id >= first && id < first + count ? id - first : null;
-}
-
 export function partPicturePath(mediaRoot: string, gender: Gender, part: AvatarPart, index: number): string {
-  return join(mediaRoot, 'Content', 'images', 'Avatar', `${PREFIX[gender]}_${PART_WORD[part]}_${index}.png`);
+  return join(mediaRoot, 'Content', 'images', ...partPicture(gender, part, index).split('/'));
 }
 
 const PALETTE = ['#f4a259', '#5b8e7d', '#8cb369', '#bc4b51', '#4d7ea8', '#9d6ad3'];

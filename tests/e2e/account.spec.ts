@@ -270,6 +270,94 @@ test('a badge won in a game while logged in shows the badge modal, whose link op
   await expect(page.locator('.first-page .stamp img')).toHaveAttribute('src', /stamps\/brasil-pt\.png$/);
 });
 
+test('the avatar editor saves the chosen parts, and the new picture shows again after a reload; a refusal keeps the old one', async () => {
+  await page.goto('/HTMLModels/Account/MyProfile');
+  await pageShown();
+  const editor = page.locator('.avatar-setup');
+  const preview = page.locator('#avatarImg img');
+  const avatarBytes = () => page.evaluate(async () => (await (await fetch('/persistent/avatar.jpg', { cache: 'no-store' })).arrayBuffer()).byteLength);
+  const before = await avatarBytes();
+  await expect(editor).toBeHidden();
+  await page.locator('.profile .avatar .badge').click();
+  await expect(editor).toBeVisible();
+  await expect(page.locator('.profile-tabs.gender-boy')).toBeVisible();
+  await expect(page.locator('.profile-tabs.gender-girl')).toBeHidden();
+
+  // Two hair pictures in a row leave the second; a change of gender empties the preview.
+  await page.locator('.gender-boy a[href="#hair-boy"]').click();
+  await page.locator('#hair-boy img[data-body-part-id="1"]').click();
+  await page.locator('#hair-boy img[data-body-part-id="2"]').click();
+  await expect(preview).toHaveCount(1);
+  await expect(preview).toHaveAttribute('data-body-part-id', '2');
+  await page.locator('label[for="girl"]').click();
+  await expect(preview).toHaveCount(0);
+  await expect(page.locator('.profile-tabs.gender-girl')).toBeVisible();
+  await page.locator('#face-girl img[data-body-part-id="23"]').click();
+  await page.locator('.gender-girl a[href="#eyes-girl"]').click();
+  await page.locator('#eyes-girl .carousel-forward').click();
+  await page.locator('#eyes-girl img[data-body-part-id="31"]').click();
+  await page.locator('.gender-girl a[href="#mouth-girl"]').click();
+  await page.locator('#mouth-girl img[data-body-part-id="35"]').click();
+  await page.locator('.gender-girl a[href="#hair-girl"]').click();
+  await page.locator('#hair-girl img[data-body-part-id="17"]').click();
+  await expect(preview).toHaveCount(4);
+
+  // The server refuses: the editor stays open and the old picture stays.
+  await page.route('**/Synchronization/SaveAvatar', (route) => route.fulfill({ status: 403, json: { Code: 4, Message: 'no' } }), { times: 1 });
+  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await page.locator('.avatar-setup .button').click();
+  await page.waitForTimeout(500);
+  await expect(editor).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+  expect(await avatarBytes()).toBe(before);
+
+  const saved = page.waitForRequest((request) => request.url().endsWith('/Synchronization/SaveAvatar'));
+  const reloaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() });
+  await page.locator('.avatar-setup .button').click();
+  const request = await saved;
+  expect(request.headers()['content-type']).toContain('application/x-www-form-urlencoded');
+  expect(JSON.parse(request.postData()!)).toEqual({
+    Code: 0,
+    Language: 'pt-PT',
+    IdExplorer: await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER')),
+    gender: 'girl',
+    face: '23',
+    eyes: '31',
+    mouth: '35',
+    hair: '17',
+  });
+  await reloaded;
+  await pageShown();
+  const after = await avatarBytes();
+  expect(after).not.toBe(before);
+  await page.reload();
+  await pageShown();
+  const avatar = page.locator('#menuiOSAvatar');
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(220);
+  expect(await avatarBytes()).toBe(after);
+  await expect(page.locator('.avatar-setup')).toBeHidden();
+});
+
+test('the explorer form writes the name, e-mail and birth date on the device, and the card shows them', async () => {
+  await expect(page.locator('.profile .info .name')).toHaveText(ANA.name);
+  await page.locator('.profile .edit-card').click();
+  await expect(page.locator('#infoEditForm #Name')).toHaveValue(ANA.name);
+  await expect(page.locator('#BirthDate')).toHaveValue('2007-3-7');
+  // An empty name is refused: the field only takes its class.
+  await page.locator('#infoEditForm #Name').fill('');
+  await page.locator('#submitChangesProfile').click();
+  await expect(page.locator('#infoEditForm #Name')).toHaveClass(/box-error/);
+  await page.locator('#infoEditForm #Name').fill(ANA.name + ' Sofia');
+  await page.locator('.info.edit .ui-datepicker-trigger').click();
+  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^10$/ }).click();
+  await expect(page.locator('#BirthDate')).toHaveValue('2007-03-10');
+  await page.locator('#submitChangesProfile').click();
+  await expect(page.locator('.profile .info .name')).toHaveText(ANA.name + ' Sofia');
+  await expect(page.locator('.profile .info .birthdate')).toHaveText(' data de nascimento: 10-3-2007');
+  const id = await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER'));
+  expect(await sql(`SELECT Name, Email FROM Explorer WHERE Id = ${id}`)).toEqual([{ Name: ANA.name + ' Sofia', Email: ANA.email }]);
+});
+
 test('the profile logout uploads the progress; a login on a fresh browser profile brings it all back once', async ({ browser }) => {
   await page.goto('/HTMLModels/Account/MyProfile');
   await pageShown();
@@ -294,6 +382,8 @@ test('the profile logout uploads the progress; a login on a fresh browser profil
     expect(await queryAppDatabase(other, `SELECT IdBadge FROM ConquestedBadge WHERE IdExplorer = ${id} ORDER BY IdBadge`)).toEqual(badges);
     await expect(other.locator('#bodyYourBadges .col strong')).toHaveText(['Explorador do Brasil', 'Explorador Chefe', 'Explorador Aprendiz']);
     await expect(other.locator('#linkYourBadges')).toBeHidden();
+    // What the explorer form changed reached the server with the logout.
+    await expect(other.locator('.profile .info .name')).toHaveText(ANA.name + ' Sofia');
   } finally {
     await fresh.close();
   }

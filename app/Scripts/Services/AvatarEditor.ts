@@ -159,7 +159,6 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
   birthDate.className = 'data calendar';
   birthDate.readOnly = true;
   birthDate.style.width = '113px';
-  birthDate.value = formBirthDate(explorer.BirthDate);
   const dp = document.createElement('input');
   dp.type = 'hidden';
   dp.id = 'dp';
@@ -175,7 +174,9 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
   );
   form.append(edit);
   info.replaceChildren(form);
-  attachDatePicker(birthDate, { dateFormat: 'yy-mm-dd', buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif', buttonText: 'Select date' });
+  attachDatePicker(birthDate, { dateFormat: 'yy-mm-dd', buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif', buttonText: 'Select date', viewDate: dateForJSON(String(explorer.BirthDate ?? '')) });
+  // After the picker, which would write the date in its own form: until a date is picked it reads 2005-3-7.
+  birthDate.value = formBirthDate(explorer.BirthDate);
   const validator = editInit(form);
   form.addEventListener('submit', (event) => {
     event.preventDefault();

@@ -35,6 +35,13 @@ export function EnableAvatar(): void {
 
 export function AutenticationLinks(): void {
   onPress('.second-page .logout', logout);
+  // The page's opener of the explorer form: the card gives way to the form, and comes back after it.
+  onPress('.profile .edit-card', (link) => {
+    // Until the explorer's row has been read there is nothing to edit.
+    if (!profile.currentExplorerObj) return;
+    link.style.display = 'none';
+    toogleExplorerForm('false');
+  });
 }
 
 /** The birth date of a date text as day-month-year without leading zeros, in the device's local time. */
@@ -73,7 +80,12 @@ export function toogleExplorerForm(edit: string): void {
   const explorer = profile.currentExplorerObj;
   if (!explorer) return;
   if (edit === 'true') showCard(explorer);
-  else buildExplorerForm(explorer, LoadExplorer);
+  else
+    buildExplorerForm(explorer, () => {
+      const opener = document.querySelector<HTMLElement>('.profile .edit-card');
+      if (opener) opener.style.display = '';
+      LoadExplorer();
+    });
 }
 
 export function LoadExplorer(): void {

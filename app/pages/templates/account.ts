@@ -2,6 +2,7 @@ import type { AccountPage, AccountPageRow } from '../account.ts';
 import { ACCOUNT_STYLES } from '../account.ts';
 import type { BuildContext } from '../types.ts';
 import { PERSISTENT_PATH, AVATAR_FILE } from '../../Scripts/Platform/storageNames.ts';
+import { PART_IDS, PART_WORD, TAB_ORDER, partPicture, type AvatarPart, type Gender } from '../../../shared/avatarParts.ts';
 import { escapeHtml, mediaImage, pageHref, soundElement } from './html.ts';
 import { recoverPasswordForm, registerForms } from './accountForms.ts';
 import { renderSkeleton } from './skeleton.ts';
@@ -34,15 +35,55 @@ function login(mediaRoot: string): string {
   return book('book', `<div class="content">${form}</div>`, superFiel(mediaRoot));
 }
 
+const SLIDE_SIZE = 4;
+const TAB_TITLE: Record<AvatarPart, string> = { face: 'Cara', hair: 'Cabelo', eyes: 'Olhos', mouth: 'Boca' };
+
+/** A part's pictures, up to four to a slide of its carousel. */
+function partPanel(mediaRoot: string, gender: Gender, part: AvatarPart): string {
+  const { first, count } = PART_IDS[gender][part];
+  const offset = part === 'eyes' || part === 'mouth' ? ' class="offset"' : '';
+  const pictures = Array.from(
+    { length: count },
+    (_, index) =>
+      mediaImage(mediaRoot, partPicture(gender, part, index), `width="110" alt="${escapeHtml(`${PART_WORD[part]} ${index + 1}`)}"${offset} data-body-part="${part}" data-body-part-id="${first + index}"`),
+  );
+  const slides = [];
+  for (let at = 0; at < pictures.length; at += SLIDE_SIZE) slides.push(`<li>${pictures.slice(at, at + SLIDE_SIZE).join('')}</li>`);
+  return `<div id="${part}-${gender}" class="body-parts"><ul>${slides.join('')}</ul></div>`;
+}
+
+function partTabs(mediaRoot: string, gender: Gender): string {
+  const tabs = TAB_ORDER.map((part) => `<li><a href="#${part}-${gender}">${TAB_TITLE[part]}</a></li>`).join('');
+  return `<div class="profile-tabs gender-${gender}"><ul>${tabs}</ul>${TAB_ORDER.map((part) => partPanel(mediaRoot, gender, part)).join('')}</div>`;
+}
+
+/** The avatar editor over the book: the preview and the finish button, the gender and the parts. */
+function avatarEditor(mediaRoot: string): string {
+  const gender =
+    `<div class="gender">Eu sou: ` +
+    `<span class="radio"><input type="radio" id="boy" name="gender" checked><label for="boy">Explorador</label></span>` +
+    `<span class="radio"><input type="radio" id="girl" name="gender"><label for="girl">Exploradora</label></span></div>`;
+  return (
+    `<div class="avatar-setup"><div class="avatar-setup-content">` +
+    `<a href="#" class="close">x</a>` +
+    `<div class="avatar pull-left"><div class="title">Imagem de perfil</div><div id="avatarImg" class="avatar-img"></div><a href="#" class="green button">Concluir</a></div>` +
+    `<div class="pull-right">${gender}${partTabs(mediaRoot, 'boy')}${partTabs(mediaRoot, 'girl')}</div>` +
+    `</div></div>`
+  );
+}
+
 function profile(mediaRoot: string): string {
   const avatar =
     `<div class="avatar">` +
     `<img id="menuAndroidAvatar" vite-ignore src="${escapeHtml(mediaRoot)}${AVATAR_FILE}" alt="" style="display:none">` +
     `<img id="menuiOSAvatar" vite-ignore src="${PERSISTENT_PATH}${AVATAR_FILE}" alt="" style="display:none">` +
+    // The openers of the two editors, which the page offers besides the card.
+    `<a href="#" class="badge" title="Imagem de perfil"></a>` +
     `</div>`;
-  const first = `<div class="content"><div class="profile">${avatar}<div class="info"></div></div><div id="yourBadges" class="list-stamps"></div></div>`;
+  const edit = bind('a', 'KezTuvoRoko_EditProfileText', 'href="#" class="edit-card"');
+  const first = `<div class="content"><div class="profile">${avatar}<div class="card"><div class="info"></div>${edit}</div></div><div id="yourBadges" class="list-stamps"></div></div>`;
   const second = `<div class="content"><div id="badgesWaitingFourYou" class="list-stamps"></div><a href="#" class="button green logout">Logout</a></div>`;
-  return book('book stamp-detail', first, second);
+  return book('book stamp-detail', first, second) + avatarEditor(mediaRoot);
 }
 
 function badge(): string {

@@ -73,6 +73,8 @@ export interface DatePickerOptions {
   buttonText?: string;
   minDate?: Date;
   maxDate?: Date;
+  /** The month the picker opens on while no date is picked (the field's own text is left as it is). */
+  viewDate?: Date;
 }
 
 /** A list of the years the picker may show, in place of flatpickr's number field. */
@@ -109,6 +111,7 @@ export function attachDatePicker(input: HTMLInputElement, options: DatePickerOpt
   });
   picker.calendarContainer.classList.add('date-picker', table.isRTL ? 'rtl' : 'ltr');
   yearList(picker, options.minDate?.getFullYear() ?? thisYear - 100, options.maxDate?.getFullYear() ?? thisYear + 10);
+  if (options.viewDate && !Number.isNaN(options.viewDate.getTime())) picker.jumpToDate(options.viewDate);
   if (options.openOnFocus) input.addEventListener('focus', () => picker.open());
   if (options.buttonImage) {
     const button = document.createElement('img');
