@@ -128,8 +128,11 @@ for (const hub of HUBS) {
     const keys = await dictionary(p, hub.COUNTRY);
     await expect(p.locator('#loginModal')).toBeVisible();
     await expect(p.locator('#loginModalTitleMessage')).toHaveText(keys[`${hub.COUNTRY}_LoginModalLoginLoginText`]!);
-    // The record goes through the database worker, slow on a loaded machine.
-    await expect.poll(() => exploredQuizzes(p), { timeout: 20_000 }).toContain(hub.quizKey);
+    // The record is asked on the hub itself: leaving the page before its write is done would lose what is tested.
+    const recorded = () =>
+      queryAppDatabase(p, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz').then((rows) => rows.map((r) => String(r.k)));
+    await expect.poll(recorded, { timeout: 20_000 }).toContain(hub.quizKey);
+    expect(await exploredQuizzes(p)).toContain(hub.quizKey);
 
     await openHub(p, hub);
     await expect(quiz(p).locator('.final-content')).toBeVisible();
