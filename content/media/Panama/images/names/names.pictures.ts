@@ -1,0 +1,11 @@
+/** Panama's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
+import { nameCards } from '../../../../lib/nameCards';
+import { emoji } from '../../../../lib/pictureSets';
+
+const picture = (name: string) => (size: number) => emoji(name, size);
+
+export const items = nameCards('Panama', {
+  Animals: { Sagui: picture('monkey'), Harpia: picture('eagle'), Puma: picture('lion'), Armadillo: picture('hedgehog') },
+});
+
+export default items.pictures;
