@@ -36,7 +36,13 @@ export function narrationsOf(catalogue: Catalogue, soundSources: ReadonlyMap<str
       const destination = gameDestination(gameKey);
       const id = `${destination.toLowerCase()}${answer.AnswerKey}`;
       const text = narrationText(answer.KnowMoreTitle, answer.KnowMoreHtml, where);
-      for (const path of soundSources.get(id) ?? [`Content/audio/${id}.mp3`]) narrations.push({ package: destination, path, text, where });
+      for (const path of soundSources.get(id) ?? [`Content/audio/${id}.mp3`]) {
+        // Two games of a destination may share an answer key, and so its narration's file: one sound serves both
+        // when they say the same words; different words would make one page say what its panel does not show.
+        const same = narrations.find((n) => n.package === destination && n.path === path);
+        if (same && same.text !== text) throw new Error(`${where} and ${same.where} narrate ${path} with different words`);
+        if (!same) narrations.push({ package: destination, path, text, where });
+      }
     }
   }
   return narrations;

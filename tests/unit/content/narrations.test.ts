@@ -111,6 +111,19 @@ describe('narrations of the answers', () => {
     expect(collectSoundSources().get('worldAmbiente')).toEqual(['Content/audio/worldAmbiente.mp3']);
   });
 
+  test('of one key in two games of a destination: one sound when the words are the same, a stop when they differ', () => {
+    const feijoada = catalogue.GameType1Answer![0];
+    const twice = (html: unknown): Catalogue => ({
+      ...catalogue,
+      Game: [...catalogue.Game!, { Id: 4, GameKey: 'GameType3AnimalsBrazil' }],
+      GameType3Answer: [{ Id: 401, IdGame: 4, AnswerKey: 'Feijoada', KnowMoreTitle: 'Feijoada', KnowMoreHtml: html }],
+    });
+    expect(narrationsOf(twice(feijoada.KnowMoreHtml)).filter((n) => n.path === 'Content/audio/brazilFeijoada.mp3')).toHaveLength(1);
+    expect(() => narrationsOf(twice('<p>Outra coisa.</p>'))).toThrow(
+      'GameType3Answer row 401 (Feijoada) and GameType1Answer row 301 (Feijoada) narrate Content/audio/brazilFeijoada.mp3 with different words',
+    );
+  });
+
   test('markup stays out of the words; an entity without a character of its own stops the build', () => {
     expect(narrationText(undefined, 'Um<br>dois <i>três</i>.', 'x')).toBe('Um dois três.');
     expect(narrationText('Olá', '&#233; &#x2014; fim', 'x')).toBe('Olá. é — fim');
