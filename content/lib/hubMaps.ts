@@ -335,7 +335,8 @@ export function hubRowOf(folder: string): HubRow {
 /** The map's rules of the destination's style sheet: its picture and proportions, and each place at its point. */
 export function hubMapRules(folder: string): string {
   const row = hubRowOf(folder);
-  const map = `.${row.prefix} .action-place {\n  aspect-ratio: ${MAP_WIDTH} / ${sourceOf(folder).height};\n  background-image: url(../images/map/${row.prefix}-map.png);\n}`;
+  // Only the hub's own page: the destination's other pages share its sheet and its root class.
+  const map = `.${row.prefix}:has(> .country-game) .action-place {\n  aspect-ratio: ${MAP_WIDTH} / ${sourceOf(folder).height};\n  background-image: url(../images/map/${row.prefix}-map.png);\n}`;
   const places = placePositions(row).map(({ place, left, top }) => `.${row.prefix} .action-place .city-${place} {\n  left: ${left}%;\n  top: ${top}%;\n}`);
   return [map, ...places].join('\n');
 }
