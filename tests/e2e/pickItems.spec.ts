@@ -89,6 +89,9 @@ for (const [index, row] of PAGES.entries()) {
     if (flags === 'offline') await context.setOffline(true);
     await open(address(row));
     await expectEverySlotBound(row.COUNTRY);
+    // The page shows its own scene, and no sheet of the destination's other pages draws over its game.
+    await expect(page.locator('img.background')).toHaveJSProperty('naturalWidth', 2048);
+    await expect(page.locator('.action-place')).toHaveCSS('background-image', 'none');
     const keys = await dictionary(row.COUNTRY);
     await expect(page.locator('#header .button.blue')).toBeHidden();
 
