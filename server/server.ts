@@ -128,8 +128,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.writeHead(303, { Location: formTarget, 'Cache-Control': 'no-store' }).end();
       return;
     }
-    if (url.pathname === '/Account/Register') return register(db, req, res);
-    if (url.pathname === '/Account/RecoverPassword') return recoverPassword(req, res);
+    if (url.pathname === '/Account/Register') return register(db, req, res, url);
+    if (url.pathname === '/Account/RecoverPassword') return recoverPassword(req, res, url);
     if (!read) throw new HttpError(405, 'Method not allowed.');
     for (const [prefix, serve] of folders) {
       if (!url.pathname.startsWith(prefix)) continue;

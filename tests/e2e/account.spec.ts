@@ -21,7 +21,10 @@ async function registerAccount(target: Page): Promise<void> {
   await target.goto('/Account/Register?isNew=true');
   await target.locator('[name=Name]').fill(ANA.name);
   await target.locator('[name=Email]').fill(ANA.email);
-  await target.locator('[name=BirthDate]').fill(ANA.birthDate);
+  const [year, month, day] = ANA.birthDate.split('-').map((part) => String(Number(part)));
+  await target.locator('[name=BirthYear]').selectOption(year!);
+  await target.locator('[name=BirthMonth]').selectOption(month!);
+  await target.locator('[name=BirthDay]').selectOption(day!);
   await target.locator('[name=Username]').fill(ANA.username);
   await target.locator('[name=Password]').fill(ANA.password);
   await target.locator('[name=PasswordConfirm]').fill(ANA.password);
@@ -482,4 +485,35 @@ test('the recovery form asks for a valid address, then opens again empty', async
   await pageShown();
   await expect(page).toHaveURL(/\/HTMLModels\/Account\/RecoverPassword$/);
   await expect(page.locator('#Email')).toHaveValue('');
+});
+
+test('the server’s register and recovery pages have the app’s look, the page language and its date order', async () => {
+  const cases = [
+    { lang: 'pt', title: 'Criar conta de explorador', order: ['BirthDay', 'BirthMonth', 'BirthYear'], march: 'março' },
+    { lang: 'en', title: 'Create an explorer account', order: ['BirthMonth', 'BirthDay', 'BirthYear'], march: 'March' },
+  ];
+  for (const { lang, title, order, march } of cases) {
+    await page.goto(`/Account/Register?isNew=true&lang=${lang}`);
+    await expect(page.locator('h1')).toHaveText(title);
+    expect(await page.locator('.date select').evaluateAll((lists) => lists.map((list) => list.id))).toEqual(order);
+    await expect(page.locator('#BirthMonth option[value="3"]')).toHaveText(march);
+    // The desk of the app's account pages lies behind the page.
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('/Content/images/background/desk.jpg');
+    const desk = await page.request.get('/Content/images/background/desk.jpg');
+    expect(desk.headers()['content-type']).toBe('image/jpeg');
+  }
+  // A day that does not exist is refused, in the page language.
+  await page.locator('#Name').fill('Leo');
+  await page.locator('#Email').fill('leo@example.org');
+  await page.locator('#BirthMonth').selectOption('2');
+  await page.locator('#BirthDay').selectOption('30');
+  await page.locator('#BirthYear').selectOption('2010');
+  await page.locator('#Username').fill('leo.explorador');
+  await page.locator('#Password').fill('segredo123');
+  await page.locator('#PasswordConfirm').fill('segredo123');
+  await page.locator('button[type=submit]').click();
+  await expect(page.locator('.error')).toHaveText('The date of birth is not valid.');
+  await expect(page.locator('#BirthDay')).toHaveValue('30');
+  await page.goto('/Account/RecoverPassword?lang=pt');
+  await expect(page.locator('h1')).toHaveText('Recuperar a palavra-passe');
 });

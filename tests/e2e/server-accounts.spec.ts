@@ -6,7 +6,9 @@ test('a parent registers on the server page and the app\'s own requests then log
   await page.goto('/Account/Register?isNew=true');
   await page.fill('#Name', 'Leonor');
   await page.fill('#Email', 'leonor@example.org');
-  await page.fill('#BirthDate', '2008-05-04');
+  await page.selectOption('#BirthDay', '4');
+  await page.selectOption('#BirthMonth', '5');
+  await page.selectOption('#BirthYear', '2008');
   await page.fill('#Username', username);
   await page.fill('#Password', 'passaporte1');
   await page.fill('#PasswordConfirm', 'passaporte1');

@@ -402,7 +402,7 @@ describe('account pages', () => {
   it('registers an account that can log in, escaping what it shows', async () => {
     const browser = newDevice();
     const token = await formToken(browser, '/Account/Register?isNew=true');
-    const fields = { token, Name: '<script>x</script>Zé', Email: 'ze@example.org', BirthDate: '2008-01-02', Username: 'ze.explorador', Password: 'segredo123', PasswordConfirm: 'segredo123' };
+    const fields = { token, Name: '<script>x</script>Zé', Email: 'ze@example.org', BirthDay: '2', BirthMonth: '1', BirthYear: '2008', Username: 'ze.explorador', Password: 'segredo123', PasswordConfirm: 'segredo123' };
     const created = await postForm(browser, '/Account/Register', fields);
     const html = await created.text();
     expect(created.status).toBe(200);
@@ -417,7 +417,7 @@ describe('account pages', () => {
   it('refuses a form post without its page token', async () => {
     const browser = newDevice();
     await formToken(browser, '/Account/Register?isNew=true');
-    const fields = { token: 'forged', Name: 'X', Email: 'x@example.org', BirthDate: '2008-01-02', Username: 'xpto', Password: 'segredo123', PasswordConfirm: 'segredo123' };
+    const fields = { token: 'forged', Name: 'X', Email: 'x@example.org', BirthDay: '2', BirthMonth: '1', BirthYear: '2008', Username: 'xpto', Password: 'segredo123', PasswordConfirm: 'segredo123' };
     expect((await postForm(browser, '/Account/Register', fields)).status).toBe(403);
     expect((await postForm(newDevice(), '/Account/Register', fields)).status).toBe(403);
     expect((await newDevice().login('xpto', 'segredo123')).body.Code).toBe(4);
