@@ -67,6 +67,9 @@ export function renderSkeleton(parts: SkeletonParts): string {
   const styles = parts.styles
     .map((name) => `<link rel="stylesheet" vite-ignore href="${escapeHtml(data.mediaRoot)}Content/css/${escapeHtml(name)}.css">`)
     .join('\n');
+  // The frame's files start to arrive with the page; its chain still takes them in order.
+  const frameFiles = [...(headerTemplate ? [headerTemplate.file] : []), ...(kind.topicMenu ? ['SidebarMenu'] : []), 'MainMenu', ...kind.modals, 'Footer'];
+  const preloads = frameFiles.map((file) => `<link rel="preload" vite-ignore href="../Shared/${escapeHtml(file)}" as="fetch" crossorigin="anonymous">`).join('\n');
   const music = data.BGSOUND ? soundElement(data.mediaRoot, data.BGSOUND, true) : '';
   return `<!DOCTYPE html>
 <html lang="pt">
@@ -75,6 +78,7 @@ export function renderSkeleton(parts: SkeletonParts): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
 <title>${escapeHtml(parts.title)}</title>
 ${styles}
+${preloads}
 <script type="application/json" id="pageData">${jsonForScript(data)}</script>
 <script type="module" src="../../Scripts/Pages/${escapeHtml(kind.pageScript)}"></script>
 </head>
