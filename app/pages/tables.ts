@@ -23,7 +23,7 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
 }
 
 /** The destinations whose name-the-pictures pages have their content; the others' pages are still to come. */
-const NAME_THE_PICTURES_READY = new Set(['Brazil', 'Denmark', 'France', 'Italy', 'Lapland', 'Panama', 'Spain', 'USA', 'UK', 'Russia', 'Morocco']);
+const NAME_THE_PICTURES_READY = new Set(['Brazil', 'Denmark', 'France', 'Italy', 'Lapland', 'Panama', 'Spain', 'USA', 'UK', 'Russia', 'Morocco', 'Portugal']);
 const nameThePicturesReady = (row: NameThePicturesRow) => NAME_THE_PICTURES_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));

@@ -1,0 +1,3 @@
+import { items } from '../../images/names/names.pictures';
+
+export default items.styles;
