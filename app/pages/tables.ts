@@ -29,10 +29,6 @@ const nameThePicturesReady = (row: NameThePicturesRow) => NAME_THE_PICTURES_READ
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));
 const hubReady = (row: HubRow) => HUBS_READY.has(row.folder);
 
-/** The destinations whose city books have their content; the others' books are still to come. */
-const BOOKS_READY = new Set(['Brazil', 'Spain']);
-const bookReady = (row: BookPageRow) => BOOKS_READY.has(row.folder);
-
 /** Every page table: each family of pages adds its rows and template here. */
 export const pageTables: readonly PageKindTable<PageAddress>[] = [
   table<WorldPageRow>({ family: 'World', rows: worldPages, render: renderWorldPage }),
@@ -58,10 +54,5 @@ export const pageTables: readonly PageKindTable<PageAddress>[] = [
     rows: accountPages,
     render: renderAccountPage,
   }),
-  table<BookPageRow>({
-    family: 'Books',
-    rows: bookPages.filter(bookReady),
-    render: renderBookPage,
-    pending: bookPages.filter((row) => !bookReady(row)).map((row) => pageAddress(row.folder, row.page)),
-  }),
+  table<BookPageRow>({ family: 'Books', rows: bookPages, render: renderBookPage }),
 ];

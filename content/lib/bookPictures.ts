@@ -29,8 +29,8 @@ export interface BookDesign {
   ribbon: [main: string, edge: string];
   /** Two Fluent Emoji drawn faintly in the free corners of the pages: the city's emblem and a travel doodle. */
   doodles: [string, string];
-  /** The snapshot of each book page, in page order: a Fluent Emoji name. */
-  snapshots: readonly string[];
+  /** The snapshot of each book page, in page order: a Fluent Emoji name, or a drawing of a size for what the set lacks. */
+  snapshots: readonly (string | ((size: number) => string))[];
 }
 
 const shadow = (x: number, width: number) =>
@@ -181,7 +181,7 @@ export function cityBooks(designs: Record<string, BookDesign>): { pictures: Reco
     const framePrefix = `${row.prefix}-${row.cityWord}`;
     Object.assign(pictures, bookFrames(framePrefix, design));
     design.snapshots.forEach((name, index) => {
-      pictures[snapshotFile(framePrefix, index)] = snapshot(emoji(name, 120));
+      pictures[snapshotFile(framePrefix, index)] = snapshot(typeof name === 'string' ? emoji(name, 120) : name(120));
       rules.push(`.book-${row.cityWord} .book .elements > .element-${index} {\n  background-image: url(../images/books/${snapshotFile(framePrefix, index)});\n}`);
     });
   }

@@ -29,7 +29,7 @@ const FIXED_PACKAGES = ['Common', 'World', ...destinations];
  * Content/css, Content/images and Content/audio. A file "x.png.svg" or "x.jpg.svg" is drawn to x.png or x.jpg; a
  * module "*.pictures.ts" exports a map from file names (beside the module) to SVG texts, for families of pictures;
  * a module "name.css.ts" exports the text of the style sheet name.css, for rules derived from other sources (the
- * world map's places); a recipe "id.mp3.json" is synthesised to id.mp3; the style sheets (or sheet modules) of a
+ * world map's places); a recipe "id.mp3.json" is synthesised to id.mp3 (and to id.ogg as well when it says `"ogg": true`); the style sheets (or sheet modules) of a
  * folder "x.css.d/" are joined, in name order, after x.css's own rules into x.css, so that each family of pages
  * keeps its part of a shared sheet in a file of its own; other files are copied as they are. The narrations (spoken
  * texts, see narrations.ts) join their packages.
@@ -66,7 +66,10 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
         const file = target.slice(0, -'.svg'.length);
         pictures.push({ file, svg: readFileSync(source, 'utf8'), source, put: (data) => put(file, data, source) });
       } else if (target.endsWith('.mp3.json')) {
-        sounds.push({ job: { recipe: readJson<SoundRecipe>(source) }, origin: shortPath(source), put: (mp3) => put(target.slice(0, -'.json'.length), mp3, source) });
+        const recipe = readJson<SoundRecipe>(source);
+        const mp3 = target.slice(0, -'.json'.length);
+        sounds.push({ job: { recipe }, origin: shortPath(source), put: (data) => put(mp3, data, source) });
+        if (recipe.ogg) sounds.push({ job: { recipe, format: 'ogg' }, origin: shortPath(source), put: (data) => put(mp3.replace(/\.mp3$/, '.ogg'), data, source) });
       } else {
         put(target, new Uint8Array(readFileSync(source)), source);
       }

@@ -6,7 +6,7 @@ import { Worker } from 'node:worker_threads';
 import type { SoundRecipe } from './sounds';
 
 /** A sound to make: a recipe to synthesise, or a text to speak. */
-export type SoundJob = { recipe: SoundRecipe } | { speech: string };
+export type SoundJob = { recipe: SoundRecipe; format?: 'mp3' | 'ogg' } | { speech: string };
 
 /**
  * Renders sounds on worker threads: speech synthesis and the MP3 encoder are the slow parts of the build, and the

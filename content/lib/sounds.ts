@@ -12,6 +12,8 @@ export interface SoundRecipe {
   loop?: boolean;
   /** Overall level of the mix's peak, 0 to 1 (default 0.8). */
   level?: number;
+  /** Also made as an Ogg file (FLAC inside) beside the MP3, for the audio elements that offer both. */
+  ogg?: boolean;
   voices: Voice[];
 }
 

@@ -117,6 +117,19 @@ for (const row of bookPages) {
     await expect(frames.nth(3)).toBeVisible();
     expect(await frames.nth(3).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
+    // A second, Ogg source of the opening sound where the page offers one: both sources are the same sound.
+    const sources = await page.locator('#soundBook source').evaluateAll((list) => list.map((s) => [(s as HTMLSourceElement).src.split('/Content/audio/')[1], s.getAttribute('type')]));
+    expect(sources).toEqual([['soundBook.mp3', 'audio/mpeg'], ...(row.oggBookSound ? [['soundBook.ogg', 'audio/ogg']] : [])]);
+    const lengths = await page.evaluate(async (files) => {
+      const decode = async (file: string) => {
+        const bytes = await (await fetch(document.querySelector<HTMLSourceElement>(`#soundBook source[src$="${file}"]`)!.src)).arrayBuffer();
+        return (await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes)).duration;
+      };
+      return Promise.all(files.map(decode));
+    }, sources.map(([file]) => file!));
+    // The MP3 encoder pads the end by a few frames: the sounds last the same within a tenth of a second or so.
+    for (const length of lengths) expect(Math.abs(length - lengths[0]!)).toBeLessThan(0.15);
+
     // Every page in order, the city's name last.
     expect(await blockShows()).toEqual({ blocks: 1, pages: pages.map((p) => shown(p.Title)), last: await cityName(row, 'pt') });
 

@@ -102,7 +102,7 @@ export function getBookDetail(
 }
 
 /** A touch on a page of the block opens its title and text in the panel; the city's name opens nothing. */
-function clickBook(details: readonly DataRecord[], target: Element): void {
+function ClickBook(details: readonly DataRecord[], target: Element): void {
   const id = target.getAttribute('data-id');
   if (id === null) return;
   const detail = details[Number(id)];
@@ -132,7 +132,7 @@ function unbindBlock(): void {
 
 function bindBlock(details: readonly DataRecord[]): void {
   for (const item of document.querySelectorAll('.elements div')) {
-    const handler: EventListener = (event) => clickBook(details, event.currentTarget as Element);
+    const handler: EventListener = (event) => ClickBook(details, event.currentTarget as Element);
     item.addEventListener('click', handler);
     boundHandlers.set(item, handler);
   }

@@ -1,0 +1,9 @@
+/** Denmark's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
+import { BookKeys_DenmarkCopenhagenCity } from '../../../../../app/Scripts/Settings/Keys';
+import { cityBooks } from '../../../../lib/bookPictures';
+
+export const books = cityBooks({
+  [BookKeys_DenmarkCopenhagenCity]: { flag: 'dk', ribbon: ['#c8102e', '#941023'], doodles: ['crown', 'sailboat'], snapshots: ['woman-merpeople', 'sandwich', 'bicycle', 'roller-coaster'] },
+});
+
+export default books.pictures;

@@ -1,0 +1,9 @@
+/** Finland's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
+import { BookKeys_FinlandHelsinkiCity } from '../../../../../app/Scripts/Settings/Keys';
+import { cityBooks } from '../../../../lib/bookPictures';
+
+export const books = cityBooks({
+  [BookKeys_FinlandHelsinkiCity]: { flag: 'fi', ribbon: ['#003580', '#00245a'], doodles: ['snowflake', 'evergreen-tree'], snapshots: ['castle', 'fish', 'person-in-steamy-room', 'rock'] },
+});
+
+export default books.pictures;

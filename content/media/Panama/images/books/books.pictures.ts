@@ -1,0 +1,9 @@
+/** Panama's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
+import { BookKeys_PanamaCity } from '../../../../../app/Scripts/Settings/Keys';
+import { cityBooks } from '../../../../lib/bookPictures';
+
+export const books = cityBooks({
+  [BookKeys_PanamaCity]: { flag: 'pa', ribbon: ['#005aa7', '#003f75'], doodles: ['parrot', 'sloth'], snapshots: ['ship', 'pot-of-food', 'dress', 'womans-hat'] },
+});
+
+export default books.pictures;

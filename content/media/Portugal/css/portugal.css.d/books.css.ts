@@ -1,0 +1,3 @@
+import { books } from '../../images/books/books.pictures';
+
+export default books.styles;

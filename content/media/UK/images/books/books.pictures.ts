@@ -1,0 +1,10 @@
+/** The United Kingdom's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
+import { BookKeys_UKLondonCity, BookKeys_UKManchesterCity } from '../../../../../app/Scripts/Settings/Keys';
+import { cityBooks } from '../../../../lib/bookPictures';
+
+export const books = cityBooks({
+  [BookKeys_UKLondonCity]: { flag: 'gb', ribbon: ['#012169', '#00154a'], doodles: ['crown', 'umbrella-with-rain-drops'], snapshots: ['bell', 'french-fries', 'guard', 'bus'] },
+  [BookKeys_UKManchesterCity]: { flag: 'gb', ribbon: ['#5b2a86', '#401d5e'], doodles: ['umbrella-with-rain-drops', 'gear'], snapshots: ['locomotive', 'cup-with-straw', 'soccer-ball', 'honeybee'] },
+});
+
+export default books.pictures;
