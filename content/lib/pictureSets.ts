@@ -14,6 +14,12 @@ export const PICTURE_SETS = {
   'fluent-emoji': '@iconify-json/fluent-emoji',
   /** flag-icons by Panayiotis Lipiridis, MIT: the flags, as 4x3 and 1x1 pictures. */
   flag: '@iconify-json/flag',
+  /** game-icons by Lorc, Delapouite and contributors, CC BY 3.0: one-colour silhouettes, coloured by the pack. */
+  'game-icons': '@iconify-json/game-icons',
+  /** OpenMoji, CC BY-SA 4.0: emoji the colour set lacks. */
+  openmoji: '@iconify-json/openmoji',
+  /** Noto Emoji by Google, Apache 2.0: emoji the colour set lacks. */
+  noto: '@iconify-json/noto',
 } as const;
 
 export type PictureSetName = keyof typeof PICTURE_SETS;
@@ -91,6 +97,25 @@ export function setPictureSvg(picture: SetPicture, width: number, height = width
 /** A Fluent Emoji picture ("pizza", "classical-building", "owl") as a square SVG of `size` CSS pixels. */
 export function emoji(name: string, size: number): string {
   return setPictureSvg(setPicture('fluent-emoji', name), size);
+}
+
+/** An OpenMoji picture ("eiffel-tower") as a square SVG of `size` CSS pixels. */
+export function openmoji(name: string, size: number): string {
+  return setPictureSvg(setPicture('openmoji', name), size);
+}
+
+/** A Noto Emoji picture as a square SVG of `size` CSS pixels. */
+export function noto(name: string, size: number): string {
+  return setPictureSvg(setPicture('noto', name), size);
+}
+
+/**
+ * A game-icons silhouette ("coliseum", "toucan") as a square SVG of `size` CSS pixels, painted in `colour`
+ * (the set draws in `currentColor`), so that it takes the colours of the pictures beside it.
+ */
+export function silhouette(name: string, size: number, colour: string): string {
+  const picture = setPicture('game-icons', name);
+  return setPictureSvg({ ...picture, body: picture.body.replaceAll('currentColor', colour) }, size);
 }
 
 /**
