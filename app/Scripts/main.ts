@@ -3,8 +3,8 @@
  * database), the head script with the page kind's hooks and init function, and, once the page is ready, the
  * shell's device-ready work and the frame's bootstrap chain. Nothing runs on import.
  */
-import { kindEntry, type InitOf, type PageKind } from '../pages/kinds';
-import type { PageData } from '../pages/types';
+import { kindEntry, type InitOf, type PageKind } from '../../shared/pageKinds';
+import type { PageData } from '../../shared/pageData';
 import { runConfiguration } from './jsConfig';
 import { page, type PageInit } from './Platform/pageState';
 import { readPageData, runBootstrap, setPageGlobals } from './Services/PageFrame';

@@ -3,7 +3,7 @@
  * page's own values: the document title of its destination, the city word of its page class and frames, and
  * the second source of its opening sound where it has one.
  */
-import * as K from '../Scripts/Settings/Keys.ts';
+import * as K from '../../shared/keys.ts';
 import { bookRowPart, type BookRowPart } from './catalogueRows.ts';
 
 export interface BookPageRow extends BookRowPart {

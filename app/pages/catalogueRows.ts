@@ -3,7 +3,7 @@
  * address, `COUNTRY`, keys, lower-case prefix, background sound and, on hubs, the topic menu. A family's rows
  * spread one of these and add only their own values, so no address or key is typed twice.
  */
-import { cityBook, destinationNamed, topicGame, topicMenu, type Destination, type GameKind } from '../Scripts/Settings/Destinations.ts';
+import { cityBook, destinationNamed, topicGame, topicMenu, type Destination, type GameKind } from '../../shared/destinations.ts';
 import type { PageAddress } from './types.ts';
 
 interface DestinationPart extends PageAddress {

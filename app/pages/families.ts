@@ -3,8 +3,8 @@
  * template each) and the catalogue key it shows. The pack check holds the built tables to it: a family with a
  * table renders all of its pages, and every link leads to a page that is built or still to come.
  */
-import { DESTINATIONS, pageAddress, type GameKind } from '../Scripts/Settings/Destinations.ts';
-import type { PageKind } from './kinds.ts';
+import { DESTINATIONS, pageAddress, type GameKind } from '../../shared/destinations.ts';
+import type { PageKind } from '../../shared/pageKinds.ts';
 
 export type Family =
   | 'World'

@@ -1,4 +1,4 @@
-import { pageAddress as addressOf } from '../Scripts/Settings/Destinations.ts';
+import { pageAddress as addressOf } from '../../shared/destinations.ts';
 import type { BuildContext, PageAddress, PageKindTable } from './types.ts';
 
 export interface GeneratedPage {

@@ -2,8 +2,8 @@
  * The thirteen country hubs: per hub its city map, its quiz (flag colours, currency, language word, capital) and the
  * few ways in which its markup differs from the others'. Address, keys and topic menu come from the catalogue.
  */
-import * as K from '../Scripts/Settings/Keys.ts';
-import { cityBook } from '../Scripts/Settings/Destinations.ts';
+import * as K from '../../shared/keys.ts';
+import { cityBook } from '../../shared/destinations.ts';
 import { hubRowPart, type HubRowPart } from './catalogueRows.ts';
 
 /** A text of the page: a slot bound to a dictionary key, or a text written into the markup (the same in both languages). */

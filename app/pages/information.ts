@@ -4,6 +4,8 @@
  */
 import type { PageAddress } from './types.ts';
 
+export { slidePicture } from '../../shared/informationSlides.ts';
+
 interface InformationRow extends PageAddress {
   title: string;
   /** The general key's ending that titles the header: `KezTuvoRoko_<PageTitle>`. */
@@ -87,8 +89,3 @@ export const contactsPages: readonly ContactsRow[] = [
     submitCaption: 'Enviar',
   },
 ];
-
-/** A slide's picture below its folder: the markup starts with the "pt" ones, AboutTuvoRokoInit sets the page language's. */
-export function slidePicture(folder: string, language: 'pt' | 'en', n: number): string {
-  return `${folder}/${language}/slide${n}.jpg`;
-}

@@ -2,7 +2,7 @@
  * The match-the-pairs pages: one row per page with what sets it apart, its addresses and keys from the catalogue.
  * Each pair is two step-1 items of the two columns with the same pair key, which is also its answer's key.
  */
-import * as K from '../Scripts/Settings/Keys.ts';
+import * as K from '../../shared/keys.ts';
 import { gameRowPart, type GameRowPart } from './catalogueRows.ts';
 import { rokoSlot, tuvo, roko, type Bubble, type EndPicture, type IntroBlock, type KnowMoreFace, type PanelPosition, type Side } from './gameParts.ts';
 

@@ -3,7 +3,7 @@
  * Each item has an opener and a card of names, one of them right; step 2 shows the items again, each with its
  * answer's key and know-more button.
  */
-import * as K from '../Scripts/Settings/Keys.ts';
+import * as K from '../../shared/keys.ts';
 import { gameRowPart, type GameRowPart } from './catalogueRows.ts';
 import { roko, tuvo, type Bubble, type EndPicture, type IntroBlock, type KnowMoreFace, type PanelPosition, type Side } from './gameParts.ts';
 

@@ -3,7 +3,7 @@
  * destination and the next-topic page come from the catalogue of destinations; the patterns of the keys are
  * formed here once, and a row states only where a page leaves them.
  */
-import * as K from '../Scripts/Settings/Keys.ts';
+import * as K from '../../shared/keys.ts';
 import { gameRowPart, type GameRowPart } from './catalogueRows.ts';
 import type { KnowMoreFace, PanelPosition, Side } from './gameParts.ts';
 

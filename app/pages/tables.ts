@@ -2,7 +2,7 @@ import { accountPages, type AccountPageRow } from './account.ts';
 import { renderAccountPage } from './templates/account.ts';
 import { matchThePairsPages, type MatchThePairsRow } from './matchThePairs.ts';
 import { renderMatchThePairsPage } from './templates/matchThePairs.ts';
-import { DESTINATIONS, pageAddress } from '../Scripts/Settings/Destinations.ts';
+import { DESTINATIONS, pageAddress } from '../../shared/destinations.ts';
 import { nameThePicturesPages, type NameThePicturesRow } from './nameThePictures.ts';
 import { renderNameThePicturesPage } from './templates/nameThePictures.ts';
 import { pickItemsPages, type PickItemsRow } from './pickItems.ts';

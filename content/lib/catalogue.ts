@@ -1,6 +1,6 @@
 import { basename, join } from 'node:path';
 import { TABLES, columnNames } from '../../shared/schema';
-import { destinationNamed } from '../../app/Scripts/Settings/Destinations';
+import { destinationNamed } from '../../shared/destinations';
 import { answerTable, bookKeys, destinations, gameDestination, gameKind, quizKeys, topicGameKeys } from './keys';
 import { contentPath, listFiles, readJson, shortPath, sourcesDate } from './sources';
 import { TRANSLATION_LANGUAGE, translatedFields } from './translations';

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { FLAG_COLUMNS, columnNames } from '../../shared/schema';
-import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../app/Scripts/Settings/Keys';
+import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys_TuvoAndRoko } from '../../shared/keys';
 import { FAMILY_KIND, PLANNED_PAGES, type PlannedPage } from '../../app/pages/families';
-import { GameKeys, topicGame } from '../../app/Scripts/Settings/Destinations';
+import { GameKeys, topicGame } from '../../shared/destinations';
 import type { BoundKey, MediaReference, Site } from './pages';
 import { PIXEL_RATIO, pictureFormat, pictureSize } from './pictures';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';

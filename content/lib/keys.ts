@@ -1,4 +1,4 @@
-import { BookKeys, DESTINATIONS, QuizKeys, TopicGameKeys, topicGame, type GameKind } from '../../app/Scripts/Settings/Destinations';
+import { BookKeys, DESTINATIONS, QuizKeys, TopicGameKeys, topicGame, type GameKind } from '../../shared/destinations';
 
 /** The topic-game keys, in the key catalogue's order (their Game ids follow it). */
 export const topicGameKeys: readonly string[] = TopicGameKeys;

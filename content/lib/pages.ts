@@ -5,7 +5,7 @@ import { basename, posix } from 'node:path';
 import type { Family } from '../../app/pages/families';
 import { pageTables } from '../../app/pages/tables';
 import { PLACEHOLDER } from '../../app/pages/templates/html';
-import { pageAddress } from '../../app/Scripts/Settings/Destinations';
+import { pageAddress } from '../../shared/destinations';
 import { GENERAL, dictionaryNames } from './dictionaries';
 import { allDestinationShellKeys, generalShellKeys } from './shellKeys';
 import { contentPath, listFiles } from './sources';

@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { queryAppDatabase } from './appPage';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
-import { pageAddress } from '../../app/Scripts/Settings/Destinations';
+import { pageAddress } from '../../shared/destinations';
 import { firstStart, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 const LOGIN = '/HTMLModels/Account/Login';

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { HubRow } from '../../app/pages/hubs';
 import { pageTables } from '../../app/pages/tables';
-import { pageAddress } from '../../app/Scripts/Settings/Destinations';
+import { pageAddress } from '../../shared/destinations';
 import { queryAppDatabase } from './appPage';
 import { slotsAgainst, worldMapShown } from './worldHelpers';
 

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { HubRow } from '../../app/pages/hubs';
-import { cityBook, pageAddress } from '../../app/Scripts/Settings/Destinations';
+import { cityBook, pageAddress } from '../../shared/destinations';
 import { queryAppDatabase } from './appPage';
 import {
   BRAZIL,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
-import { pageAddress } from '../../app/Scripts/Settings/Destinations';
+import { pageAddress } from '../../shared/destinations';
 import { queryAppDatabase } from './appPage';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { firstStart, mediaEvents, recordMedia, slotsAgainst, WORLD_MAP } from './worldHelpers';

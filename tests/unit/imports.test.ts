@@ -5,6 +5,7 @@ import { listFiles } from '../../content/lib/sources';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const APP = join(ROOT, 'app');
+const SOURCE_FOLDERS = ['app', 'content', 'server', 'shared', 'scripts'].map((f) => join(ROOT, f));
 
 /** The relative module specifiers of a source: static imports and re-exports, type-only ones included, and dynamic imports. */
 export function specifiers(source: string): string[] {
@@ -20,9 +21,9 @@ function resolveModule(from: string, specifier: string): string | undefined {
   return undefined;
 }
 
-/** The import graph of the TypeScript files below a folder, limited to the files in it. */
-export function importGraph(dir: string): Map<string, string[]> {
-  const files = listFiles(dir).filter((f) => f.endsWith('.ts'));
+/** The import graph of the TypeScript files below some folders, limited to the files in them. */
+export function importGraph(dirs: readonly string[]): Map<string, string[]> {
+  const files = dirs.flatMap((dir) => listFiles(dir)).filter((f) => f.endsWith('.ts') && !f.includes('/node_modules/'));
   const inside = new Set(files);
   return new Map(
     files.map((file) => [
@@ -53,12 +54,28 @@ export function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][
   return found;
 }
 
-describe('the import graph of the app', () => {
-  it('has no cycle', () => {
-    const graph = importGraph(APP);
-    expect(graph.size).toBeGreaterThan(100);
-    const report = cycles(graph).map((cycle) => cycle.map((f) => relative(APP, f)).join(' -> '));
+/** The imports of files below `from` that reach files below `to`, as "importer -> imported". */
+function crossings(graph: ReadonlyMap<string, readonly string[]>, from: string, to: string): string[] {
+  const inside = (file: string, dir: string) => file.startsWith(join(ROOT, dir) + '/');
+  return [...graph].flatMap(([file, imports]) =>
+    inside(file, from) ? imports.filter((i) => inside(i, to)).map((i) => `${relative(ROOT, file)} -> ${relative(ROOT, i)}`) : [],
+  );
+}
+
+describe('the import graph of the project', () => {
+  const graph = importGraph(SOURCE_FOLDERS);
+
+  it('has no cycle across the app, the content build, the server and shared code', () => {
+    expect(graph.size).toBeGreaterThan(200);
+    const report = cycles(graph).map((cycle) => cycle.map((f) => relative(ROOT, f)).join(' -> '));
     expect(report).toEqual([]);
+  });
+
+  it('keeps run-time code apart from build-time code: they meet only in shared/', () => {
+    expect(crossings(graph, 'app/Scripts', 'app/pages')).toEqual([]);
+    expect(crossings(graph, 'content', 'app/Scripts')).toEqual([]);
+    expect(crossings(graph, 'shared', 'app')).toEqual([]);
+    expect(crossings(graph, 'shared', 'content')).toEqual([]);
   });
 
   it('the walk finds a cycle through type-only, re-exported and dynamic imports', () => {

@@ -4,7 +4,7 @@ import { gamePage, type GameMechanic } from '../Services/GamePage';
 import { matchPairs } from '../Services/MatchPairs';
 import { nameThePictures } from '../Services/NameThePictures';
 import { readPageData } from '../Services/PageFrame';
-import type { GameKind } from '../Settings/Destinations';
+import type { GameKind } from '../../../shared/destinations';
 import { pickItems } from '../Services/PickItems';
 
 /** Each game family adds its game's mechanic here. */

@@ -3,7 +3,7 @@
  * (the localised readers take the language from here).
  */
 
-import type { PageKind } from '../../pages/kinds';
+import type { PageKind } from '../../../shared/pageKinds';
 import { DEFAULT_LANGUAGE } from '../../../shared/languages';
 
 export type PageInit = () => void;

@@ -3,7 +3,7 @@
  * capital. The steps lie on a slide carousel that moves on as each step completes; the end shows the summary and
  * records the quiz. State lives in the page: a reload starts it afresh.
  */
-import type { HubQuizData } from '../../pages/types';
+import type { HubQuizData } from '../../../shared/pageData';
 import { config } from '../jsConfig';
 import { getQueryString, quizFeedback } from '../global';
 import { page } from '../Platform/pageState';

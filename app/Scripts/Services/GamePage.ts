@@ -5,7 +5,7 @@
  * button names its answer, and what it does before the end. The language switch's own extras (the third kind's
  * words) are the game kind's hook in GameKind.ts, which the side menu runs before it calls `GameInit` again.
  */
-import type { GamePageValues } from '../../pages/types';
+import type { GamePageValues } from '../../../shared/pageData';
 import { GetObjectKeyIndex, initCustomScroll } from '../global';
 import { config } from '../jsConfig';
 import type { DataRecord } from '../Models/record';

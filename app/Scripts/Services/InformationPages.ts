@@ -1,5 +1,5 @@
 /** The mascots' story and the message to parents: their init functions, which the language switch runs again. */
-import { slidePicture } from '../../pages/information';
+import { slidePicture } from '../../../shared/informationSlides';
 import { ContentKeys_ParentsMessage } from '../Settings/Keys';
 import { GetContentByKey } from '../ModelDAO/ContentDAO';
 import { log } from '../Platform/log';

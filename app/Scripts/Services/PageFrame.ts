@@ -2,9 +2,9 @@
  * The page frame: the head script steps that set the page globals, and the bootstrap chain that fills the
  * fragment hosts one after another and then binds every text of the page in one pass.
  */
-import { HOSTS, kindEntry, type FragmentName } from '../../pages/kinds';
-import { PLACEHOLDER, escapeHtml } from '../../pages/templates/html';
-import type { PageData } from '../../pages/types';
+import { HOSTS, kindEntry, type FragmentName } from '../../../shared/pageKinds';
+import { PLACEHOLDER, escapeHtml } from '../../../shared/html';
+import type { PageData } from '../../../shared/pageData';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { getItem } from '../Platform/store';

@@ -1,8 +1,8 @@
 /**
- * The run-time half of the registry of page kinds (app/pages/kinds.ts): each kind's hooks into the shell's
+ * The run-time half of the registry of page kinds (shared/pageKinds.ts): each kind's hooks into the shell's
  * device-ready step, the head script and the language switch. A kind without a module of its own takes none.
  */
-import type { PageKind } from '../../pages/kinds';
+import type { PageKind } from '../../../shared/pageKinds';
 import type { KindHooks } from '../Platform/pageState';
 import { bookKindHooks } from './BookKind';
 import { countryKindHooks } from './CountryKind';

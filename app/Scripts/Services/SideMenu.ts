@@ -10,7 +10,7 @@ import {
   SyncCode_Success,
   readFlags,
 } from '../jsConfig';
-import { kindEntry } from '../../pages/kinds';
+import { kindEntry } from '../../../shared/pageKinds';
 import { isAndroid } from '../global';
 import { appOffline, appOnline, followConnection, redirectPage } from '../shell';
 import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';

@@ -1,10 +1,7 @@
-import { escapeHtml } from '../../../shared/html.ts';
+import { PLACEHOLDER, escapeHtml } from '../../../shared/html.ts';
 
 /** The templates escape what they write: the page tables hold plain text. */
-export { escapeHtml };
-
-/** A `{{name}}` placeholder of a fragment or template, filled by the frame when it loads the markup. */
-export const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
+export { PLACEHOLDER, escapeHtml };
 
 /** Data for a script block of type application/json: "<" is escaped so no text can close the block. */
 export function jsonForScript(value: unknown): string {

@@ -1,4 +1,4 @@
-import { cityBook } from '../../Scripts/Settings/Destinations.ts';
+import { cityBook } from '../../../shared/destinations.ts';
 import type { BuildContext } from '../types.ts';
 import type { Coin, HubRow, HubText, MapPlace, SummaryLine } from '../hubs.ts';
 import { escapeHtml, mediaImage, pageHref, soundElement } from './html.ts';

@@ -1,5 +1,5 @@
 import { slidePicture, type AboutTuvoRokoRow, type ContactsRow, type ParentsMessageRow } from '../information.ts';
-import type { PageKind } from '../kinds.ts';
+import type { PageKind } from '../../../shared/pageKinds.ts';
 import type { BuildContext } from '../types.ts';
 import { escapeHtml, mediaImage } from './html.ts';
 import { renderSkeleton } from './skeleton.ts';

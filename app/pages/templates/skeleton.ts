@@ -1,4 +1,4 @@
-import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../kinds.ts';
+import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../../../shared/pageKinds.ts';
 import type { PageData } from '../types.ts';
 import { escapeHtml, jsonForScript, soundElement } from './html.ts';
 

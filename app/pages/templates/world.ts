@@ -1,6 +1,6 @@
 import type { BuildContext } from '../types.ts';
 import type { WorldPageRow, WorldPin } from '../world.ts';
-import { destinationNamed } from '../../Scripts/Settings/Destinations.ts';
+import { destinationNamed } from '../../../shared/destinations.ts';
 import { escapeHtml, mediaImage, pageHref, soundElement } from './html.ts';
 import { renderSkeleton } from './skeleton.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as Keys from '../../../app/Scripts/Settings/Keys';
-import { BookKeys, DESTINATIONS, GameKeys, QuizKeys, TopicGameKeys, destinationNamed, topicGame, topicMenu } from '../../../app/Scripts/Settings/Destinations';
+import { BookKeys, DESTINATIONS, GameKeys, QuizKeys, TopicGameKeys, destinationNamed, topicGame, topicMenu } from '../../../shared/destinations';
 
 const values = (prefix: RegExp) => Object.entries(Keys).filter(([name]) => prefix.test(name)).map(([, value]) => value as string);
 

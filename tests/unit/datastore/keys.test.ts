@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as Keys from '../../../app/Scripts/Settings/Keys';
-import { BookKeys, GameKeys } from '../../../app/Scripts/Settings/Destinations';
+import { BookKeys, GameKeys } from '../../../shared/destinations';
 
 const named = (prefix: string) => Object.entries(Keys).filter(([name]) => name.startsWith(prefix)) as [string, string][];
 

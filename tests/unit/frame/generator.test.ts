@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { generatePages } from '../../../app/pages/generate';
 import { buildMediaRoot } from '../../../app/pages/mediaRoot';
 import { pageTables } from '../../../app/pages/tables';
-import { HOSTS, PAGE_KINDS, type PageKind } from '../../../app/pages/kinds';
+import { HOSTS, PAGE_KINDS, type PageKind } from '../../../shared/pageKinds';
 import { renderSkeleton, type SkeletonParts } from '../../../app/pages/templates/skeleton';
 import type { PageAddress, PageKindTable } from '../../../app/pages/types';
 

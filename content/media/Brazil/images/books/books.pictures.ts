@@ -1,5 +1,5 @@
 /** Brazil's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_BrazilBelemCity, BookKeys_BrazilRioJaneiroCity, BookKeys_BrazilSalvadorCity, BookKeys_BrazilSaoPauloCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_BrazilBelemCity, BookKeys_BrazilRioJaneiroCity, BookKeys_BrazilSalvadorCity, BookKeys_BrazilSaoPauloCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

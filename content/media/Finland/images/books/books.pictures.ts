@@ -1,5 +1,5 @@
 /** Finland's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_FinlandHelsinkiCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_FinlandHelsinkiCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

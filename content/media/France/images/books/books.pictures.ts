@@ -1,5 +1,5 @@
 /** France's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_FranceNiceCity, BookKeys_FranceParisCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_FranceNiceCity, BookKeys_FranceParisCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 import { eiffelTower } from '../../../../lib/landmarkDrawings';
 

@@ -1,5 +1,5 @@
 /** Italy's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_ItalyRomeCity, BookKeys_ItalyVeniceCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_ItalyRomeCity, BookKeys_ItalyVeniceCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

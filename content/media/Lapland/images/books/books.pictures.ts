@@ -1,5 +1,5 @@
 /** Lapland's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_LaplandRovaniemiCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_LaplandRovaniemiCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

@@ -1,5 +1,5 @@
 /** Morocco's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_MoroccoCasablancaCity, BookKeys_MoroccoMarrakeshCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_MoroccoCasablancaCity, BookKeys_MoroccoMarrakeshCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

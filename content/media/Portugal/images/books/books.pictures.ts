@@ -1,5 +1,5 @@
 /** Portugal's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_PortugalFaroCity, BookKeys_PortugalFunchalCity, BookKeys_PortugalLisbonCity, BookKeys_PortugalOPortoCity, BookKeys_PortugalPontaDelgadaCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_PortugalFaroCity, BookKeys_PortugalFunchalCity, BookKeys_PortugalLisbonCity, BookKeys_PortugalOPortoCity, BookKeys_PortugalPontaDelgadaCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

@@ -1,5 +1,5 @@
 /** Russia's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_RussiaMoscowCity, BookKeys_RussiaSaintPetersburgCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_RussiaMoscowCity, BookKeys_RussiaSaintPetersburgCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 import { saintBasil } from '../../../../lib/landmarkDrawings';
 

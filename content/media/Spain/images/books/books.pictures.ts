@@ -1,5 +1,5 @@
 /** Spain's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_SpainBarcelonaCity, BookKeys_SpainMadridCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_SpainBarcelonaCity, BookKeys_SpainMadridCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

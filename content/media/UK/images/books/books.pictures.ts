@@ -1,5 +1,5 @@
 /** The United Kingdom's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_UKLondonCity, BookKeys_UKManchesterCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_UKLondonCity, BookKeys_UKManchesterCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

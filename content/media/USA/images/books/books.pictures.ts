@@ -1,5 +1,5 @@
 /** The United States's city books: the journal opening on each city, and a snapshot for each of its pages (the style sheet follows). */
-import { BookKeys_USAMiamiCity, BookKeys_USANewYorkCity } from '../../../../../app/Scripts/Settings/Keys';
+import { BookKeys_USAMiamiCity, BookKeys_USANewYorkCity } from '../../../../../shared/keys';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({

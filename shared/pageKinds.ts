@@ -2,7 +2,7 @@
  * The registry of page kinds: per kind its page module, the header templates it may take, the fragments the frame
  * loads into it (and so the hosts the skeleton writes), whether it has the hubs' topic menu, and the name of its
  * page init function. The build (skeleton, templates) and the frame (bootstrap, side menu) both read it; the
- * kinds' run-time hooks are registered by their page modules (Scripts/start.ts). Plain data: nothing runs on import.
+ * kinds' run-time hooks are registered by their page modules (Scripts/Pages/, through Services/PageKinds.ts). Plain data: nothing runs on import.
  */
 
 /** The value of `PAGE_TYPE`: a closed list. */

@@ -3,7 +3,7 @@
  * once. The key lists, the hubs' topic menus, the content pack's keys and the page rows' addresses are derived
  * from it. Plain data and pure functions: nothing runs on import.
  */
-import * as K from './Keys.ts';
+import * as K from './keys.ts';
 
 /** The game kinds: 1 pick the items, 2 match the pairs, 3 name the pictures (the server's Gametype ids). */
 export type GameKind = 1 | 2 | 3;
