@@ -32,9 +32,9 @@ export async function renderSounds(jobs: readonly SoundJob[]): Promise<Uint8Arra
               const id = next++;
               worker.postMessage({ id, job: jobs[id] });
             };
-            worker.on('message', (answer: { id: number; mp3?: Uint8Array; error?: string }) => {
+            worker.on('message', (answer: { id: number; audio?: Uint8Array; error?: string }) => {
               if (answer.error !== undefined) return reject(Object.assign(new Error(answer.error), { index: answer.id }));
-              results[answer.id] = answer.mp3!;
+              results[answer.id] = answer.audio!;
               send();
             });
             worker.on('error', reject);

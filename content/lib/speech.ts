@@ -1,4 +1,3 @@
-/// <reference path="./espeak-ng.d.ts" />
 import { createRequire } from 'node:module';
 import ESpeakNg from 'espeak-ng';
 import { SAMPLE_RATE, encodeMp3 } from './sounds';

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { listFiles } from '../../content/lib/sources';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const APP = join(ROOT, 'app');
 const SOURCE_FOLDERS = ['app', 'content', 'server', 'shared', 'scripts'].map((f) => join(ROOT, f));
 
 /** The relative module specifiers of a source: static imports and re-exports, type-only ones included, and dynamic imports. */

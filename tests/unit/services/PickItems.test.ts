@@ -105,7 +105,7 @@ const ALL_BLOCKS = 'fadeOut 200 intro-solo,success,error,final-invert';
 
 describe('a touch on an item', () => {
   it('a right item vanishes with praise; a wrong one stays with its correction; a wrong one touched again does nothing', () => {
-    const game = loaded();
+    loaded();
     touch('Feijoada');
     expect(calls).toEqual(['fadeOut 200 item1', 'stopSound', 'play respostaCorrecta', ALL_BLOCKS, 'fadeIn 200 success']);
     expect(text('successMessage')).toBe('pt yes Feijoada');
