@@ -56,7 +56,8 @@ export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): Map<stri
   const unpacked = new Map<string, string>();
   for (const p of pack.packages) {
     const entries: Zippable = {};
-    for (const [path, data] of p.files) {
+    // Entries in path order, not in the order the pictures finished rendering, so that the same files make the same zip.
+    for (const [path, data] of [...p.files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
       if (unpacked.has(path)) throw new Error(`${path} is in the packages ${unpacked.get(path)} and ${p.name}`);
       unpacked.set(path, p.name);
       const stored = /\.(png|jpe?g|mp3|zip)$/i.test(path);

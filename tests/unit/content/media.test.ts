@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { buildMedia } from '../../../content/lib/media';
+import { buildMedia, type MediaPackage } from '../../../content/lib/media';
+import { writePack } from '../../../content/build';
+import { readFileSync } from 'node:fs';
 import { pictureSize } from '../../../content/lib/pictures';
 import { emoji, flag } from '../../../content/lib/pictureSets';
 import { collectMediaReferences } from '../../../content/lib/pages';
@@ -126,4 +128,19 @@ test.each<{ css: string; shown: { width?: number; height?: number } | undefined 
 ])('the shown size of a picture in $css', ({ css, shown }) => {
   const found = collectMediaReferences(new Map([['Content/css/x.css', css]])).find((r) => r.path === 'Content/images/a.png');
   expect(found?.shown).toEqual(shown);
+});
+
+test('a package makes the same zip whatever order its files were made in', () => {
+  dir = mkdtempSync(join(tmpdir(), 'zips-'));
+  const files = [
+    ['Content/images/b.png', new Uint8Array([1, 2, 3])],
+    ['Content/css/a.css', new TextEncoder().encode('a { color: red }')],
+    ['Content/audio/c.mp3', new Uint8Array([4, 5])],
+  ] as const;
+  const zipOf = (order: readonly (typeof files)[number][], out: string) => {
+    const pack: MediaPackage = { name: 'Brazil', id: 1, files: new Map(order.map(([path, data]) => [path, data])), date: '/Date(0)/' };
+    writePack({ catalogue: {}, dictionaries: [], packages: [pack] }, join(dir, out));
+    return readFileSync(join(dir, out, 'media', 'Brazil.zip'));
+  };
+  expect(zipOf(files, 'one').equals(zipOf([...files].reverse(), 'two'))).toBe(true);
 });
