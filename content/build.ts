@@ -7,6 +7,7 @@ import { buildDictionaries, type Dictionary } from './lib/dictionaries';
 import { checkPack, loadPack, styleSheetsOf, type PageNeeds } from './lib/check';
 import { buildMedia, melodyPaths, type MediaPackage } from './lib/media';
 import { narrationsOf } from './lib/narrations';
+import { pagePictures } from './lib/pagePictures';
 import { collectBoundKeys, collectMediaReferences, collectSite, collectSoundSources } from './lib/pages';
 import { contentPath } from './lib/sources';
 
@@ -82,9 +83,16 @@ export function sizeReport(sizes: ReadonlyMap<string, number>): string {
   return `media packages:\n${lines.join('\n')}\n  ${'total'.padEnd(width)}  ${megabytes(total).padStart(9)}`;
 }
 
-/** What the pack check holds a built pack to: what the pages bind and load, and which sounds are melodies. */
+/** What the pack check holds a built pack to: what the pages bind and load, which sounds are melodies, what each picture names. */
 export function packNeeds(outDir: string): PageNeeds {
-  return { bound: collectBoundKeys(), media: collectMediaReferences(styleSheetsOf(outDir)), melodies: melodyPaths(), sounds: collectSoundSources(), site: collectSite() };
+  return {
+    bound: collectBoundKeys(),
+    media: collectMediaReferences(styleSheetsOf(outDir)),
+    melodies: melodyPaths(),
+    sounds: collectSoundSources(),
+    site: collectSite(),
+    pictures: pagePictures(loadPack(outDir)),
+  };
 }
 
 export async function buildContent(outDir = DEFAULT_OUT_DIR): Promise<ContentPack & { sizes: Map<string, number> }> {

@@ -5,6 +5,7 @@ import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys
 import { FAMILY_KIND, PLANNED_PAGES, type PlannedPage } from '../../app/pages/families';
 import { GameKeys, topicGame } from '../../shared/destinations';
 import type { BoundKey, MediaReference, Site } from './pages';
+import type { PicturedItem } from './pagePictures';
 import { PIXEL_RATIO, pictureFormat, pictureSize } from './pictures';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
@@ -402,6 +403,8 @@ export interface PageNeeds {
   /** The files the pages' audio elements load, by element id. */
   sounds: ReadonlyMap<string, readonly string[]>;
   site: Site;
+  /** Every pictured item of the games, books and quizzes, with what it names. */
+  pictures: readonly PicturedItem[];
 }
 
 export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {

@@ -40,9 +40,12 @@ export function templateKeys(html: string, fields: Record<string, string | undef
   return dataBinds(html).flatMap((pattern) => filled(pattern, fields));
 }
 
-interface RenderedPageData {
+export interface RenderedPageData {
   COUNTRY?: string;
   PAGE_TYPE?: string;
+  GAME_TYPE?: string;
+  book?: { key: string; city: string };
+  hub?: { quizKey: string; flagFileId: string };
   headerTemplate?: { file: string };
   _header?: Record<string, string>;
   _sidebar?: Record<string, string>;
@@ -69,7 +72,7 @@ function sharedFiles(): Map<string, Markup> {
 }
 
 /** Every page the page tables make, rendered with the media root "" so that its media paths begin at Content/. */
-function renderedPages(): (Markup & { data: RenderedPageData; family: Family })[] {
+export function renderedPages(): (Markup & { data: RenderedPageData; family: Family })[] {
   return pageTables.flatMap((table) =>
     table.rows.map((row) => {
       const html = table.render(row, { mediaRoot: '' });

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
@@ -99,6 +99,35 @@ function contentTranslation(p: LoadedPack) {
   const entity = p.catalogue.LocalizableEntity.find((e) => e.EntityName === 'Content')!.Id;
   return p.catalogue.LocalizableEntityTranslation.find((t) => t.LocalizableEntityId === entity)!;
 }
+
+test('the proof sheets find a picture for every answer of every game, every book page and every quiz, each in a package', () => {
+  const items = needs.pictures;
+  const c = pack.catalogue;
+  const missing: string[] = [];
+  for (const game of c.Game) {
+    const pictured = new Set(items.filter((i) => i.key === game.GameKey && i.pictures.length).map((i) => i.item));
+    for (const answer of c[`GameType${game.IdGameType}Answer`].filter((a) => a.IdGame === game.Id)) {
+      if (!pictured.has(answer.AnswerKey as string)) missing.push(`${game.GameKey} ${answer.AnswerKey}`);
+    }
+  }
+  for (const book of c.Book) {
+    const pages = c.BookDetail.filter((d) => d.IdBook === book.Id).length;
+    const snapshots = items.filter((i) => i.family === 'Books' && i.key === book.BookKey && i.pictures.length === 1);
+    if (snapshots.length !== pages) missing.push(`${book.BookKey}: ${snapshots.length} snapshots for ${pages} pages`);
+  }
+  for (const quiz of c.CountryQuiz) {
+    const flag = items.find((i) => i.key === quiz.CountryQuizKey);
+    // The layers the right colours lay down, and the finished flag.
+    if (!flag || flag.pictures.length < 3) missing.push(`${quiz.CountryQuizKey}: ${flag?.pictures.join(', ')}`);
+  }
+  expect(missing).toEqual([]);
+  const homeless = items.flatMap((i) => i.pictures).filter((path) => !existsSync(join(outDir, 'media', 'unpacked', path)));
+  expect(homeless).toEqual([]);
+  // A right and a wrong item are told apart, and each is named in both languages.
+  const sushi = items.find((i) => i.key === 'GameType1FoodBrazil' && i.item === 'Sushi')!;
+  expect(sushi).toMatchObject({ right: false, pictures: ['Content/images/brazil-food/sushi.png'] });
+  expect(items.find((i) => i.key === 'GameType1FoodBrazil' && i.item === 'CoconutWater')).toMatchObject({ right: true, name: { pt: 'Água de coco', en: 'Coconut water' } });
+});
 
 describe('the pack check finds', () => {
   const cases: { fault: string; spoil: (p: LoadedPack) => void; report: RegExp }[] = [
