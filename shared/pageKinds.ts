@@ -93,3 +93,8 @@ export function kindEntry(kind: PageKind): PageKindEntry {
   if (!entry) throw new Error(`${kind} is not a page kind`);
   return entry;
 }
+
+/** The files of HTMLModels/Shared that the frame's chain takes on a page of a kind, in the order it inserts them. */
+export function chainFiles(kind: PageKindEntry, headerTemplate: HeaderTemplateFile | undefined): string[] {
+  return [...(headerTemplate ? [headerTemplate] : []), ...(kind.topicMenu ? ['SidebarMenu'] : []), 'MainMenu', ...kind.modals, 'Footer'];
+}

@@ -2,7 +2,7 @@
  * The page frame: the head script steps that set the page globals, and the bootstrap chain that fills the
  * fragment hosts one after another and then binds every text of the page in one pass.
  */
-import { HOSTS, kindEntry, type FragmentName } from '../../../shared/pageKinds';
+import { HOSTS, chainFiles, kindEntry, type FragmentName } from '../../../shared/pageKinds';
 import { PLACEHOLDER, escapeHtml } from '../../../shared/html';
 import type { PageData } from '../../../shared/pageData';
 import { log } from '../Platform/log';
@@ -66,6 +66,20 @@ async function fetchShared(file: string): Promise<string> {
   return response.text();
 }
 
+/**
+ * Every file of the chain requested at once, so that none waits for the insertion of the one before; the chain
+ * still inserts each in its turn. A failure is reported by the step that takes the file.
+ */
+function requestAll(files: readonly string[]): Map<string, Promise<string>> {
+  return new Map(
+    files.map((file) => {
+      const text = fetchShared(file);
+      text.catch(() => undefined);
+      return [file, text];
+    }),
+  );
+}
+
 class ChainStopped extends Error {}
 
 function host(id: string): HTMLElement {
@@ -75,11 +89,11 @@ function host(id: string): HTMLElement {
 }
 
 /** A template file's template `id`, rendered with `fields`, added to the host. A failure stops the chain. */
-async function loadTemplate(file: string, id: string, hostId: string, fields: Record<string, string | undefined>): Promise<void> {
+async function loadTemplate(file: string, text: Promise<string>, id: string, hostId: string, fields: Record<string, string | undefined>): Promise<void> {
   const target = host(hostId);
   let markup: string;
   try {
-    const doc = new DOMParser().parseFromString(await fetchShared(file), 'text/html');
+    const doc = new DOMParser().parseFromString(await text, 'text/html');
     const template = doc.getElementById(id);
     if (!(template instanceof HTMLTemplateElement)) throw new Error(`${file} has no template ${id}`);
     markup = template.innerHTML;
@@ -90,11 +104,11 @@ async function loadTemplate(file: string, id: string, hostId: string, fields: Re
 }
 
 /** A fragment into its host, then its script. A fragment that does not arrive leaves the host empty. */
-async function loadFragment(name: FragmentName): Promise<void> {
+async function loadFragment(name: FragmentName, text: Promise<string>): Promise<void> {
   const target = host(HOSTS[name]);
   let markup: string;
   try {
-    markup = await fetchShared(name);
+    markup = await text;
   } catch (error) {
     log('Fragment failed to load: ' + String(error));
     return;
@@ -113,14 +127,16 @@ async function loadFragment(name: FragmentName): Promise<void> {
  */
 export async function runBootstrap(data: PageData, afterBinding?: () => void): Promise<boolean> {
   const kind = kindEntry(data.PAGE_TYPE);
+  const texts = requestAll(chainFiles(kind, data.headerTemplate?.file));
+  const text = (file: string) => texts.get(file)!;
   try {
     if (data.headerTemplate) {
-      await loadTemplate(data.headerTemplate.file, data.headerTemplate.id, HOSTS.header, page._header);
+      await loadTemplate(data.headerTemplate.file, text(data.headerTemplate.file), data.headerTemplate.id, HOSTS.header, page._header);
     }
-    if (kind.topicMenu) await loadTemplate('SidebarMenu', 'sidebar-menu', HOSTS.sidebarMenu, page._sidebar ?? {});
-    await loadFragment('MainMenu');
-    for (const modal of kind.modals) await loadFragment(modal);
-    await loadFragment('Footer');
+    if (kind.topicMenu) await loadTemplate('SidebarMenu', text('SidebarMenu'), 'sidebar-menu', HOSTS.sidebarMenu, page._sidebar ?? {});
+    await loadFragment('MainMenu', text('MainMenu'));
+    for (const modal of kind.modals) await loadFragment(modal, text(modal));
+    await loadFragment('Footer', text('Footer'));
   } catch (error) {
     if (!(error instanceof ChainStopped)) throw error;
     log(error.message);

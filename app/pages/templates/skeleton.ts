@@ -1,4 +1,4 @@
-import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../../../shared/pageKinds.ts';
+import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, chainFiles, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../../../shared/pageKinds.ts';
 import type { PageData } from '../types.ts';
 import { escapeHtml, jsonForScript, soundElement } from './html.ts';
 
@@ -68,7 +68,7 @@ export function renderSkeleton(parts: SkeletonParts): string {
     .map((name) => `<link rel="stylesheet" vite-ignore href="${escapeHtml(data.mediaRoot)}Content/css/${escapeHtml(name)}.css">`)
     .join('\n');
   // The frame's files start to arrive with the page; its chain still takes them in order.
-  const frameFiles = [...(headerTemplate ? [headerTemplate.file] : []), ...(kind.topicMenu ? ['SidebarMenu'] : []), 'MainMenu', ...kind.modals, 'Footer'];
+  const frameFiles = chainFiles(kind, headerTemplate?.file);
   const preloads = frameFiles.map((file) => `<link rel="preload" vite-ignore href="../Shared/${escapeHtml(file)}" as="fetch" crossorigin="anonymous">`).join('\n');
   const music = data.BGSOUND ? soundElement(data.mediaRoot, data.BGSOUND, true) : '';
   return `<!DOCTYPE html>

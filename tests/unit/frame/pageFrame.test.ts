@@ -17,12 +17,15 @@ import type { PageData } from '../../../app/pages/types';
 const SHARED = join(__dirname, '../../../app/HTMLModels/Shared');
 let requested: string[] = [];
 let missing = new Set<string>();
+/** Answers held back until the test lets them go. */
+let held = new Map<string, Promise<void>>();
 
 function serveFragments(): void {
   requested = [];
   vi.stubGlobal('fetch', async (url: URL | string) => {
     const name = String(url).split('/Shared/')[1];
     requested.push(name);
+    await held.get(name);
     if (missing.has(name)) return new Response('not found', { status: 404 });
     return new Response(readFileSync(join(SHARED, name + '.html'), 'utf8'), { status: 200 });
   });
@@ -52,6 +55,7 @@ const brazil = {
 
 beforeEach(() => {
   missing = new Set();
+  held = new Map();
   localStorage.clear();
   freshBody(GAME_BODY);
   serveFragments();
@@ -76,7 +80,7 @@ describe('dictionary key', () => {
 });
 
 describe('bootstrap chain', () => {
-  it('fills header, side menu, four modals and footer in order, then binds every slot once and drops the overlay', async () => {
+  it('requests every file at once, fills header, side menu, four modals and footer in order, then binds every slot once and drops the overlay', async () => {
     localStorage.setItem('Brazil', JSON.stringify(brazil));
     setPageGlobals(gamePage);
     expect(await runBootstrap(gamePage)).toBe(true);
@@ -92,12 +96,27 @@ describe('bootstrap chain', () => {
     expect(document.querySelector('.loading-page')!.classList.contains('hidden')).toBe(true);
   });
 
-  it('a template that does not load stops the chain: nothing more loaded or bound, the overlay stays', async () => {
+  it('inserts a file that arrived early only after the ones before it', async () => {
+    let releaseHeader!: () => void;
+    held.set('Header-Theme', new Promise((resolve) => (releaseHeader = resolve)));
+    setPageGlobals(gamePage);
+    const chain = runBootstrap(gamePage);
+    await vi.waitFor(() => expect(requested).toContain('Footer'));
+    // Every other file has had time to arrive: none is in its host while the header is awaited.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.getElementById('mainMenu')!.childElementCount).toBe(0);
+    expect(document.getElementById('footer')!.childElementCount).toBe(0);
+    releaseHeader();
+    expect(await chain).toBe(true);
+    expect(document.getElementById('footer')!.childElementCount).toBeGreaterThan(0);
+  });
+
+  it('a template that does not load stops the chain: nothing more inserted or bound, the overlay stays', async () => {
     missing.add('Header-Theme');
     localStorage.setItem('Brazil', JSON.stringify(brazil));
     setPageGlobals(gamePage);
     expect(await runBootstrap(gamePage)).toBe(false);
-    expect(requested).toEqual(['Header-Theme']);
+    for (const host of ['mainMenu', 'contentModalLogin', 'contentModalFinished', 'footer']) expect(document.getElementById(host)!.childElementCount).toBe(0);
     expect(document.querySelector('[data-bind="Brazil_Own"]')!.textContent).toBe('markup text');
     expect(document.querySelector('.loading-page')!.classList.contains('hidden')).toBe(false);
   });
@@ -116,7 +135,8 @@ describe('bootstrap chain', () => {
     document.getElementById('contentModalOffline')!.remove();
     setPageGlobals(gamePage);
     expect(await runBootstrap(gamePage)).toBe(false);
-    expect(requested).toEqual(['Header-Theme', 'MainMenu', 'ModalLogin']);
+    expect(document.getElementById('contentModalLogin')!.childElementCount).toBeGreaterThan(0);
+    for (const host of ['contentModalBadge', 'contentModalFinished', 'footer']) expect(document.getElementById(host)!.childElementCount).toBe(0);
   });
 
   it('without a stored dictionary the page opens with its markup texts and without the overlay', async () => {
