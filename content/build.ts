@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { zipSync, type Zippable } from 'fflate';
 import { buildCatalogue, inColumnOrder, type Catalogue } from './lib/catalogue';
 import { buildDictionaries, type Dictionary } from './lib/dictionaries';
-import { checkPack, loadPack, styleSheetsOf, type PageNeeds } from './lib/check';
+import { PICTURE_SOURCES_FILE, checkPack, loadPack, styleSheetsOf, type PageNeeds } from './lib/check';
 import { buildMedia, melodyPaths, type MediaPackage } from './lib/media';
 import { narrationsOf } from './lib/narrations';
 import { pagePictures } from './lib/pagePictures';
@@ -44,7 +44,7 @@ function audit(date: string) {
   return { CreateDate: date, CreateAuthor: 'kez.content', UpdateDate: date, UpdateAuthor: 'kez.content' };
 }
 
-/** Writes the pack in the form the server serves: catalogue.json, dictionaries/, media/ and media/unpacked/. Returns each package's zip size in bytes. */
+/** Writes the pack in the form the server serves: catalogue.json, dictionaries/, media/ and media/unpacked/, and the pictures' sources. Returns each package's zip size in bytes. */
 export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): Map<string, number> {
   const sizes = new Map<string, number>();
   rmSync(outDir, { recursive: true, force: true });
@@ -55,7 +55,9 @@ export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): Map<stri
     writeFileSync(join(outDir, 'dictionaries', `${dictionary.key}.json`), JSON.stringify(dictionary.texts, null, 1));
   }
   const unpacked = new Map<string, string>();
+  const pictures: Record<string, string[]> = {};
   for (const p of pack.packages) {
+    for (const [path, sources] of p.pictures) pictures[path] = sources;
     const entries: Zippable = {};
     // Entries in path order, not in the order the pictures finished rendering, so that the same files make the same zip.
     for (const [path, data] of [...p.files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
@@ -71,6 +73,8 @@ export function writePack(pack: ContentPack, outDir = DEFAULT_OUT_DIR): Map<stri
     writeFileSync(join(outDir, 'media', packageFileName(p)), zip);
     sizes.set(packageFileName(p), zip.length);
   }
+  // For the pack check only: the server serves the catalogue, the dictionaries and the media.
+  writeFileSync(join(outDir, PICTURE_SOURCES_FILE), JSON.stringify(pictures, null, 1));
   return sizes;
 }
 

@@ -5,7 +5,7 @@ import { ContentKeys_ParentsMessage, ContentKeys_TermsAndConditions, ContentKeys
 import { FAMILY_KIND, PLANNED_PAGES, type PlannedPage } from '../../app/pages/families';
 import { GameKeys, topicGame } from '../../shared/destinations';
 import type { BoundKey, MediaReference, Site } from './pages';
-import type { PicturedItem } from './pagePictures';
+import { keyWords, type PicturedItem } from './pagePictures';
 import { PIXEL_RATIO, pictureFormat, pictureSize } from './pictures';
 import { CATALOGUE_TABLES, type Catalogue, type Row } from './catalogue';
 import { DEFAULT_CODE, LANGUAGES } from './dictionaries';
@@ -21,7 +21,12 @@ export interface LoadedPack {
   dictionaries: Record<string, Record<string, unknown>>;
   /** The pack's folder, for its output files. */
   outDir: string;
+  /** The source pictures of each drawn picture, by its path below the app folder. */
+  pictures?: Record<string, readonly string[]>;
 }
+
+/** The file beside the catalogue that lists each drawn picture's sources. */
+export const PICTURE_SOURCES_FILE = 'pictures.json';
 
 export function loadPack(outDir: string): LoadedPack {
   const catalogue = JSON.parse(readFileSync(join(outDir, 'catalogue.json'), 'utf8')) as Catalogue;
@@ -29,7 +34,9 @@ export function loadPack(outDir: string): LoadedPack {
   for (const file of readdirSync(join(outDir, 'dictionaries')).filter((f) => f.endsWith('.json'))) {
     dictionaries[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(outDir, 'dictionaries', file), 'utf8'));
   }
-  return { catalogue, dictionaries, outDir };
+  const sources = join(outDir, PICTURE_SOURCES_FILE);
+  const pictures = existsSync(sources) ? (JSON.parse(readFileSync(sources, 'utf8')) as LoadedPack['pictures']) : {};
+  return { catalogue, dictionaries, outDir, pictures };
 }
 
 const DATE_TEXT = /^\/Date\(\d+\)\/$/;
@@ -420,4 +427,163 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkPages(needs.site, pack.catalogue),
     ...checkPickItems(needs.site, pack.catalogue),
   ];
+}
+
+/** A name as the rule compares names: no accents, case, punctuation or leading article. */
+export function plainName(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .replace(/^(the|a|an|o|os|as|le|la|les|el|il) /, '');
+}
+
+/** The names an item goes by: its titles in both languages and, for a game's item, its answer key in words. */
+function namesOf(item: PicturedItem): string[] {
+  const names = [item.name.pt, item.name.en, ...(item.family === 'Books' || item.family === 'Hubs' ? [] : [keyWords(item.item)])];
+  return [...new Set(names.map(plainName).filter(Boolean))];
+}
+
+const thingName = (item: PicturedItem) => `"${item.name.en || item.name.pt}" (${item.key} ${item.item})`;
+
+/** The shortest name that, standing whole in another item's name, makes the two one thing ("pizza" in "São Paulo pizza"). */
+const SHORTEST_CONTAINED_NAME = 5;
+
+/** Sets whose pictures name one thing wherever they stand: a flag is always its country's, whatever a card pairs it with. */
+const SELF_NAMING_SETS = ['flag/'];
+
+/**
+ * One source picture, one named thing: no set picture and no hand drawing (see pictureSources.ts) stands for two
+ * different things across the games, the books and the quizzes. Two items are one thing when they share a name in
+ * either language or their answer key in words, or when one's name stands whole in the other's (the Eiffel Tower
+ * of a France game and "A Torre Eiffel" of the Paris book; "Pizza" and "São Paulo pizza"). The pages' decorations,
+ * backgrounds and mascots name nothing and are not held to it. A picture file copied as it is counts as its own
+ * source.
+ */
+export function checkOnePicturePerThing(pack: Pick<LoadedPack, 'pictures'>, items: readonly PicturedItem[]): string[] {
+  // Items that share a name are one thing: a union of items over their names.
+  const parent = items.map((_, i) => i);
+  const root = (i: number): number => (parent[i] === i ? i : (parent[i] = root(parent[i])));
+  const join = (a: number, b: number) => (parent[root(a)] = root(b));
+  const names = items.map(namesOf);
+  const byName = new Map<string, number>();
+  names.forEach((own, i) => {
+    for (const name of own) {
+      const other = byName.get(name);
+      if (other === undefined) byName.set(name, i);
+      else join(i, other);
+    }
+  });
+  for (const [name, i] of byName) {
+    if (name.length < SHORTEST_CONTAINED_NAME) continue;
+    const whole = new RegExp(`(^| )${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+    names.forEach((own, j) => {
+      if (own.some((other) => other !== name && whole.test(other))) join(i, j);
+    });
+  }
+  const things = new Map<string, Map<number, PicturedItem>>();
+  items.forEach((item, i) => {
+    for (const path of item.pictures) {
+      for (const source of pack.pictures?.[path] ?? [`file/${path}`]) {
+        if (SELF_NAMING_SETS.some((set) => source.startsWith(set))) continue;
+        const named = things.get(source) ?? new Map<number, PicturedItem>();
+        if (!named.has(root(i))) named.set(root(i), item);
+        things.set(source, named);
+      }
+    }
+  });
+  const problems: string[] = [];
+  for (const [source, named] of things) {
+    if (named.size > 1) problems.push(`the picture ${source} stands for ${named.size} things: ${[...named.values()].map(thingName).join(', ')}`);
+  }
+  return problems;
+}
+
+/** British spellings and words, with the US English for each; a word is matched whole, in any case. */
+export const BRITISH_WORDS: Readonly<Record<string, string>> = {
+  colour: 'color', colours: 'colors', coloured: 'colored', colourful: 'colorful', colouring: 'coloring',
+  flavour: 'flavor', flavours: 'flavors', favourite: 'favorite', favourites: 'favorites', favour: 'favor',
+  honour: 'honor', honours: 'honors', honoured: 'honored', humour: 'humor', labour: 'labor', neighbour: 'neighbor',
+  neighbours: 'neighbors', neighbouring: 'neighboring', neighbourhood: 'neighborhood', behaviour: 'behavior',
+  harbour: 'harbor', harbours: 'harbors', rumour: 'rumor', savoury: 'savory', armour: 'armor', odour: 'odor',
+  parlour: 'parlor', splendour: 'splendor', valour: 'valor', vigour: 'vigor', saviour: 'savior',
+  centre: 'center', centres: 'centers', metre: 'meter', metres: 'meters', kilometre: 'kilometer', kilometres: 'kilometers',
+  centimetre: 'centimeter', centimetres: 'centimeters', millimetre: 'millimeter', millimetres: 'millimeters',
+  litre: 'liter', litres: 'liters', theatre: 'theater', theatres: 'theaters', fibre: 'fiber', sombre: 'somber',
+  travelled: 'traveled', travelling: 'traveling', traveller: 'traveler', travellers: 'travelers', cancelled: 'canceled',
+  modelled: 'modeled', labelled: 'labeled', marvellous: 'marvelous', jewellery: 'jewelry', woollen: 'woolen',
+  fuelled: 'fueled', signalled: 'signaled', grey: 'gray', greys: 'grays', greyish: 'grayish',
+  organise: 'organize', organised: 'organized', organisation: 'organization', realise: 'realize', realised: 'realized',
+  recognise: 'recognize', recognised: 'recognized', apologise: 'apologize', memorise: 'memorize', civilisation: 'civilization',
+  civilisations: 'civilizations', symbolise: 'symbolize', symbolises: 'symbolizes', analyse: 'analyze', paralysed: 'paralyzed',
+  programme: 'program', defence: 'defense', offence: 'offense', licence: 'license', practise: 'practice', ageing: 'aging',
+  aluminium: 'aluminum', aeroplane: 'airplane', aeroplanes: 'airplanes', tyre: 'tire', tyres: 'tires', kerb: 'curb',
+  cheque: 'check', plough: 'plow', pyjamas: 'pajamas', moustache: 'mustache', yoghurt: 'yogurt', mould: 'mold',
+  storey: 'story', storeys: 'stories', manoeuvre: 'maneuver', encyclopaedia: 'encyclopedia', mediaeval: 'medieval',
+  sceptical: 'skeptical', cosy: 'cozy', whilst: 'while', amongst: 'among', learnt: 'learned',
+  sweets: 'candy', crisps: 'chips', biscuit: 'cookie', biscuits: 'cookies', lorry: 'truck', lorries: 'trucks',
+  pavement: 'sidewalk', sledge: 'sled', sledges: 'sleds', film: 'movie', films: 'movies', mum: 'mom', maths: 'math',
+  queue: 'line', rubbish: 'trash', postcode: 'zip code', motorway: 'highway', petrol: 'gas', aubergine: 'eggplant',
+  courgette: 'zucchini', candyfloss: 'cotton candy', fortnight: 'two weeks', holidaymakers: 'vacationers',
+  'father christmas': 'Santa Claus', 'car park': 'parking lot', 'ice lolly': 'popsicle', 'at the weekend': 'on the weekend',
+  'full stop': 'period', chips: 'fries', football: 'soccer',
+};
+
+/** Where a listed word is right in US English too: a dish's name, another sport. */
+const BRITISH_EXCEPTIONS: readonly RegExp[] = [/fish (and|&|n) chips/gi, /chocolate chips/gi, /american football/gi];
+
+const BRITISH_PATTERN = new RegExp(
+  `(?<![\\p{L}\\p{N}])(${Object.keys(BRITISH_WORDS)
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/ /g, '\\s+'))
+    .join('|')})(?![\\p{L}\\p{N}])`,
+  'giu',
+);
+
+/** The British words of an English text, each with its US English, and its «» quotation marks. */
+export function britishEnglish(text: string): string[] {
+  let words = text.replace(/<[^>]*>/g, ' ').replace(/&[a-z]+;|&#\d+;/g, ' ');
+  for (const exception of BRITISH_EXCEPTIONS) words = words.replace(exception, ' ');
+  const found = [...words.matchAll(BRITISH_PATTERN)].map((m) => `"${m[1]}" (US: ${BRITISH_WORDS[m[1].toLowerCase().replace(/\s+/g, ' ')]})`);
+  if (/[«»]/.test(words)) found.push('«» quotation marks (US: “…”)');
+  return [...new Set(found)];
+}
+
+/** A row's name in reports: its table and Id, and the key of its game or book. */
+function rowName(catalogue: Catalogue, table: string, id: unknown): string {
+  const row = (catalogue[table] ?? []).find((r) => r.Id === id);
+  if (!row) return `${table} row ${id}`;
+  if (table === 'BookDetail') {
+    const book = (catalogue.Book ?? []).find((b) => b.Id === row.IdBook);
+    return `${table} row ${id} (book ${book?.BookKey}: ${row.Title})`;
+  }
+  if (/^GameType\dAnswer$/.test(table)) {
+    const game = (catalogue.Game ?? []).find((g) => g.Id === row.IdGame);
+    return `${table} row ${id} (${game?.GameKey} ${row.AnswerKey})`;
+  }
+  return table === 'Content' ? `${table} row ${id} (${row.ContentKey})` : `${table} row ${id}`;
+}
+
+/** The en-US texts are US English: no British spelling or word of the list, no «» quotation marks. */
+export function checkUsEnglish(pack: Pick<LoadedPack, 'catalogue' | 'dictionaries'>): string[] {
+  const problems: string[] = [];
+  const report = (where: string, text: unknown) => {
+    if (typeof text !== 'string') return;
+    for (const finding of britishEnglish(text)) problems.push(`${where} is not US English: ${finding}`);
+  };
+  const suffix = LANGUAGES[1].suffix;
+  for (const [store, texts] of Object.entries(pack.dictionaries)) {
+    if (store.endsWith(suffix)) for (const [key, text] of Object.entries(texts)) report(`dictionary ${store}: ${key}`, text);
+  }
+  const { catalogue } = pack;
+  const language = (catalogue.Language ?? []).find((l) => l.Code === TRANSLATION_LANGUAGE)?.Id;
+  const entities = new Map((catalogue.LocalizableEntity ?? []).map((e) => [e.Id, e.EntityName as string]));
+  for (const t of catalogue.LocalizableEntityTranslation ?? []) {
+    if (t.LanguageId !== language) continue;
+    report(`${rowName(catalogue, entities.get(t.LocalizableEntityId) ?? '?', t.PrimaryKeyValue)} ${t.FieldName}`, t.Text);
+  }
+  return problems;
 }

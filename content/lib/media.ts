@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { creditedSetsOfPack } from './credits';
 import { destinations } from './keys';
 import { drawPictures, type PictureJob } from './pictures';
+import { sourcePictures } from './pictureSources';
 import type { Narration } from './narrations';
 import { renderSounds, type SoundJob } from './soundPool';
 import type { SoundRecipe } from './sounds';
@@ -18,6 +19,8 @@ export interface MediaPackage {
   id: number;
   /** Files by path below the app folder ("Content/css/styles.css"). */
   files: Map<string, Uint8Array>;
+  /** The source pictures (see pictureSources.ts) of each drawn picture, by its path. */
+  pictures: Map<string, string[]>;
   date: string;
 }
 
@@ -44,6 +47,7 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
     const root = join(dir, name);
     const sources = listFiles(root).filter((f) => !f.endsWith('.md'));
     const files = new Map<string, Uint8Array>();
+    const drawn = new Map<string, string[]>();
     const put = (path: string, data: Uint8Array, source: string) => {
       if (files.has(path)) throw new Error(`${shortPath(source)}: ${path} is made twice`);
       files.set(path, data);
@@ -59,12 +63,15 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
         const folder = dirname(target);
         for (const [file, svg] of Object.entries(module.default)) {
           pictures.push({ file: `${folder}/${file}`, svg, source, put: (data) => put(`${folder}/${file}`, data, source) });
+          drawn.set(`${folder}/${file}`, sourcePictures(svg));
         }
       } else if (target.endsWith('.css.ts')) {
         put(target.slice(0, -'.ts'.length), new TextEncoder().encode(await styleSheetText(source)), source);
       } else if (/\.(png|jpe?g)\.svg$/i.test(target)) {
         const file = target.slice(0, -'.svg'.length);
-        pictures.push({ file, svg: readFileSync(source, 'utf8'), source, put: (data) => put(file, data, source) });
+        const svg = readFileSync(source, 'utf8');
+        pictures.push({ file, svg, source, put: (data) => put(file, data, source) });
+        drawn.set(file, sourcePictures(svg));
       } else if (target.endsWith('.mp3.json')) {
         const recipe = readJson<SoundRecipe>(source);
         const mp3 = target.slice(0, -'.json'.length);
@@ -85,7 +92,7 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
       else sounds.push({ job: { speech: narration.text }, origin: narration.where, put: (mp3) => (storeSpeech(narration.text, mp3, speechCache), place(mp3)) });
     }
     const fixed = FIXED_PACKAGES.indexOf(name);
-    packages.push({ name, id: fixed >= 0 ? fixed + 1 : 100 + others.indexOf(name), files, date: sourcesDate(sources) });
+    packages.push({ name, id: fixed >= 0 ? fixed + 1 : 100 + others.indexOf(name), files, pictures: drawn, date: sourcesDate(sources) });
   }
   if (narrations.length && !creditedSetsOfPack().has(SPEECH_ENGINE)) {
     throw new Error(`The narrations are spoken by ${SPEECH_ENGINE}, which content/CREDITS.md does not name`);

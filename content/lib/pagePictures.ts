@@ -199,7 +199,13 @@ function gameItems(
         const answerKey = element.getAttribute('data-name') ?? '';
         add({ key, item: answerKey, step, name: answerName(answerKey), right: element.getAttribute('data-result') === 'correct', pictures, notes: texts(answerKey) });
       } else if (family === 'MatchThePairs') {
-        const link = element.getAttribute('data-link') ?? element.querySelector('[data-link]')?.getAttribute('data-link') ?? '';
+        // A step-2 card without a link of its own stands where its step-1 card stood.
+        const place = [...element.classList].find((c) => /^item\d+$/.test(c));
+        const link =
+          element.getAttribute('data-link') ??
+          element.querySelector('[data-link]')?.getAttribute('data-link') ??
+          (place ? d.querySelector(`.step1 > .element-item.${place}`)?.getAttribute('data-link') : undefined) ??
+          '';
         const labels = [...element.querySelectorAll('.label')].map((l): ItemNote => ({ kind: 'label', text: labelText(l, dictionary) }));
         const partners = [...d.querySelectorAll(`.step1 > .element-item[data-link="${link}"] .label`)]
           .filter((l) => !element.contains(l))

@@ -138,7 +138,7 @@ test('a package makes the same zip whatever order its files were made in', () =>
     ['Content/audio/c.mp3', new Uint8Array([4, 5])],
   ] as const;
   const zipOf = (order: readonly (typeof files)[number][], out: string) => {
-    const pack: MediaPackage = { name: 'Brazil', id: 1, files: new Map(order.map(([path, data]) => [path, data])), date: '/Date(0)/' };
+    const pack: MediaPackage = { name: 'Brazil', id: 1, files: new Map(order.map(([path, data]) => [path, data])), pictures: new Map(), date: '/Date(0)/' };
     writePack({ catalogue: {}, dictionaries: [], packages: [pack] }, join(dir, out));
     return readFileSync(join(dir, out, 'media', 'Brazil.zip'));
   };

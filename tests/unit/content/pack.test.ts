@@ -27,7 +27,7 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries }), outDir: p.outDir });
+const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries, pictures: p.pictures }), outDir: p.outDir });
 
 describe('the built pack', () => {
   test('passes the pack check', () => {
