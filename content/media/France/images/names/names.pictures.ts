@@ -1,11 +1,10 @@
 /** France's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
 import { nameCards } from '../../../../lib/nameCards';
-import { emoji } from '../../../../lib/pictureSets';
-
-const picture = (name: string) => (size: number) => emoji(name, size);
+import { arcDeTriomphe, montSaintMichel, notreDame } from '../../../../drawings/france';
+import { eiffelTower } from '../../../../lib/landmarkDrawings';
 
 export const items = nameCards('France', {
-  Monuments: { TorreEiffel: picture('tokyo-tower'), CatedralNotreDame: picture('church'), ArcoTriunfo: picture('classical-building'), "MonteSaint-Michel": picture('castle') },
+  Monuments: { TorreEiffel: eiffelTower, CatedralNotreDame: notreDame, ArcoTriunfo: arcDeTriomphe, "MonteSaint-Michel": montSaintMichel },
 });
 
 export default items.pictures;

@@ -2,6 +2,7 @@
 import { card, place, svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
+import { crepe } from '../../../../drawings/france';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -47,7 +48,7 @@ export const cards = pairCards('France', {
   ],
   Traditions: [
     { name: 'paper-fish', draw: picture('fish'), step1: [5], step2: [1] },
-    { name: 'crepes', draw: picture('pancakes'), step1: [6], step2: [2] },
+    { name: 'crepes', draw: crepe, step1: [6], step2: [2] },
     { name: 'guitar', draw: picture('guitar'), step1: [4], step2: [3] },
   ],
 });

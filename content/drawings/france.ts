@@ -1,0 +1,99 @@
+/** France's landmarks drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
+import { place, svgDocument } from '../lib/compose';
+import { emoji } from '../lib/pictureSets';
+import { shadedShape, shadedSilhouette } from './silhouettes';
+
+const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+
+/** A pointed arch (a door or a window) with its foot at `y`. */
+const pointed = (x: number, y: number, w: number, h: number, fill: string) =>
+  `<path d="M${x} ${y} V${y - h + w * 0.6} Q${x} ${y - h} ${x + w / 2} ${y - h} Q${x + w} ${y - h} ${x + w} ${y - h + w * 0.6} V${y} Z" fill="${fill}"/>`;
+
+/** Notre-Dame of Paris from the square: two square towers with flat tops, the rose window between them, three doors. */
+export function notreDame(size: number): string {
+  const stone = 'url(#nd-stone)';
+  const dark = '#6b5a44';
+  const lancets = (x: number) => pointed(x + 4, 50, 7, 24, dark) + pointed(x + 15, 50, 7, 24, dark);
+  const rose = [0, 30, 60, 90, 120, 150].map((a) => `<line x1="60" y1="47" x2="${60 + 10 * Math.cos((a * Math.PI) / 180)}" y2="${47 + 10 * Math.sin((a * Math.PI) / 180)}" stroke="#f6c744" stroke-width="1.2"/>`).join('');
+  const kings = Array.from({ length: 9 }, (_, i) => `<rect x="${21 + i * 9}" y="66" width="4" height="7" rx="2" fill="${dark}" opacity="0.55"/>`).join('');
+  return square(
+    size,
+    `<defs><linearGradient id="nd-stone" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#efe3c6"/><stop offset="1" stop-color="#c6ad80"/></linearGradient></defs>` +
+      `<ellipse cx="60" cy="114" rx="50" ry="4" fill="#000" opacity="0.12"/>` +
+      `<path d="M58.5 30 L60 2 L61.5 30 Z" fill="#5b6b78"/>` +
+      `<rect x="16" y="20" width="30" height="92" rx="2" fill="${stone}"/><rect x="74" y="20" width="30" height="92" rx="2" fill="${stone}"/>` +
+      `<rect x="46" y="32" width="28" height="80" fill="${stone}"/>` +
+      `<rect x="14" y="17" width="34" height="4" rx="1" fill="#b79c6e"/><rect x="72" y="17" width="34" height="4" rx="1" fill="#b79c6e"/>` +
+      `<rect x="46" y="30" width="28" height="3" fill="#b79c6e"/>` +
+      lancets(16) + lancets(74) +
+      `<circle cx="60" cy="47" r="11" fill="#3d66b0"/>${rose}<circle cx="60" cy="47" r="11" fill="none" stroke="#8a7350" stroke-width="2"/><circle cx="60" cy="47" r="3" fill="#d9443c"/>` +
+      `<rect x="16" y="62" width="88" height="3" fill="#b79c6e"/>` + kings + `<rect x="16" y="76" width="88" height="3" fill="#b79c6e"/>` +
+      pointed(23, 112, 16, 28, dark) + pointed(50, 112, 20, 32, dark) + pointed(81, 112, 16, 28, dark),
+  );
+}
+
+/** Mont-Saint-Michel: the rocky island in the bay, its walls and houses, the abbey on top with its pointed spire. */
+export function montSaintMichel(size: number): string {
+  const houses = [
+    [30, 84, 10, '#d8c7a6'],
+    [42, 76, 10, '#e4d5b6'],
+    [76, 78, 10, '#d8c7a6'],
+    [86, 86, 9, '#e4d5b6'],
+  ]
+    .map(([x, y, w, c]) => `<rect x="${x}" y="${y}" width="${w}" height="10" fill="${c}"/><path d="M${Number(x) - 1} ${y} L${Number(x) + Number(w) / 2} ${Number(y) - 6} L${Number(x) + Number(w) + 1} ${y} Z" fill="#5b6b78"/>`)
+    .join('');
+  return square(
+    size,
+    `<defs><linearGradient id="msm-sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3f0"/><stop offset="1" stop-color="#3b8fc9"/></linearGradient>` +
+      `<linearGradient id="msm-rock" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a9a08e"/><stop offset="1" stop-color="#6f6658"/></linearGradient>` +
+      `<linearGradient id="msm-abbey" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#eadcbd"/><stop offset="1" stop-color="#bfa57a"/></linearGradient></defs>` +
+      `<path d="M0 100 Q30 94 60 98 T120 98 V120 H0 Z" fill="url(#msm-sea)"/>` +
+      `<path d="M4 108 q8 -4 16 0 M44 112 q8 -4 16 0 M88 108 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>` +
+      `<path d="M14 100 Q26 84 38 72 Q50 56 60 52 Q72 56 84 72 Q96 86 106 100 Z" fill="url(#msm-rock)"/>` +
+      houses +
+      `<rect x="18" y="92" width="84" height="8" fill="#bfae8c"/>${[18, 36, 54, 72, 90].map((x) => `<rect x="${x}" y="88" width="6" height="5" fill="#bfae8c"/>`).join('')}` +
+      `<rect x="44" y="44" width="32" height="18" fill="url(#msm-abbey)"/>` +
+      `<path d="M42 44 L60 34 L78 44 Z" fill="#5b6b78"/>` +
+      `<rect x="55" y="24" width="10" height="14" fill="url(#msm-abbey)"/>` +
+      `<path d="M55 24 L60 4 L65 24 Z" fill="#5b6b78"/>` +
+      `<circle cx="60" cy="4" r="2" fill="#f6c744"/>` +
+      `${[48, 56, 64, 70].map((x) => `<rect x="${x}" y="49" width="3" height="8" rx="1.5" fill="#6b5a44"/>`).join('')}`,
+  );
+}
+
+/** The Arc de Triomphe: the great stone arch of Paris. */
+export const arcDeTriomphe = (size: number) => shadedSilhouette('arc-triomphe', size, ['#dcc69c', '#9c7e4e']);
+
+/** The Louvre's glass pyramid, with the palace behind it. */
+export function louvrePyramid(size: number): string {
+  const windows = Array.from({ length: 10 }, (_, i) => `<rect x="${7 + i * 11}" y="44" width="5" height="9" rx="2.5" fill="#8a7350"/>`).join('');
+  const panes = [20, 35, 50, 65, 80].map((y) => `<line x1="${60 - (y - 20) * 0.86 - 4}" y1="${y + 16}" x2="${60 + (y - 20) * 0.86 + 4}" y2="${y + 16}" stroke="#ffffff" stroke-width="1" opacity="0.7"/>`).join('');
+  return square(
+    size,
+    `<defs><linearGradient id="lv-glass" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#bfe6fa"/><stop offset="0.5" stop-color="#7cc4ea"/><stop offset="0.5" stop-color="#4f9fd0"/><stop offset="1" stop-color="#3a82b8"/></linearGradient></defs>` +
+      `<rect x="2" y="38" width="116" height="62" rx="2" fill="#e8dcbf"/><rect x="2" y="34" width="116" height="6" fill="#5b6b78"/>` +
+      windows +
+      `<rect x="0" y="100" width="120" height="16" rx="3" fill="#d9d2c2"/>` +
+      `<path d="M60 28 L104 104 H16 Z" fill="url(#lv-glass)" stroke="#6b7c8a" stroke-width="1.5"/>` +
+      `<line x1="60" y1="28" x2="60" y2="104" stroke="#ffffff" stroke-width="1" opacity="0.7"/>` +
+      panes,
+  );
+}
+
+/** The noon cannon of Nice: an old cannon on its wheels, and a clock at twelve. */
+export function noonCannon(size: number): string {
+  return square(size, shadedShape('cannon', ['#6f7782', '#2f353c'], { x: 4, y: 30, width: 90 }) + place(emoji('twelve-oclock', 48), { x: 70, y: 4, width: 46 }));
+}
+
+/** A Candlemas crêpe: thin and golden, folded in four on a plate. */
+export function crepe(size: number): string {
+  return square(
+    size,
+    `<defs><radialGradient id="cr-gold" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="#fbe3a0"/><stop offset="0.7" stop-color="#eeb85a"/><stop offset="1" stop-color="#d7913a"/></radialGradient></defs>` +
+      `<ellipse cx="60" cy="82" rx="54" ry="22" fill="#dfe7ee"/><ellipse cx="60" cy="79" rx="46" ry="17" fill="#ffffff"/>` +
+      `<path d="M22 80 Q22 40 60 32 Q100 40 100 80 Q60 90 22 80 Z" fill="url(#cr-gold)" stroke="#c98a36" stroke-width="1.5"/>` +
+      `<path d="M60 32 Q58 58 60 86" fill="none" stroke="#c98a36" stroke-width="1.5" opacity="0.7"/>` +
+      `${[[40, 56], [76, 50], [50, 72], [84, 70], [66, 62]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#c98a36" opacity="0.55"/>`).join('')}` +
+      `<path d="M50 40 q4 -8 10 -4 M66 38 q4 -6 8 -2" stroke="#8a5a3c" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+  );
+}
