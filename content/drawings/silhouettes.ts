@@ -5,14 +5,19 @@
 import { place, svgDocument } from '../lib/compose';
 import { setPicture, setPictureSvg } from '../lib/pictureSets';
 
-/** A silhouette by its game-icons name, shaded from `light` (upper left) to `dark`, at the `box` of a 120 square. */
-export function shadedShape(name: string, [light, dark]: readonly [string, string], box = { x: 8, y: 6, width: 104 }): string {
+/** A silhouette by its game-icons name painted with `paint`, whose `defs` are in the silhouette's own units, at the `box` of a 120 square. */
+export function paintedShape(name: string, defs: string, paint: string, box = { x: 8, y: 6, width: 104 }): string {
   const picture = setPicture('game-icons', name);
-  const { left, top, width, height } = picture.viewBox;
+  return place(setPictureSvg({ ...picture, body: `<defs>${defs}</defs>` + picture.body.replaceAll('currentColor', paint) }, 120), box);
+}
+
+/** A silhouette shaded from `light` (upper left) to `dark`. */
+export function shadedShape(name: string, [light, dark]: readonly [string, string], box = { x: 8, y: 6, width: 104 }): string {
+  const { left, top, width, height } = setPicture('game-icons', name).viewBox;
   const gradient =
-    `<defs><linearGradient id="shade" gradientUnits="userSpaceOnUse" x1="${left}" y1="${top}" x2="${left + width}" y2="${top + height * 0.5}">` +
-    `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>`;
-  return place(setPictureSvg({ ...picture, body: gradient + picture.body.replaceAll('currentColor', 'url(#shade)') }, 120), box);
+    `<linearGradient id="shade" gradientUnits="userSpaceOnUse" x1="${left}" y1="${top}" x2="${left + width}" y2="${top + height * 0.5}">` +
+    `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>`;
+  return paintedShape(name, gradient, 'url(#shade)', box);
 }
 
 /** The shaded silhouette alone in a square of `size`, on its shadow. */

@@ -1,9 +1,10 @@
-import { emojiItem, itemPictures } from '../../../../drawings/items';
+import { befana, carnivalMask } from '../../../../drawings/italy';
+import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
 
 export default itemPictures({
-  Carnival: emojiItem('performing-arts'),
+  Carnival: itemCard(carnivalMask(ITEM_SIZE)),
   Dragon: emojiItem('dragon'),
-  Befana: emojiItem('broom'),
+  Befana: itemCard(befana(ITEM_SIZE)),
   Halloween: emojiItem('jack-o-lantern'),
   Palio: emojiItem('horse-racing'),
 });
