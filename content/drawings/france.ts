@@ -97,3 +97,16 @@ export function crepe(size: number): string {
       `<path d="M50 40 q4 -8 10 -4 M66 38 q4 -6 8 -2" stroke="#8a5a3c" stroke-width="2" fill="none" stroke-linecap="round"/>`,
   );
 }
+
+/** An April fish: a fish cut out of coloured paper, with its strip of sticky tape, ready for a friend's back. */
+export function paperFish(size: number): string {
+  return square(
+    size,
+    `<g transform="rotate(-8 60 60)"><path d="M14 60 Q40 24 78 46 L104 28 L98 60 L104 92 L78 74 Q40 96 14 60 Z" fill="#ffd43b" stroke="#e0a800" stroke-width="2" stroke-linejoin="round"/>` +
+      `<path d="M40 44 Q48 60 40 76 M54 40 Q62 60 54 80" stroke="#ff8a3d" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+      `<circle cx="28" cy="56" r="4" fill="#1d1f24"/><circle cx="27" cy="55" r="1.3" fill="#ffffff"/>` +
+      `<path d="M18 66 Q24 70 30 66" stroke="#1d1f24" stroke-width="2" fill="none" stroke-linecap="round"/>` +
+      `<path d="M14 60 Q40 24 78 46 L104 28" fill="none" stroke="#ffffff" stroke-width="1.5" stroke-dasharray="3 3" opacity="0.8"/></g>` +
+      `<rect x="62" y="6" width="14" height="34" rx="2" transform="rotate(28 69 23)" fill="#dff1f7" opacity="0.85" stroke="#b8d4de" stroke-width="1"/>`,
+  );
+}

@@ -2,7 +2,7 @@
 import { card, place, svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
-import { crepe } from '../../../../drawings/france';
+import { crepe, paperFish } from '../../../../drawings/france';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -47,9 +47,9 @@ export const cards = pairCards('France', {
     { name: 'cup', draw: clayCup, step1: [6] },
   ],
   Traditions: [
-    { name: 'paper-fish', draw: picture('fish'), step1: [5], step2: [1] },
+    { name: 'paper-fish', draw: paperFish, step1: [5], step2: [1] },
     { name: 'crepes', draw: crepe, step1: [6], step2: [2] },
-    { name: 'guitar', draw: picture('guitar'), step1: [4], step2: [3] },
+    { name: 'music', draw: picture('musical-notes'), step1: [4], step2: [3] },
   ],
 });
 

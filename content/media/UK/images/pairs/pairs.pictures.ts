@@ -1,6 +1,7 @@
 /** The United Kingdom's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
+import { bagpipes, giantsCauseway, welshDragon } from '../../../../drawings/uk';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -12,10 +13,10 @@ export const cards = pairCards('UK', {
   ],
   Geography: [
     { name: 'titanic', draw: picture('ship'), step1: [5] },
-    { name: 'castle', draw: picture('castle'), step1: [6], step2: [1] },
-    { name: 'dragon', draw: picture('dragon'), step1: [7], step2: [3] },
+    { name: 'bagpipes', draw: bagpipes, step1: [6], step2: [1] },
+    { name: 'welsh-dragon', draw: welshDragon, step1: [7], step2: [3] },
     { name: 'crown', draw: picture('crown'), step1: [8], step2: [4] },
-    { name: 'causeway', draw: picture('rock'), step2: [2] },
+    { name: 'causeway', draw: giantsCauseway, step2: [2] },
   ],
 });
 
