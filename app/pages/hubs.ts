@@ -280,7 +280,7 @@ export const hubPages: readonly HubRow[] = [
     ],
     flag: { fileId: 'Morocco', balls: balls(['#c1272d', '#006233'], [C.blue, C.yellow, C.white, C.black, C.orange, C.purple], [2, 3, 0, 4, 5, 1, 6, 7]) },
     coins: [{ symbol: '€' }, { symbol: '$' }, { symbol: '£' }, { symbol: 'د.م.', right: true, special: true }, { symbol: '¥' }],
-    word: ['Á[r]AB[e]', '_e_', 'BÉ[r]B[e][r]'],
+    word: ['Á[r]AB[e]', '_e_', 'BE[r]B[e][r]E'],
     letters: letters('re', 'mst', [2, 0, 3, 4, 1]),
     capitals: fixedChoices(['Casablanca', 'Marraquexe', 'Rabat', 'Algeciras'], 3),
     summary: summaryOf('Morocco', { symbol: 'د.م.', special: true }, fixed('MA')),

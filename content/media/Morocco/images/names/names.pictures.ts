@@ -1,12 +1,10 @@
 /** Morocco's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
 import { nameCards } from '../../../../lib/nameCards';
-import { emoji } from '../../../../lib/pictureSets';
-
-const picture = (name: string) => (size: number) => emoji(name, size);
+import { aitBenhaddou, atlasMountains, capeMalabata, kasbahOudayas, koutoubia, sahara } from '../../../../drawings/morocco';
 
 export const items = nameCards('Morocco', {
-  Monuments: { MesquitaKoutoubia: picture('mosque'), AitBenhaddou: picture('castle'), CasbaOudaias: picture('houses') },
-  Nature: { CaboMalabata: picture('water-wave'), DesertoSahara: picture('desert'), MontanhasAtlas: picture('mountain') },
+  Monuments: { MesquitaKoutoubia: koutoubia, AitBenhaddou: aitBenhaddou, CasbaOudaias: kasbahOudayas },
+  Nature: { CaboMalabata: capeMalabata, DesertoSahara: sahara, MontanhasAtlas: atlasMountains },
 });
 
 export default items.pictures;
