@@ -118,10 +118,11 @@ describe('runConfiguration', () => {
     const database = await import('../../../app/Scripts/Platform/database');
     const open = vi.spyOn(database, 'openDatabase');
     const fresh = await import('../../../app/Scripts/jsConfig');
-    expect(fresh.config.db).toBeUndefined();
+    expect(() => fresh.config.db).toThrow(/configuration has not run/);
     expect(open).not.toHaveBeenCalled();
     fresh.runConfiguration();
     expect(open).toHaveBeenCalledOnce();
+    expect(fresh.config.db).toBe(open.mock.results[0]!.value);
   });
 
   it('run again, keeps the constants and LASTUPDATE_DATE, resets the state and reads the flags afresh', async () => {
