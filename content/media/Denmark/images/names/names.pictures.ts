@@ -1,11 +1,9 @@
 /** Denmark's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
 import { nameCards } from '../../../../lib/nameCards';
-import { emoji } from '../../../../lib/pictureSets';
-
-const picture = (name: string) => (size: number) => emoji(name, size);
+import { jammerBay, monsKlint, waddenSea } from '../../../../drawings/denmark';
 
 export const items = nameCards('Denmark', {
-  Nature: { BaiaJammer: picture('beach-with-umbrella'), WaddenSea: picture('seal'), MonsKlint: picture('rock') },
+  Nature: { BaiaJammer: jammerBay, WaddenSea: waddenSea, MonsKlint: monsKlint },
 });
 
 export default items.pictures;

@@ -1,6 +1,7 @@
 /** Denmark's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
+import { fastelavnBarrel, threeCrowns, uglyDuckling } from '../../../../drawings/denmark';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
@@ -25,12 +26,12 @@ function toyBrick(size: number): string {
 export const cards = pairCards('Denmark', {
   Personality: [
     { name: 'atom', draw: picture('atom-symbol'), step1: [4], step2: [4] },
-    { name: 'swan', draw: picture('swan'), step1: [5], step2: [5] },
+    { name: 'duckling', draw: uglyDuckling, step1: [5], step2: [5] },
     { name: 'brick', draw: toyBrick, step1: [6], step2: [6] },
   ],
   Traditions: [
-    { name: 'masks', draw: picture('performing-arts'), step1: [4], step2: [4] },
-    { name: 'crown', draw: picture('crown'), step1: [5], step2: [5] },
+    { name: 'barrel', draw: fastelavnBarrel, step1: [4], step2: [4] },
+    { name: 'crowns', draw: threeCrowns, step1: [5], step2: [5] },
     { name: 'bonfire', draw: picture('fire'), step1: [6], step2: [6] },
   ],
 });
