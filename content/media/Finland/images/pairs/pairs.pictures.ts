@@ -1,4 +1,5 @@
 /** Finland's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
+import { almondsAndRaspberries, eggsAndMushrooms, salmon } from '../../../../drawings/finland';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
 
@@ -6,9 +7,9 @@ const picture = (name: string) => (size: number) => emoji(name, size);
 
 export const cards = pairCards('Finland', {
   Food: [
-    { name: 'cake', draw: picture('cupcake'), step1: [4], step2: [4] },
-    { name: 'mushroom', draw: picture('mushroom'), step1: [5], step2: [5] },
-    { name: 'fish', draw: picture('fish'), step1: [6], step2: [6] },
+    { name: 'almonds-raspberries', draw: almondsAndRaspberries, step1: [4], step2: [4] },
+    { name: 'eggs-mushrooms', draw: eggsAndMushrooms, step1: [5], step2: [5] },
+    { name: 'salmon', draw: salmon, step1: [6], step2: [6] },
   ],
   Sports: [
     { name: 'hockey', draw: picture('ice-hockey'), step1: [4], step2: [4] },
