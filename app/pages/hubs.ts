@@ -81,8 +81,8 @@ export interface HubRow extends HubRowPart {
     nested?: boolean;
     playAgain: HubText;
   };
-  /** The feedback picture's label, shown with the error frame; a fixed text may hold a line break. */
-  feedbackLabel: HubText | { lines: readonly string[] };
+  /** The feedback picture's label, shown with the error frame. */
+  feedbackLabel: HubText;
 }
 
 const slot = (key: string): HubText => ({ key });
@@ -181,7 +181,7 @@ export const hubPages: readonly HubRow[] = [
     coins: [{ symbol: '€' }, { symbol: '₽', special: true }, { symbol: 'kr', right: true }, { symbol: '£' }, { symbol: '₹', special: true }],
     word: ['DIN[a]M[a]RQ[u]Ê[s]'],
     letters: letters('aus', 'eo', [1, 3, 0, 4, 2]),
-    capitals: fixedChoices(['Oslo', 'Helsínquia', 'Berlim', 'Copenhaga'], 4),
+    capitals: cityChoices('Denmark', 4),
     summary: summaryOf('Denmark', { symbol: 'kr' }, fixed('DA')),
     feedbackLabel: ERROR_LABEL,
   },
@@ -256,16 +256,9 @@ export const hubPages: readonly HubRow[] = [
     coins: [{ symbol: '€' }, { symbol: 'kr' }, { image: 'candy.png', right: true }, { symbol: '₽', special: true }, { symbol: '$' }],
     word: ['TO[d]AS'],
     letters: letters('d', 'bflm', [2, 0, 3, 1, 4]),
-    capitals: fixedChoices(['Espoo (Casa de Chocolate)', 'Joensuuo (Casa dos Doces)', 'Rovaniemio (Casa dos Brinquedos)', 'Mikkelio (Casa dos Telemóveis)'], 3),
-    summary: {
-      coin: { image: 'candy.png' },
-      languageCode: fixed('UN'),
-      currency: { label: fixed('Moeda: '), answer: fixed('Bengala Doce') },
-      language: { label: fixed('Lingua oficial: '), answer: fixed('O Pai Natal fala todas as línguas do mundo!') },
-      capital: { label: fixed('Capital: '), answer: fixed('Rovaniemi') },
-      playAgain: fixed('Jogar outra vez'),
-    },
-    feedbackLabel: { lines: ['Oh :(', 'Falhaste.'] },
+    capitals: cityChoices('Lapland', 3),
+    summary: summaryOf('Lapland', { image: 'candy.png' }, fixed('UN')),
+    feedbackLabel: ERROR_LABEL,
   },
   {
     ...hubRowPart('Morocco'),
@@ -337,7 +330,7 @@ export const hubPages: readonly HubRow[] = [
     coins: [{ symbol: '$' }, { symbol: '€' }, { symbol: '£' }, { symbol: '¥' }, { symbol: '₽', right: true, special: true }],
     word: ['R[u]SS[o]'],
     letters: letters('uo', 'alk', [2, 0, 3, 1, 4]),
-    capitals: fixedChoices(['Minsk', 'Kiev', 'S. Petersburgo', 'Moscovo'], 4),
+    capitals: cityChoices('Russia', 4),
     summary: summaryOf('Russia', { symbol: '₽', special: true }, fixed('RU')),
     feedbackLabel: ERROR_LABEL,
   },

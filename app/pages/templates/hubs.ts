@@ -101,9 +101,7 @@ function renderSummary(row: HubRow, mediaRoot: string): string {
 }
 
 function renderFeedback(row: HubRow): string {
-  const label = row.feedbackLabel;
-  const inside = 'lines' in label ? `<span class="label">${label.lines.map(escapeHtml).join('<br>')}</span>` : textElement('span', label, 'class="label"');
-  return `<div class="tuvoroko-feedback">${inside}</div>`;
+  return `<div class="tuvoroko-feedback">${textElement('span', row.feedbackLabel, 'class="label"')}</div>`;
 }
 
 function renderQuiz(row: HubRow, mediaRoot: string): string {

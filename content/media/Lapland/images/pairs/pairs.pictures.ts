@@ -1,5 +1,6 @@
 /** Lapland's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { place, svgDocument } from '../../../../lib/compose';
+import { christmasElf, santasSleigh } from '../../../../drawings/lapland';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji, flag } from '../../../../lib/pictureSets';
 
@@ -37,8 +38,8 @@ export const cards = pairCards('Lapland', {
     cards: [
       { name: 'letter', draw: picture('envelope'), step1: [1], step2: [3] },
       { name: 'star', draw: picture('glowing-star'), step1: [2], step2: [6] },
-      { name: 'sleigh', draw: picture('sled'), step1: [5], step2: [1] },
-      { name: 'elf', draw: picture('person-elf'), step1: [7], step2: [4] },
+      { name: 'sleigh', draw: santasSleigh, step1: [5], step2: [1] },
+      { name: 'elf', draw: christmasElf, step1: [7], step2: [4] },
     ],
     // Step 2 sets each symbol beside its sentence: four rows of two cards.
     styles: [
