@@ -1,11 +1,9 @@
 /** Russia's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
 import { nameCards } from '../../../../lib/nameCards';
-import { emoji } from '../../../../lib/pictureSets';
-
-const picture = (name: string) => (size: number) => emoji(name, size);
+import { elbrus, lakeBaikal, valleyOfGeysers } from '../../../../drawings/russia';
 
 export const items = nameCards('Russia', {
-  Nature: { BaikalLake: picture('water-wave'), Elbrus: picture('snow-capped-mountain'), ValleyOfGeysers: picture('hot-springs') },
+  Nature: { BaikalLake: lakeBaikal, Elbrus: elbrus, ValleyOfGeysers: valleyOfGeysers },
 });
 
 export default items.pictures;

@@ -1,5 +1,6 @@
 /** Russia's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { svgDocument } from '../../../../lib/compose';
+import { fairyTaleBook, sputnik } from '../../../../drawings/russia';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
 import { countriesShape, regionMap } from '../../../../lib/regionMaps';
@@ -31,11 +32,11 @@ const city = (lon: number, lat: number) => (size: number) => regionMap({ frame: 
 export const cards = pairCards('Russia', {
   Artists: [
     { name: 'egg', draw: fabergeEgg, step1: [4], step2: [4] },
-    { name: 'books', draw: picture('books'), step1: [5], step2: [5] },
+    { name: 'books', draw: fairyTaleBook, step1: [5], step2: [5] },
     { name: 'score', draw: picture('musical-score'), step1: [6], step2: [6] },
   ],
   Space: [
-    { name: 'satellite', draw: picture('satellite'), step1: [1], step2: [1] },
+    { name: 'satellite', draw: sputnik, step1: [1], step2: [1] },
     { name: 'cosmonaut', draw: picture('man-astronaut'), step1: [2], step2: [2] },
     { name: 'cosmonaut-woman', draw: picture('woman-astronaut'), step1: [3], step2: [3] },
   ],
