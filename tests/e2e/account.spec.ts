@@ -17,19 +17,19 @@ let context: BrowserContext;
 let page: Page;
 
 /** Makes the account on the server's own register page, as a parent would. */
-async function registerAccount(target: Page): Promise<void> {
+async function registerAccount(target: Page, account: typeof ANA = ANA): Promise<void> {
   await target.goto('/Account/Register?isNew=true');
-  await target.locator('[name=Name]').fill(ANA.name);
-  await target.locator('[name=Email]').fill(ANA.email);
-  const [year, month, day] = ANA.birthDate.split('-').map((part) => String(Number(part)));
+  await target.locator('[name=Name]').fill(account.name);
+  await target.locator('[name=Email]').fill(account.email);
+  const [year, month, day] = account.birthDate.split('-').map((part) => String(Number(part)));
   await target.locator('[name=BirthYear]').selectOption(year!);
   await target.locator('[name=BirthMonth]').selectOption(month!);
   await target.locator('[name=BirthDay]').selectOption(day!);
-  await target.locator('[name=Username]').fill(ANA.username);
-  await target.locator('[name=Password]').fill(ANA.password);
-  await target.locator('[name=PasswordConfirm]').fill(ANA.password);
+  await target.locator('[name=Username]').fill(account.username);
+  await target.locator('[name=Password]').fill(account.password);
+  await target.locator('[name=PasswordConfirm]').fill(account.password);
   await target.locator('form [type=submit]').click();
-  await expect(target.locator('body')).toContainText(ANA.username);
+  await expect(target.locator('body')).toContainText(account.username);
 }
 
 test.beforeAll(async ({ browser }) => {
@@ -387,6 +387,34 @@ test('the profile logout uploads the progress; a login on a fresh browser profil
     await expect(other.locator('#linkYourBadges')).toBeHidden();
     // What the explorer form changed reached the server with the logout.
     await expect(other.locator('.profile .info .name')).toHaveText(ANA.name + ' Sofia');
+  } finally {
+    await fresh.close();
+  }
+});
+
+test('a new explorer with no stamps yet finds a word of encouragement in the stamp book, in both languages', async ({ browser }) => {
+  const newcomer = { ...ANA, username: 'rui.novato', name: 'Rui', email: 'rui@example.org' };
+  const fresh = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  try {
+    const other = await fresh.newPage();
+    await registerAccount(other, newcomer);
+    await firstStart(other);
+    await other.goto(LOGIN);
+    await pageShown(other);
+    await logIn(other, newcomer.username, newcomer.password);
+    await other.waitForURL(PROFILE, { timeout: 30_000 });
+    for (const [language, storeKey] of [
+      ['pt-PT', 'KezTuvoRoko'],
+      ['en-US', 'KezTuvoRoko.en-US'],
+    ]) {
+      await other.evaluate((l) => localStorage.setItem('language', l), language);
+      await other.goto('/HTMLModels/Account/MyProfile');
+      await pageShown(other);
+      const words = await other.evaluate((key) => (JSON.parse(localStorage.getItem(key)!) as Record<string, string>).KezTuvoRoko_NoBadgesYetText, storeKey);
+      expect(words, language).toBeTruthy();
+      await expect(other.locator('#bodyYourBadges .no-stamps')).toHaveText(words!);
+      await expect(other.locator('#bodyYourBadges .col')).toHaveCount(0);
+    }
   } finally {
     await fresh.close();
   }

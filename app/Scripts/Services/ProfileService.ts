@@ -133,7 +133,15 @@ export function LoadBadges(badges: Badge[]): void {
   const entries = badges.slice(0, WON_SHOWN).map((badge) => panelEntry(badge, wonBadgeHref(badge), badge.UsedBadgeImage));
   void loadPanel('YourBadges', 'yourBadges').then((arrived) => {
     if (!arrived) return;
-    document.getElementById('bodyYourBadges')?.append(...entries);
+    const body = document.getElementById('bodyYourBadges');
+    body?.append(...entries);
+    // A new explorer's empty book gets a word of encouragement instead of blank pages.
+    if (body && badges.length === 0) {
+      const note = document.createElement('p');
+      note.className = 'no-stamps';
+      note.textContent = page.Keys['KezTuvoRoko_NoBadgesYetText'] ?? '';
+      body.append(note);
+    }
     setText('titleYourBadges', 'KezTuvoRoko_YourBadgesText');
     const link = document.getElementById('linkYourBadges');
     if (badges.length > WON_SHOWN) setText('linkYourBadges', 'KezTuvoRoko_AllYourBadgesText');
