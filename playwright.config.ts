@@ -1,50 +1,27 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tests/e2e/chromium';
-import { fixtureOrigin, fixturePort } from './tests/e2e/fixtureServer';
-import { browserModeOrigin, browserModePort } from './tests/e2e/browserModeServer';
+import { ports } from './tests/e2e/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+/** Workers side by side, each with its own servers (started by the global set-up) and its own browser. */
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   // A loaded machine (CI runs the whole suite on one) can take longer than the default 5 s to show a state.
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  globalSetup: './tests/e2e/globalSetup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // This worker's own app-mode server.
+    baseURL: `http://127.0.0.1:${ports.app}`,
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
-  webServer: [
-    {
-      command: 'npm run e2e:serve',
-      url: `http://127.0.0.1:${port}/`,
-      env: { PORT: String(port) },
-      reuseExistingServer: false,
-      timeout: 180_000,
-      stdout: 'pipe',
-    },
-    {
-      command: 'npm run e2e:fixtures',
-      url: `${fixtureOrigin}/database.html`,
-      env: { PORT: String(fixturePort) },
-      reuseExistingServer: false,
-      timeout: 120_000,
-      stdout: 'pipe',
-    },
-    {
-      command: 'npm run e2e:serve:browser',
-      url: `${browserModeOrigin}/`,
-      env: { PORT: String(browserModePort) },
-      reuseExistingServer: false,
-      timeout: 180_000,
-      stdout: 'pipe',
-    },
-  ],
 });

@@ -1,3 +1,5 @@
-/** Where the browser tests find the browser-mode build (served by `npm run e2e:serve:browser`). */
-export const browserModePort = Number(process.env.E2E_BROWSER_PORT ?? 4319);
+import { ports } from './ports';
+
+/** Where this worker's browser tests find the browser-mode build (dist-browser/, served by its worker servers). */
+export const browserModePort = ports.browser;
 export const browserModeOrigin = `http://127.0.0.1:${browserModePort}`;

@@ -1,3 +1,5 @@
-/** Where the browser tests find the fixture pages (built by `npm run e2e:fixtures`). */
-export const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 4318);
+import { ports } from './ports';
+
+/** Where this worker's browser tests find the fixture pages (dist-fixtures/, served by its worker servers). */
+export const fixturePort = ports.fixture;
 export const fixtureOrigin = `http://127.0.0.1:${fixturePort}`;

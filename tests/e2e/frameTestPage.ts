@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
-import { build } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '../..');
+/** The frame's test page (a game page with a handle for the test), built with the run's other builds. */
 const OUT = join(ROOT, 'dist-frame-test');
 export const FRAME_TEST_PAGE = '/HTMLModels/FrameTest/Register';
 
@@ -13,11 +13,6 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.wasm': 'application/wasm',
 };
-
-/** Builds the frame's test page (a game page with a handle for the test). */
-export async function buildFrameTestPage(): Promise<void> {
-  await build({ configFile: join(ROOT, 'tests/fixtures/frame/vite.config.ts') });
-}
 
 /**
  * Serves the test page at a game page's address of the app's origin, so it shares the app's store and database

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { buildFrameTestPage, FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
+import { FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
 import { firstStart, mediaEvents, recordMedia, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 interface FrameTest {
@@ -21,7 +21,6 @@ let page: Page;
 let explorerId: string;
 
 test.beforeAll(async ({ browser }) => {
-  await buildFrameTestPage();
   context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   await serveFrameTestPage(context);
   page = await context.newPage();

@@ -1,9 +1,10 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { buildContent, packNeeds } from '../../../content/build';
+import { buildContent, DEFAULT_OUT_DIR, packNeeds } from '../../../content/build';
+import { builtByThisRun } from '../../../scripts/testBuild';
 import { collectMediaReferences, templateKeys, type BoundKey } from '../../../content/lib/pages';
 import { checkPack, loadPack, untranslated, type LoadedPack, type PageNeeds } from '../../../content/lib/check';
 import { buildDictionaries } from '../../../content/lib/dictionaries';
@@ -16,16 +17,32 @@ let bound: BoundKey[];
 let needs: PageNeeds;
 let sizes: Map<string, number>;
 
+/** Each media package's size, as it lies in the pack's folder. */
+function packageSizes(dir: string): Map<string, number> {
+  const media = join(dir, 'media');
+  return new Map(readdirSync(media).filter((name) => name.endsWith('.zip')).map((name) => [name, statSync(join(media, name)).size]));
+}
+
+// The pack this run built from the current sources, else one built here.
+const reused = builtByThisRun();
+
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
-  ({ sizes } = await buildContent(outDir));
+  if (reused) {
+    outDir = DEFAULT_OUT_DIR;
+    sizes = packageSizes(outDir);
+  } else {
+    outDir = mkdtempSync(join(tmpdir(), 'content-pack-'));
+    ({ sizes } = await buildContent(outDir));
+  }
   pack = loadPack(outDir);
   needs = packNeeds(outDir);
   bound = [...needs.bound];
   // A first build (a fresh clone, an empty speech cache) speaks every narration.
 }, 180_000);
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => {
+  if (!reused) rmSync(outDir, { recursive: true, force: true });
+});
 
 const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries, pictures: p.pictures }), outDir: p.outDir });
 
