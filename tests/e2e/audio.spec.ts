@@ -30,8 +30,24 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => browser.close());
 
+/** Records each play() of a media element, and counts the starts the browser refused. */
+function recordPlays(): void {
+  const seen = { plays: [] as string[], refused: 0, media: [] as HTMLMediaElement[] };
+  (window as unknown as { seen: typeof seen }).seen = seen;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!seen.media.includes(this)) seen.media.push(this);
+    seen.plays.push(this.id || 'player');
+    const started = play.call(this);
+    started.catch(() => seen.refused++);
+    return started;
+  };
+}
+declare const seen: { plays: string[]; refused: number; media: HTMLMediaElement[] };
+
 async function open(): Promise<Page> {
   const page = await browser.newPage();
+  await page.addInitScript(recordPlays);
   await serve(page, {
     '/': { body: pageMarkup, type: 'text/html' },
     '/audio.js': { body: moduleSource('app/Scripts/Platform/audio.ts'), type: 'text/javascript' },
@@ -40,12 +56,16 @@ async function open(): Promise<Page> {
   });
   await page.goto(`${testOrigin}/`);
   await page.waitForFunction(() => 'audio' in window);
+  // Both starts the page made as it loaded have been refused.
+  await page.waitForFunction(() => seen.refused === 2);
   return page;
 }
 
+/** Where the device player stands in its sound, in seconds. */
+const playerTime = (page: Page) => page.evaluate(() => seen.media.find((media) => !media.id)!.currentTime);
+
 test('a refused start of the device player and of a page sound is made at the first touch', async () => {
   const page = await open();
-  await page.waitForTimeout(300);
   expect(await page.evaluate(() => audio.isHeldBack(document.getElementById('effect') as HTMLAudioElement))).toBe(true);
   const effect = page.locator('#effect');
   expect(await effect.evaluate((e: HTMLAudioElement) => e.paused)).toBe(true);
@@ -55,27 +75,29 @@ test('a refused start of the device player and of a page sound is made at the fi
   await page.waitForFunction(() => statuses.includes(audio.MediaStatus.RUNNING));
   expect(await effect.evaluate((e: HTMLAudioElement) => e.paused)).toBe(false);
 
-  // Asked to play again while it plays, the player goes on where it is.
-  await page.waitForTimeout(400);
+  // Asked to play again while it plays, the player goes on where it is: its sound runs on past that point with
+  // no new start (a start over would report RUNNING again before it got there).
+  await expect.poll(() => playerTime(page)).toBeGreaterThan(0.2);
   const before = await page.evaluate(() => {
     (window as unknown as { player: { play(): void } }).player.play();
-    return statuses.length;
+    return { statuses: statuses.length, time: seen.media.find((media) => !media.id)!.currentTime };
   });
-  await page.waitForTimeout(200);
-  expect(await page.evaluate(() => statuses.length)).toBe(before);
+  await expect.poll(() => playerTime(page)).toBeGreaterThan(before.time + 0.3);
+  expect(await page.evaluate(() => statuses.length)).toBe(before.statuses);
   expect(await page.evaluate(() => statuses.filter((s) => s < 0))).toEqual([]);
   await page.close();
 });
 
 test('a sound stopped before the first touch stays silent after it', async () => {
   const page = await open();
-  await page.waitForTimeout(200);
-  await page.evaluate(() => {
+  const plays = await page.evaluate(() => {
     audio.rewind(document.getElementById('effect') as HTMLAudioElement);
     (window as unknown as { player: { stop(): void } }).player.stop();
+    return seen.plays.length;
   });
+  // A kept start is made again within the touch's own events: once they have run, nothing more is to come.
   await page.click('#touch');
-  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => seen.plays.length)).toBe(plays);
   expect(await page.locator('#effect').evaluate((e: HTMLAudioElement) => e.paused)).toBe(true);
   expect(await page.evaluate(() => statuses)).toEqual([4]);
   await page.close();

@@ -59,7 +59,7 @@ const panelShows = () => ({ title: panel().querySelector('#knowMoreTitle')?.inne
 const RioInit = () => bookInit('RioJaneiro', 'Brazil_RioJaneiro');
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await freshDatabase();
   await insert('Language', { Id: EN, Code: 'en-US' });
   await insert('LocalizableEntity', { Id: BOOK_DETAIL_ENTITY, EntityName: 'BookDetail' });
