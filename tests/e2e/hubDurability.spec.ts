@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext } from '@playwright/test';
+import { queryAppDatabase } from './appPage';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { BRAZIL, exploredQuizzes, openHub, playQuiz, quiz } from './hubHelpers';
 import { firstStart, WORLD_MAP, worldMapShown } from './worldHelpers';
@@ -22,14 +23,17 @@ function killBrowser(): void {
   process.kill(Number.parseInt(main[0]!.trim(), 10), 'SIGKILL');
 }
 
-test('the browser killed half a second after the quiz ends: on the next start, offline, the quiz is recorded', async ({ baseURL }) => {
+test('the browser killed as soon as the quiz is recorded: on the next start, offline, the quiz is recorded', async ({ baseURL }) => {
   test.setTimeout(180_000);
   let context = await launch(baseURL!);
   let page = context.pages()[0] ?? (await context.newPage());
   await firstStart(page);
   await openHub(page, BRAZIL);
   await playQuiz(page, BRAZIL);
-  await page.waitForTimeout(500);
+  // Killed as soon as the hub itself has the quiz's record.
+  await expect
+    .poll(async () => (await queryAppDatabase(page, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz')).map((r) => r.k))
+    .toContain(BRAZIL.quizKey);
   killBrowser();
   await context.close().catch(() => undefined);
 

@@ -5,6 +5,9 @@ test.describe.configure({ mode: 'serial' });
 
 let context: BrowserContext;
 
+/** A moment after the clock's start, past the few real milliseconds it flows before the test stops it. */
+const PAUSE_AFTER = 5_000;
+
 test.beforeAll(async ({ browser }) => {
   context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   const start = await context.newPage();
@@ -13,10 +16,14 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => context.close());
 
-/** The world map at `time`, with Math.random answering `random` and media starts recorded. */
+/**
+ * The world map at `time`, with Math.random answering `random` and media starts recorded. The clock stands still
+ * from before the page loads: time moves only as the test moves it, however long the machine takes.
+ */
 async function worldMapAt(time: string, random = 0.5): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install({ time: new Date(time) });
+  await page.clock.pauseAt(new Date(time).getTime() + PAUSE_AFTER);
   await page.addInitScript(recordMedia);
   await page.addInitScript((value) => {
     (window as unknown as { nextRandom: number }).nextRandom = value;
