@@ -55,6 +55,8 @@ try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   for (const sheet of sheets) {
     await page.goto(`file://${sheet.file}`, { waitUntil: 'load' });
+    const broken = await page.$$eval('img', (images) => images.filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')));
+    if (broken.length) throw new Error(`${sheet.destination}.html shows pictures that do not load:\n  ${broken.join('\n  ')}`);
     mkdirSync(join(PROOF_DIR, sheet.destination), { recursive: true });
     for (const section of sheet.sections) {
       await page.locator(`section[data-key="${section.key}"]`).screenshot({ path: join(PROOF_DIR, sheet.destination, `${section.key}.png`) });
