@@ -441,9 +441,13 @@ export function plainName(name: string): string {
     .replace(/^(the|a|an|o|os|as|le|la|les|el|il) /, '');
 }
 
-/** The names an item goes by: its titles in both languages and, for a game's item, its answer key in words. */
+/**
+ * The names an item goes by: its titles in both languages, for a game's item its answer key in words, and the words
+ * that name the picture on the page: a card's own label, the right option of a name-the-pictures item.
+ */
 function namesOf(item: PicturedItem): string[] {
-  const names = [item.name.pt, item.name.en, ...(item.family === 'Books' || item.family === 'Hubs' ? [] : [keyWords(item.item)])];
+  const shown = item.notes.filter((n) => n.kind === 'label' || (n.kind === 'option' && n.right)).flatMap((n) => [n.text.pt, n.text.en]);
+  const names = [item.name.pt, item.name.en, ...(item.family === 'Books' || item.family === 'Hubs' ? [] : [keyWords(item.item)]), ...shown];
   return [...new Set(names.map(plainName).filter(Boolean))];
 }
 

@@ -199,12 +199,11 @@ function gameItems(
         const answerKey = element.getAttribute('data-name') ?? '';
         add({ key, item: answerKey, step, name: answerName(answerKey), right: element.getAttribute('data-result') === 'correct', pictures, notes: texts(answerKey) });
       } else if (family === 'MatchThePairs') {
-        // A step-2 card without a link of its own stands where its step-1 card stood.
-        const place = [...element.classList].find((c) => /^item\d+$/.test(c));
+        // A step-2 card without a link of its own is the step-1 card that shows the same picture.
         const link =
           element.getAttribute('data-link') ??
           element.querySelector('[data-link]')?.getAttribute('data-link') ??
-          (place ? d.querySelector(`.step1 > .element-item.${place}`)?.getAttribute('data-link') : undefined) ??
+          found.find((f) => f.step === 1 && f.pictures.some((p) => pictures.includes(p)))?.item ??
           '';
         const labels = [...element.querySelectorAll('.label')].map((l): ItemNote => ({ kind: 'label', text: labelText(l, dictionary) }));
         const partners = [...d.querySelectorAll(`.step1 > .element-item[data-link="${link}"] .label`)]

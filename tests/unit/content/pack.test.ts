@@ -138,6 +138,8 @@ test('the proof sheets find a picture for every answer of every game, every book
     if (!flag || flag.pictures.length < 3) missing.push(`${quiz.CountryQuizKey}: ${flag?.pictures.join(', ')}`);
   }
   expect(missing).toEqual([]);
+  // Every picture names something, step-2 cards too (by the step-1 card that shows the same picture).
+  expect(items.filter((i) => !i.item || !i.name.pt).map((i) => `${i.key} step ${i.step}: ${i.pictures.join(', ')}`)).toEqual([]);
   const homeless = items.flatMap((i) => i.pictures).filter((path) => !existsSync(join(outDir, 'media', 'unpacked', path)));
   expect(homeless).toEqual([]);
   // A right and a wrong item are told apart, and each is named in both languages.

@@ -75,8 +75,16 @@ describe('one source picture, one named thing', () => {
       ],
       report: [`the picture fluent-emoji/teapot stands for 2 things: "Afternoon tea" (GameType1CultureUK AfternoonTea), "Mint tea" (Casablanca page 3)`],
     },
+    {
+      case: "a card's own label names its picture",
+      items: [
+        item({ family: 'MatchThePairs', key: 'GameType2SportsFinland', item: 'TeemuSelanne', name: { pt: 'Teemu Selänne', en: 'Teemu Selänne' }, pictures: ['e.png'], notes: [{ kind: 'label', text: { pt: 'Hóquei no gelo', en: 'Ice hockey' } }] }),
+        item({ family: 'PickTheItems', key: 'GameType1SportsPanama', item: 'IceHockey', name: { pt: 'Hóquei no gelo', en: 'Ice hockey' }, pictures: ['e.png'] }),
+      ],
+      report: [],
+    },
   ])('$case', ({ items, report }) => {
-    const fixture = { ...pictures, 'a.png': ['fluent-emoji/pizza'], 'b.png': ['fluent-emoji/pizza'], 'c.png': ['fluent-emoji/teapot'], 'd.png': ['fluent-emoji/teapot'] };
+    const fixture = { ...pictures, 'a.png': ['fluent-emoji/pizza'], 'b.png': ['fluent-emoji/pizza'], 'c.png': ['fluent-emoji/teapot'], 'd.png': ['fluent-emoji/teapot'], 'e.png': ['fluent-emoji/ice-hockey'] };
     expect(checkOnePicturePerThing({ pictures: fixture }, items)).toEqual(report);
   });
 });
