@@ -26,7 +26,8 @@ describe('one source picture, one named thing', () => {
     expect(sourcePictures(saintBasil(110))).not.toContain(drawing);
     expect(sourcePictures(flag('it', 96))).toEqual(['flag/it']);
     expect(sourcePictures(flag('it', 64, '1x1'))).toEqual(['flag/it']);
-  });
+    // Reading the sets' files takes a while on a busy machine.
+  }, 60_000);
 
   const tower = sourcePictures(eiffelTower(110));
   const pictures = {
