@@ -291,7 +291,7 @@ export const pickItemsPages: readonly PickItemsRow[] = [
     linkToText: 'LinkToPortugueseHistoryText',
     title: 'Portugal',
     imageWord: 'music',
-    items: items('+PortugueseGuitar', 'Maracas', '+Adufe', 'Saxophone', '+Accordion'),
+    items: items('+PortugueseGuitar', 'Maracas', '+Adufe', 'Gong', '+Accordion'),
     step1Panel: 'right',
     intro: intro('Portugal_MusicTuvoEntryMessageText', 'Portugal_MusicRokoEntryMessageText'),
     tuvoSides: ['right', 'right', 'right'],

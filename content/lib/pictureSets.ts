@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { svgDocument } from './compose';
+import { expandMarkers } from './svgMarkers';
 
 /** The sets by the name the pictures and CREDITS.md use, with the npm package that ships each. */
 export const PICTURE_SETS = {
@@ -83,7 +84,8 @@ export function setPicture(set: PictureSetName, name: string): SetPicture {
   const transform = { ...icon, ...(alias ?? {}) };
   if (transform.rotate || transform.vFlip) throw new Error(`${set}/${name}: rotated and flipped aliases are not supported`);
   const viewBox = { left: icon.left ?? 0, top: icon.top ?? 0, width: icon.width ?? data.width ?? 16, height: icon.height ?? data.height ?? 16 };
-  const flipped = transform.hFlip ? `<g transform="translate(${2 * viewBox.left + viewBox.width} 0) scale(-1 1)">${icon.body}</g>` : icon.body;
+  const body = expandMarkers(icon.body);
+  const flipped = transform.hFlip ? `<g transform="translate(${2 * viewBox.left + viewBox.width} 0) scale(-1 1)">${body}</g>` : body;
   return { set, name, body: flipped, viewBox };
 }
 

@@ -1,5 +1,6 @@
 /** Portugal's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { pairCards } from '../../../../lib/pairCards';
+import { guimaraesCastle, manjerico, nau, sardine, toyHammer } from '../../../../drawings/portugal';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
@@ -10,15 +11,15 @@ const balloonCorner = (place: number) => ({ place, size: 40, position: 'right 8p
 export const cards = pairCards('Portugal', {
   History: [
     { name: 'poem', draw: picture('scroll'), step1: [4], step2: [1] },
-    { name: 'castle', draw: picture('castle'), step1: [5], step2: [3] },
-    { name: 'ship', draw: picture('sailboat'), step1: [6], step2: [2] },
+    { name: 'castle', draw: guimaraesCastle, step1: [5], step2: [3] },
+    { name: 'ship', draw: nau, step1: [6], step2: [2] },
   ],
   Traditions: {
     cards: [
-      { name: 'basil', draw: picture('potted-plant'), step1: [1], step2: [1] },
-      { name: 'hammer', draw: picture('hammer'), step1: [2] },
+      { name: 'basil', draw: manjerico, step1: [1], step2: [1] },
+      { name: 'hammer', draw: toyHammer, step1: [2] },
       { name: 'horse', draw: picture('horse'), step1: [3], step2: [3] },
-      { name: 'sardine', draw: picture('fish'), step1: [4] },
+      { name: 'sardine', draw: sardine, step1: [4] },
       { name: 'balloon', draw: picture('balloon'), step1: [balloonCorner(5)], step2: [balloonCorner(5)] },
       { name: 'bull', draw: picture('ox'), step1: [6] },
     ],
