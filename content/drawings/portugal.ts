@@ -431,3 +431,59 @@ export function furnasCozido(size: number): string {
 <path d="M20 70 Q16 60 22 52 M28 72 Q24 62 30 54 M94 70 Q90 60 96 52 M102 72 Q98 62 104 54" stroke="#ffffff" stroke-width="3" fill="none" stroke-linecap="round" opacity="0.85"/>`,
   );
 }
+
+/** São João's paper balloon: a glowing paper lantern-balloon with its little flame, rising. */
+export function paperBalloon(size: number): string {
+  return square(
+    size,
+    `<defs><radialGradient id="paper" cx="0.5" cy="0.6" r="0.6"><stop offset="0" stop-color="#fff3b0"/><stop offset="0.55" stop-color="#ff9f43"/><stop offset="1" stop-color="#d9480f"/></radialGradient></defs>
+<circle cx="60" cy="52" r="46" fill="#ffb347" opacity="0.18"/>
+<path d="M30 50 Q30 10 60 10 Q90 10 90 50 Q90 80 72 92 H48 Q30 80 30 50 Z" fill="url(#paper)"/>
+<path d="M44 12 Q36 50 50 92 M76 12 Q84 50 70 92 M60 10 V92" stroke="#d9480f" stroke-width="1.5" fill="none" opacity="0.5"/>
+<path d="M30 46 Q60 56 90 46" stroke="#fff3b0" stroke-width="2" fill="none" opacity="0.7"/>
+<rect x="46" y="92" width="28" height="5" rx="2" fill="#8d5a2b"/><path d="M52 97 L60 104 L68 97" stroke="#8d5a2b" stroke-width="1.5" fill="none"/>
+<path d="M60 112 Q54 104 60 98 Q66 104 60 112 Z" fill="#ffd43b"/><path d="M60 110 Q57 105 60 102 Q63 105 60 110 Z" fill="#fff3bf"/>`,
+  );
+}
+
+/** A black fighting bull of the Ribatejo, with its curved pale horns, head lowered. */
+export function blackBull(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="hide" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a3a40"/><stop offset="1" stop-color="#151518"/></linearGradient></defs>
+<ellipse cx="60" cy="106" rx="48" ry="6" fill="#000" opacity="0.12"/>
+<path d="M98 56 Q112 60 110 80" stroke="#26262b" stroke-width="4" fill="none" stroke-linecap="round"/><path d="M110 78 l-3 8 l6 -2 Z" fill="#26262b"/>
+<path d="M34 46 Q50 34 74 40 Q100 42 100 62 Q100 80 88 84 L44 86 Q30 80 30 64 Z" fill="url(#hide)"/>
+<path d="M44 84 V104 H52 V84 M58 86 V104 H66 V86 M78 84 V104 H86 V84 M88 80 L94 102 H100 L96 76" fill="url(#hide)"/>
+<path d="M40 44 Q36 30 44 26 L50 40 Z" fill="url(#hide)"/>
+<path d="M40 48 Q20 50 14 64 Q12 76 22 80 Q32 80 38 70 Z" fill="url(#hide)"/>
+<path d="M22 52 Q8 46 6 32 Q14 40 24 46 Z M34 48 Q40 32 52 30 Q44 38 38 50 Z" fill="#efe6cf" stroke="#bfb396" stroke-width="1"/>
+<circle cx="24" cy="60" r="2.2" fill="#ffffff"/><ellipse cx="16" cy="74" rx="5" ry="4" fill="#3f3f46"/><circle cx="14" cy="73" r="1" fill="#111"/>`,
+  );
+}
+
+/** The Ria Formosa: a seahorse among the sea grass of the lagoon's shallow water. */
+export function riaFormosa(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="lagoon" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd3e8"/><stop offset="1" stop-color="#2a8fb8"/></linearGradient>
+<linearGradient id="horse" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffd166"/><stop offset="1" stop-color="#f08c00"/></linearGradient></defs>
+<circle cx="60" cy="60" r="56" fill="url(#lagoon)"/><path d="M4 100 Q60 90 116 100 V104 Q60 122 4 104 Z" fill="#e9d8a6"/>
+${[[18, 100], [28, 102], [92, 100], [104, 98]].map(([x, y]) => `<path d="M${x} ${y} Q${x - 6} ${y - 30} ${x + 2} ${y - 54}" stroke="#2f9e44" stroke-width="4" fill="none" stroke-linecap="round"/>`).join('')}
+<path d="M62 24 Q78 22 80 36 Q80 44 72 48 Q84 56 82 72 Q80 86 66 88 Q58 96 64 102 Q70 108 62 110 Q52 106 58 96 Q50 90 54 80 Q58 70 62 64 Q54 60 56 50 Q46 52 40 46 L50 40 Q52 30 62 24 Z" fill="url(#horse)" stroke="#c46a00" stroke-width="1.5"/>
+<path d="M62 58 Q70 60 72 68 M60 72 Q68 74 70 80" stroke="#c46a00" stroke-width="1.5" fill="none"/><path d="M74 50 Q86 54 90 62 Q82 62 76 58 Z" fill="#ffe8a3"/>
+<circle cx="66" cy="34" r="3" fill="#1f1f1f"/><circle cx="66.8" cy="33.2" r="1" fill="#fff"/>
+<circle cx="36" cy="26" r="3" fill="#d0f4ff" opacity="0.8"/><circle cx="30" cy="36" r="2" fill="#d0f4ff" opacity="0.8"/>`,
+  );
+}
+
+/** Cristiano Ronaldo's red football shirt with his number seven. */
+export function ronaldoShirt(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="shirt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e53935"/><stop offset="1" stop-color="#a71d1d"/></linearGradient></defs>
+<path d="M40 12 Q60 22 80 12 L106 26 L98 48 L86 44 V108 H34 V44 L22 48 L14 26 Z" fill="url(#shirt)" stroke="#7f1414" stroke-width="1.5"/>
+<path d="M40 12 Q60 30 80 12" fill="none" stroke="#2e7d32" stroke-width="5"/><path d="M34 44 V108 M86 44 V108" stroke="#2e7d32" stroke-width="3"/>
+<text x="60" y="86" text-anchor="middle" font-size="44" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" fill="#ffd43b" stroke="#b8860b" stroke-width="1">7</text>`,
+  );
+}

@@ -1,16 +1,17 @@
 /** Brazil's name-the-pictures items: the picture of each item by its answer (the style sheet follows from it). */
 import { nameCards } from '../../../../lib/nameCards';
+import { carnival, cowboyFestival, piranha, sambaDancer, toucan } from '../../../../drawings/brazil';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
 export const items = nameCards('Brazil', {
-  Animals: { Piranha: picture('fish'), Tucano: picture('parrot'), Onca: picture('leopard'), Preguica: picture('sloth') },
+  Animals: { Piranha: piranha, Tucano: toucan, Onca: picture('leopard'), Preguica: picture('sloth') },
   Traditions: {
-    Samba: picture('woman-dancing'),
+    Samba: sambaDancer,
     Capoeira: picture('person-cartwheeling'),
-    Carnaval: picture('performing-arts'),
-    FestaPeao: picture('cowboy-hat-face'),
+    Carnaval: carnival,
+    FestaPeao: cowboyFestival,
   },
 });
 

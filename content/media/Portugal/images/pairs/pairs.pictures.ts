@@ -1,6 +1,6 @@
 /** Portugal's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { pairCards } from '../../../../lib/pairCards';
-import { guimaraesCastle, manjerico, nau, sardine, toyHammer } from '../../../../drawings/portugal';
+import { blackBull, guimaraesCastle, manjerico, nau, paperBalloon, sardine, toyHammer } from '../../../../drawings/portugal';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
@@ -20,8 +20,8 @@ export const cards = pairCards('Portugal', {
       { name: 'hammer', draw: toyHammer, step1: [2] },
       { name: 'horse', draw: picture('horse'), step1: [3], step2: [3] },
       { name: 'sardine', draw: sardine, step1: [4] },
-      { name: 'balloon', draw: picture('balloon'), step1: [balloonCorner(5)], step2: [balloonCorner(5)] },
-      { name: 'bull', draw: picture('ox'), step1: [6] },
+      { name: 'balloon', draw: paperBalloon, step1: [balloonCorner(5)], step2: [balloonCorner(5)] },
+      { name: 'bull', draw: blackBull, step1: [6] },
     ],
     styles: `.portugal-traditions .element-item.item5 {
   height: calc(var(--row) - 4px);

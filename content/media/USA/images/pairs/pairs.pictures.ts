@@ -1,6 +1,7 @@
 /** The United States' match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
+import { hollywoodSign, newYorkSkyline } from '../../../../drawings/usa';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
@@ -73,8 +74,8 @@ export const cards = pairCards('USA', {
   },
   Geography: {
     cards: [
-      { name: 'hollywood', draw: picture('clapper-board'), step1: [view(4)], step2: [2] },
-      { name: 'liberty', draw: picture('statue-of-liberty'), step1: [view(5)], step2: [1] },
+      { name: 'hollywood', draw: hollywoodSign, step1: [view(4)], step2: [2] },
+      { name: 'liberty', draw: newYorkSkyline, step1: [view(5)], step2: [1] },
       { name: 'palm', draw: picture('palm-tree'), step1: [view(6)], step2: [3] },
       { name: 'car', draw: picture('automobile'), step1: [car(4)] },
       { name: 'taxi', draw: picture('taxi'), step1: [car(5)] },
