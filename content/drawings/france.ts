@@ -110,3 +110,57 @@ export function paperFish(size: number): string {
       `<rect x="62" y="6" width="14" height="34" rx="2" transform="rotate(28 69 23)" fill="#dff1f7" opacity="0.85" stroke="#b8d4de" stroke-width="1"/>`,
   );
 }
+
+/** Édith Piaf, "the sparrow": a little brown sparrow singing, its notes in the air. */
+export function singingSparrow(size: number): string {
+  return square(
+    size,
+    shadedShape('sparrow', ['#b9835a', '#6e4630'], { x: 4, y: 30, width: 84 }) +
+      `<g fill="#1f3f8f"><path d="M90 14 v22 a5 4 0 1 1 -3 -3.4 V14 Z M90 14 l14 -4 v4 l-14 4 Z"/><path d="M106 40 v16 a4.5 3.5 0 1 1 -3 -3 V40 Z"/></g>` +
+      `<path d="M84 48 q6 -2 10 2" stroke="#e84a7f" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  );
+}
+
+/** The Tour de France: a racing cyclist in the leader's yellow jersey. */
+export const tourCyclist = (size: number) => shadedSilhouette('cycling', size, ['#ffd84a', '#d9a000']);
+
+/** Le Mans: an endurance racing car with its headlights on, racing through the night. */
+export function nightRacer(size: number): string {
+  return square(
+    size,
+    `<rect x="0" y="8" width="120" height="104" rx="10" fill="#1f2a4a"/>` +
+      `<circle cx="96" cy="28" r="9" fill="#fdf3c4"/><circle cx="100" cy="25" r="8" fill="#1f2a4a"/>` +
+      `${[[20, 24], [40, 16], [64, 30], [80, 14]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#ffffff"/>`).join('')}` +
+      `<rect x="0" y="86" width="120" height="26" fill="#4a4f57"/><path d="M0 99 H120" stroke="#ffffff" stroke-width="2" stroke-dasharray="10 8"/>` +
+      `<path d="M96 70 L120 62 V86 L96 80 Z" fill="#fff3b0" opacity="0.45"/>` +
+      shadedShape('race-car', ['#3a8fe0', '#1f4fa8'], { x: 6, y: 34, width: 94 }) +
+      `<circle cx="95" cy="74" r="2.5" fill="#fff3b0"/>`,
+  );
+}
+
+/** The bouquinistes of the Seine: green wooden boxes on the river wall, open and full of old books. */
+export function bouquinistes(size: number): string {
+  const box = (x: number) =>
+    `<path d="M${x} 40 L${x + 6} 24 H${x + 44} L${x + 50} 40 Z" fill="#2f7a4a"/>` +
+    `<rect x="${x}" y="40" width="50" height="30" fill="#3f9f5f"/><rect x="${x + 3}" y="42" width="44" height="22" fill="#5a3a22"/>` +
+    `${[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${x + 5 + i * 6}" y="${46 + (i % 3)}" width="5" height="${16 - (i % 3)}" fill="${['#d9443c', '#f6c744', '#2b7bc0', '#f5efe6', '#8e44ad', '#e8853d', '#3f9f4f'][i]}"/>`).join('')}`;
+  return square(
+    size,
+    `<defs><linearGradient id="bq-river" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fcbe0"/><stop offset="1" stop-color="#4a8fb0"/></linearGradient></defs>` +
+      `<rect x="0" y="8" width="120" height="62" rx="8" fill="#e6f4fb"/>` +
+      `<rect x="0" y="70" width="120" height="22" fill="#d9c7a2"/>${[10, 34, 58, 82, 106].map((x) => `<line x1="${x}" y1="70" x2="${x}" y2="92" stroke="#bfa67c" stroke-width="1"/>`).join('')}` +
+      `<rect x="0" y="92" width="120" height="20" rx="4" fill="url(#bq-river)"/>` +
+      box(6) + box(64),
+  );
+}
+
+/** Music Day: music in the street, notes of every colour rising under a street lamp. */
+export function streetMusic(size: number): string {
+  const note = (x: number, y: number, c: string, s = 1) => `<g transform="translate(${x} ${y}) scale(${s})" fill="${c}"><path d="M8 0 v18 a5 4 0 1 1 -3 -3.4 V0 Z M8 0 l10 -3 v4 l-10 3 Z"/></g>`;
+  return square(
+    size,
+    shadedShape('street-light', ['#5b6b78', '#2f3a44'], { x: 0, y: 14, width: 64 }) +
+      `<ellipse cx="60" cy="113" rx="50" ry="4" fill="#000" opacity="0.12"/>` +
+      note(58, 22, '#d9443c', 1.3) + note(86, 40, '#2b7bc0', 1.1) + note(64, 60, '#3f9f4f', 1.2) + note(92, 76, '#f2a51a', 1) + note(74, 88, '#8e44ad', 0.9),
+  );
+}

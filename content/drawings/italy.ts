@@ -169,3 +169,15 @@ export function carnivalMask(size: number): string {
 
 /** The Befana: a kind old woman with her broomstick. */
 export const befana = (size: number) => square(size, place(emoji('broom', 80), { x: 40, y: 30, width: 80 }) + place(emoji('old-woman', 80), { x: 4, y: 8, width: 78 }));
+
+/** Vivaldi's "Four Seasons": a violin among a spring flower, the summer sun, an autumn leaf and a winter snowflake. */
+export function fourSeasonsViolin(size: number): string {
+  return square(
+    size,
+    shadedShape('violin', ['#c9773a', '#7a3a16'], { x: 20, y: 18, width: 84 }) +
+      `<g transform="translate(16 18)"><circle r="4" fill="#f6c744"/>${[0, 72, 144, 216, 288].map((a) => `<circle cx="${7 * Math.cos((a * Math.PI) / 180)}" cy="${7 * Math.sin((a * Math.PI) / 180)}" r="4" fill="#f48fb1"/>`).join('')}</g>` +
+      `<g transform="translate(104 18)"><circle r="7" fill="#f6c744"/>${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<line x1="${10 * Math.cos((a * Math.PI) / 180)}" y1="${10 * Math.sin((a * Math.PI) / 180)}" x2="${14 * Math.cos((a * Math.PI) / 180)}" y2="${14 * Math.sin((a * Math.PI) / 180)}" stroke="#f6a01a" stroke-width="2.5" stroke-linecap="round"/>`).join('')}</g>` +
+      `<path d="M16 100 Q4 92 10 80 Q22 80 24 92 Q22 100 16 100 Z" fill="#e8853d"/><path d="M16 100 L12 84" stroke="#a0521e" stroke-width="1.5"/>` +
+      `<g transform="translate(104 96)" stroke="#5ec3ee" stroke-width="2.5" stroke-linecap="round">${[0, 60, 120].map((a) => `<line x1="${-10 * Math.cos((a * Math.PI) / 180)}" y1="${-10 * Math.sin((a * Math.PI) / 180)}" x2="${10 * Math.cos((a * Math.PI) / 180)}" y2="${10 * Math.sin((a * Math.PI) / 180)}"/>`).join('')}</g>`,
+  );
+}

@@ -1,9 +1,26 @@
 /** Morocco's landmarks and landscapes drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { place, svgDocument } from '../lib/compose';
-import { emoji } from '../lib/pictureSets';
+import { svgDocument } from '../lib/compose';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 const sky = (id: string, top: string, bottom: string) => `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+/** A date palm: a curved trunk and a crown of green fronds, standing at `x` with its foot at `y`, `h` tall. */
+const palm = (x: number, y: number, h: number) => {
+  const top = y - h;
+  const fronds = [-110, -70, -35, 0, 35, 70, 110]
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      const ex = x + 3 + Math.sin(r) * h * 0.45;
+      const ey = top + 2 - Math.cos(r) * h * 0.22 + Math.abs(Math.sin(r)) * h * 0.18;
+      return `<path d="M${x + 3} ${top} Q${(x + 3 + ex) / 2} ${Math.min(top, ey) - h * 0.12} ${ex} ${ey}" stroke="#3f9f4f" stroke-width="${h * 0.09}" fill="none" stroke-linecap="round"/>`;
+    })
+    .join('');
+  return `<path d="M${x} ${y} Q${x - 3} ${y - h / 2} ${x + 3} ${top}" stroke="#9a6a3a" stroke-width="${h * 0.08}" fill="none" stroke-linecap="round"/>${fronds}<circle cx="${x + 3}" cy="${top + 2}" r="${h * 0.05}" fill="#c9902e"/>`;
+};
+
+/** A dromedary: one hump, long legs, the neck bent forward; facing right, its feet at `y`. */
+const dromedary = (x: number, y: number, s: number, fill: string) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="${fill}"><path d="M0 -14 Q2 -26 12 -26 Q18 -34 24 -26 Q28 -22 30 -20 L34 -30 Q38 -34 42 -30 L44 -28 L40 -26 L36 -16 Q34 -10 28 -10 L28 0 L25 0 L24 -9 L10 -9 L9 0 L6 0 L5 -10 Q0 -10 0 -14 Z"/></g>`;
+
 const battlements = (x: number, y: number, w: number, fill: string, step = 6) =>
   Array.from({ length: Math.floor(w / step) }, (_, i) => `<rect x="${x + i * step + 0.5}" y="${y - 4}" width="${step - 2}" height="5" fill="${fill}"/>`).join('');
 
@@ -32,11 +49,11 @@ export function koutoubia(size: number): string {
   return square(
     size,
     `<ellipse cx="60" cy="113" rx="52" ry="4" fill="#000" opacity="0.12"/>` +
-      place(emoji('palm-tree', 40), { x: 4, y: 66, width: 40 }) +
+      palm(20, 110, 40) +
       minaret(['#e6a77a', '#b8683e'], '#2f8f6a', 104) +
       `<rect x="20" y="92" width="26" height="20" fill="#d9936a"/><rect x="74" y="92" width="30" height="20" fill="#d9936a"/>` +
       `<path d="M80 112 V102 Q84 96 88 102 V112 Z M92 112 V102 Q96 96 100 102 V112 Z" fill="#8a4a2a"/>` +
-      place(emoji('palm-tree', 34), { x: 90, y: 76, width: 30 }),
+      palm(104, 110, 32),
   );
 }
 
@@ -124,7 +141,7 @@ export function sahara(size: number): string {
       `<path d="M0 84 Q40 58 76 80 Q100 70 120 78 V120 H0 Z" fill="url(#sh-dune)"/>` +
       `<path d="M0 84 Q40 58 76 80" fill="none" stroke="#fbe0a6" stroke-width="2"/>` +
       `<path d="M0 104 Q50 88 120 100 V120 H0 Z" fill="#f2b85c"/>` +
-      place(emoji('camel', 40), { x: 22, y: 62, width: 30 }) + place(emoji('camel', 40), { x: 50, y: 66, width: 26 }) + place(emoji('camel', 40), { x: 74, y: 70, width: 22 }),
+      dromedary(20, 88, 0.9, '#8a5a2e') + dromedary(50, 90, 0.8, '#8a5a2e') + dromedary(76, 92, 0.7, '#8a5a2e'),
   );
 }
 
@@ -139,7 +156,7 @@ export function atlasMountains(size: number): string {
       `<path d="M68 16 L58 34 L64 32 L68 38 L72 32 L78 34 Z" fill="#ffffff"/><path d="M26 40 L20 50 L26 48 L31 52 Z" fill="#ffffff"/><path d="M106 42 L101 50 L106 49 L110 52 Z" fill="#ffffff"/>` +
       `<path d="M0 96 Q60 80 120 94 V120 H0 Z" fill="#9bc56a"/>` +
       house(34, 86, 16, 14) + house(52, 82, 18, 18) + house(72, 88, 14, 12) +
-      place(emoji('palm-tree', 40), { x: 4, y: 76, width: 30 }) + place(emoji('palm-tree', 40), { x: 88, y: 78, width: 28 }),
+      palm(16, 106, 30) + palm(102, 106, 26),
   );
 }
 
@@ -165,7 +182,7 @@ export function redCity(size: number): string {
     size,
     `<defs>${sky('rc-sky', '#f59e6b', '#fde3c4')}<linearGradient id="rc-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e2876a"/><stop offset="1" stop-color="#b5523a"/></linearGradient></defs>` +
       `<rect x="0" y="0" width="120" height="112" rx="8" fill="url(#rc-sky)"/>` +
-      place(emoji('palm-tree', 50), { x: 2, y: 18, width: 40 }) + place(emoji('palm-tree', 50), { x: 82, y: 14, width: 38 }) +
+      palm(20, 60, 44) + palm(98, 60, 48) +
       `<rect x="0" y="54" width="120" height="58" fill="url(#rc-wall)"/>` + battlements(0, 54, 120, 'url(#rc-wall)', 8) +
       `<rect x="8" y="46" width="16" height="66" fill="url(#rc-wall)"/>` + battlements(8, 46, 16, 'url(#rc-wall)', 4) +
       `<rect x="96" y="46" width="16" height="66" fill="url(#rc-wall)"/>` + battlements(96, 46, 16, 'url(#rc-wall)', 4) +
@@ -173,5 +190,21 @@ export function redCity(size: number): string {
       `<path d="M48 112 V84 Q60 68 72 84 V112 Z" fill="#5a2a1a"/>` +
       `<path d="M38 76 Q60 50 82 76" fill="none" stroke="#f2c0a0" stroke-width="2"/>` +
       `<path d="M0 112 H120 V120 H0 Z" fill="#d9a06a"/>`,
+  );
+}
+
+/** Casablanca's white house: a white house with a flat roof and blue shutters, seen from the sea. */
+export function whiteHouse(size: number): string {
+  return square(
+    size,
+    `<defs>${sky('wh-sky', '#7cc8f0', '#e6f4fb')}${sky('wh-sea', '#4fb0e0', '#1f6fb0')}</defs>` +
+      `<rect x="0" y="0" width="120" height="120" rx="8" fill="url(#wh-sky)"/>` +
+      `<path d="M0 72 Q60 62 120 70 V86 H0 Z" fill="#e9d2a6"/>` +
+      `<rect x="28" y="34" width="64" height="44" fill="#ffffff"/><rect x="26" y="30" width="68" height="5" fill="#f1ece2"/>` +
+      `<rect x="60" y="20" width="26" height="14" fill="#ffffff"/><rect x="58" y="17" width="30" height="4" fill="#f1ece2"/>` +
+      `${[34, 50, 70].map((x) => `<rect x="${x}" y="44" width="10" height="12" rx="2" fill="#8fc7ea"/><rect x="${x - 3}" y="44" width="3" height="12" fill="#2f6fd0"/><rect x="${x + 10}" y="44" width="3" height="12" fill="#2f6fd0"/>`).join('')}` +
+      `<path d="M52 78 V64 Q56 58 60 64 V78 Z" fill="#2f6fd0"/>` +
+      `<rect x="0" y="84" width="120" height="36" fill="url(#wh-sea)"/>` +
+      `<path d="M10 98 q8 -4 16 0 M56 106 q8 -4 16 0 M92 96 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>`,
   );
 }

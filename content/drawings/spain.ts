@@ -1,6 +1,5 @@
 /** Spain's landmarks and customs drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { place, svgDocument } from '../lib/compose';
-import { emoji } from '../lib/pictureSets';
+import { svgDocument } from '../lib/compose';
 import { paintedShape, shadedSilhouette } from './silhouettes';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
@@ -109,6 +108,25 @@ export function breadWithTomato(size: number): string {
       `<path d="M24 88 Q22 64 32 56 Q44 50 54 56 Q66 50 76 56 Q86 66 80 88 Z" fill="#e2553d" opacity="0.75"/>` +
       `${[[36, 70], [52, 62], [66, 74], [46, 80], [70, 62]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2" fill="#c0392b"/>`).join('')}` +
       `<path d="M30 66 Q50 58 74 70" stroke="#d7c04a" stroke-width="2" fill="none" opacity="0.8"/>` +
-      place(emoji('tomato', 44), { x: 74, y: 70, width: 44 }),
+      `<circle cx="96" cy="94" r="19" fill="#e2553d"/><circle cx="96" cy="94" r="14" fill="#f07a5f"/>` +
+      `${[[90, 88], [102, 90], [92, 100], [101, 100]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2" ry="3" fill="#fbe0a6"/>`).join('')}` +
+      `<circle cx="96" cy="94" r="3" fill="#c0392b"/>`,
+  );
+}
+
+/** Madrid's bear and strawberry tree: the bronze bear on its back legs, reaching up into the tree's red berries. */
+export function bearAndStrawberryTree(size: number): string {
+  const berries = [[40, 22], [56, 16], [72, 24], [84, 34], [48, 36], [64, 40], [90, 20], [32, 34]]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.2" fill="#e2262f"/><circle cx="${x - 1}" cy="${y - 1}" r="1" fill="#ff8a80"/>`)
+    .join('');
+  return square(
+    size,
+    `<defs><linearGradient id="bs-bronze" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#8a6a4a"/><stop offset="1" stop-color="#4a3424"/></linearGradient></defs>` +
+      `<rect x="30" y="102" width="60" height="12" rx="2" fill="#b8b2a4"/><rect x="26" y="98" width="68" height="6" rx="2" fill="#cfc9bc"/>` +
+      `<path d="M74 98 Q70 70 78 50" stroke="#6e4a2a" stroke-width="7" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="62" cy="30" rx="36" ry="22" fill="#3f8f4a"/><ellipse cx="46" cy="34" rx="18" ry="14" fill="#4fa05a"/><ellipse cx="80" cy="26" rx="18" ry="14" fill="#4fa05a"/>` +
+      berries +
+      `<path d="M36 98 Q34 84 38 74 Q36 66 40 58 Q44 50 52 50 Q58 48 60 42 Q64 38 68 42 Q70 48 66 52 L72 46 Q76 44 76 50 L64 62 Q62 76 62 86 L66 98 H56 L54 88 L48 88 L46 98 Z" fill="url(#bs-bronze)"/>` +
+      `<circle cx="56" cy="44" r="2.5" fill="url(#bs-bronze)"/><circle cx="62" cy="46" r="1.2" fill="#1d1f24"/>`,
   );
 }

@@ -1,6 +1,6 @@
 /** The United Kingdom's landmarks and things drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
 import { place, svgDocument } from '../lib/compose';
-import { flag } from '../lib/pictureSets';
+import { emoji, flag } from '../lib/pictureSets';
 import { paintedShape } from './silhouettes';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
@@ -134,3 +134,95 @@ export function purpleDrink(size: number): string {
 
 /** The Welsh flag: the red dragon on white and green. */
 export const welshDragon = (size: number) => svgDocument(size, size, place(flag('gb-wls', size), { x: 0, y: size / 8, width: size }));
+
+/** The Titanic, built in Belfast: a long black hull, white decks and four yellow funnels with black tops. */
+export function titanic(size: number): string {
+  const funnels = [34, 50, 66, 82].map((x) => `<path d="M${x} 56 L${x + 2} 30 H${x + 11} L${x + 9} 56 Z" fill="#f2a51a"/><path d="M${x + 1.6} 36 L${x + 2} 30 H${x + 11} L${x + 10.4} 36 Z" fill="#1d1f24"/>`).join('');
+  const portholes = Array.from({ length: 14 }, (_, i) => `<circle cx="${16 + i * 6.6}" cy="74" r="1.4" fill="#f6e7a0"/>`).join('');
+  return square(
+    size,
+    `<defs><linearGradient id="tt-sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5ec3ee"/><stop offset="1" stop-color="#1f5f9a"/></linearGradient></defs>` +
+      `<rect x="0" y="86" width="120" height="34" rx="6" fill="url(#tt-sea)"/>` +
+      `<path d="M8 100 q8 -4 16 0 M60 106 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>` +
+      `<line x1="22" y1="24" x2="22" y2="56" stroke="#5b5f66" stroke-width="1.5"/><line x1="100" y1="24" x2="100" y2="56" stroke="#5b5f66" stroke-width="1.5"/>` +
+      funnels +
+      `<rect x="24" y="54" width="76" height="10" fill="#ffffff"/><rect x="30" y="48" width="62" height="7" fill="#f5f1e8"/>` +
+      `<path d="M4 62 H116 L108 90 H14 Z" fill="#1d1f24"/><path d="M10 84 H110 L108 90 H14 Z" fill="#b3202a"/>` + portholes,
+  );
+}
+
+/** The Beatles' yellow submarine, with its periscope, portholes and bubbles. */
+export function yellowSubmarine(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="ys-body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe45c"/><stop offset="1" stop-color="#f2a51a"/></linearGradient>` +
+      `<linearGradient id="ys-sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cd3f0"/><stop offset="1" stop-color="#2f8fc8"/></linearGradient></defs>` +
+      `<rect x="0" y="8" width="120" height="104" rx="10" fill="url(#ys-sea)"/>` +
+      `<path d="M16 66 Q16 46 44 46 H86 Q106 46 106 66 Q106 86 86 86 H44 Q16 86 16 66 Z" fill="url(#ys-body)"/>` +
+      `<path d="M8 54 L18 60 V72 L8 78 Z" fill="#f2a51a"/>` +
+      `<rect x="52" y="30" width="24" height="18" rx="4" fill="url(#ys-body)"/><path d="M66 30 V16 H76" fill="none" stroke="#f2a51a" stroke-width="4" stroke-linecap="round"/>` +
+      `${[42, 62, 82].map((x) => `<circle cx="${x}" cy="64" r="6" fill="#bfe6fa" stroke="#d98a1a" stroke-width="2.5"/>`).join('')}` +
+      `${[[100, 36, 3], [108, 26, 2.2], [96, 20, 1.6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#ffffff" stroke-width="1.4"/>`).join('')}`,
+  );
+}
+
+/** Tower Bridge of London: two stone towers with pointed turrets, the blue walkways between them over the Thames. */
+export function towerBridge(size: number): string {
+  const tower = (x: number) =>
+    `<rect x="${x}" y="30" width="20" height="62" fill="url(#tb-stone)"/>` +
+    `<path d="M${x - 2} 30 L${x + 10} 10 L${x + 22} 30 Z" fill="#3f5a6b"/>` +
+    `${[x, x + 16].map((tx) => `<rect x="${tx}" y="20" width="4" height="12" fill="url(#tb-stone)"/><path d="M${tx - 1} 20 L${tx + 2} 12 L${tx + 5} 20 Z" fill="#3f5a6b"/>`).join('')}` +
+    `<path d="M${x + 6} 56 V46 Q${x + 10} 40 ${x + 14} 46 V56 Z M${x + 6} 76 V66 Q${x + 10} 60 ${x + 14} 66 V76 Z" fill="#5b6b78"/>`;
+  return square(
+    size,
+    `<defs><linearGradient id="tb-stone" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ece2cc"/><stop offset="1" stop-color="#bcae90"/></linearGradient>` +
+      `<linearGradient id="tb-river" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cbfdc"/><stop offset="1" stop-color="#3a7fae"/></linearGradient></defs>` +
+      `<rect x="0" y="88" width="120" height="32" rx="6" fill="url(#tb-river)"/>` +
+      `<path d="M0 64 Q14 66 26 78 H94 Q106 66 120 64" fill="none" stroke="#2f6fb0" stroke-width="3"/>` +
+      `<rect x="40" y="34" width="40" height="6" fill="#2f6fb0"/><rect x="40" y="42" width="40" height="3" fill="#2f6fb0"/>` +
+      `<rect x="22" y="78" width="76" height="6" fill="#2f6fb0"/>` +
+      tower(22) + tower(78) +
+      `<rect x="18" y="90" width="28" height="8" fill="#a8987a"/><rect x="74" y="90" width="28" height="8" fill="#a8987a"/>`,
+  );
+}
+
+/** Manchester's two clubs: a red scarf and a sky-blue scarf, crossed. */
+export function footballScarves(size: number): string {
+  const scarf = (angle: number, colour: string, stripe: string) =>
+    `<g transform="rotate(${angle} 60 60)"><rect x="50" y="6" width="20" height="108" rx="4" fill="${colour}"/>` +
+    `${[22, 40, 58, 76, 94].map((y) => `<rect x="50" y="${y}" width="20" height="6" fill="${stripe}"/>`).join('')}` +
+    `${[52, 56, 60, 64, 68].map((x) => `<rect x="${x - 1}" y="114" width="2" height="6" fill="${colour}"/><rect x="${x - 1}" y="0" width="2" height="6" fill="${colour}"/>`).join('')}</g>`;
+  return square(size, scarf(-30, '#d9262f', '#ffffff') + scarf(30, '#7cc4ea', '#ffffff'));
+}
+
+/** Afternoon tea: a teapot, and a cup of tea with milk on its saucer. */
+export function afternoonTea(size: number): string {
+  return square(
+    size,
+    place(emoji('teapot', 80), { x: 0, y: 10, width: 76 }) +
+      `<ellipse cx="86" cy="104" rx="28" ry="7" fill="#dfe7ee"/><ellipse cx="86" cy="102" rx="22" ry="5" fill="#ffffff"/>` +
+      `<path d="M66 76 H106 Q104 100 86 102 Q68 100 66 76 Z" fill="#ffffff" stroke="#c9d3dc" stroke-width="1.5"/>` +
+      `<path d="M106 82 Q116 84 112 92 Q108 97 102 95" fill="none" stroke="#c9d3dc" stroke-width="3"/>` +
+      `<ellipse cx="86" cy="77" rx="19" ry="4" fill="#c98a55"/>` +
+      `<path d="M70 86 Q86 90 102 86" stroke="#e84a7f" stroke-width="2" fill="none"/>`,
+  );
+}
+
+/** A British meat pie: a golden pastry lid with a crimped edge, a slice cut out to show the meat and gravy inside. */
+export function meatPie(size: number): string {
+  const crimp = Array.from({ length: 16 }, (_, i) => {
+    const a = Math.PI * (0.05 + (i / 15) * 1.35);
+    return `<circle cx="${60 + 44 * Math.cos(a + Math.PI * 0.6)}" cy="${62 + 24 * Math.sin(a + Math.PI * 0.6)}" r="4" fill="#d9913a"/>`;
+  }).join('');
+  return square(
+    size,
+    `<defs><radialGradient id="mp-crust" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="#f7d08a"/><stop offset="1" stop-color="#d9913a"/></radialGradient></defs>` +
+      `<ellipse cx="60" cy="92" rx="56" ry="16" fill="#dfe7ee"/>` +
+      `<path d="M16 62 V78 Q60 100 104 78 V62 Z" fill="#c9802e"/>` +
+      `<path d="M16 62 A44 24 0 1 1 104 62 L60 62 Z" fill="url(#mp-crust)"/>` +
+      `<path d="M60 62 L104 62 V78 Q86 88 66 88 Z" fill="#7a3a1e"/><path d="M60 62 L104 62 L66 88 Z" fill="#5a2a14" opacity="0.5"/>` +
+      `${[[80, 70], [90, 74], [74, 78]].map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1.5" fill="#9a4e28"/>`).join('')}` +
+      `<path d="M60 62 L104 62" stroke="#f7d08a" stroke-width="3"/>` + crimp +
+      `<path d="M40 50 l8 -4 M52 44 l8 -2 M36 60 l8 -2" stroke="#c9802e" stroke-width="2.5" stroke-linecap="round"/>`,
+  );
+}

@@ -2,7 +2,7 @@
 import { card, place, svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
-import { crepe, paperFish } from '../../../../drawings/france';
+import { crepe, nightRacer, paperFish, singingSparrow, streetMusic, tourCyclist } from '../../../../drawings/france';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -36,12 +36,12 @@ export const cards = pairCards('France', {
   Culture: [
     { name: 'palette', draw: picture('artist-palette'), step1: [6], step2: [1] },
     { name: 'globe', draw: picture('globe-showing-europe-africa'), step1: [4], step2: [2] },
-    { name: 'microphone', draw: picture('microphone'), step1: [5], step2: [3] },
+    { name: 'sparrow', draw: singingSparrow, step1: [5], step2: [3] },
   ],
   Sports: [
-    { name: 'bicycle', draw: picture('bicycle'), step1: [1] },
+    { name: 'cyclist', draw: tourCyclist, step1: [1] },
     { name: 'tennis', draw: picture('tennis'), step1: [2], step2: [2] },
-    { name: 'racing-car', draw: picture('racing-car'), step1: [3] },
+    { name: 'racing-car', draw: nightRacer, step1: [3] },
     { name: 'stopwatch', draw: twentyFourHours, step1: [4], step2: [4] },
     { name: 'yellow-jersey', draw: yellowJersey, step1: [5], step2: [5] },
     { name: 'cup', draw: clayCup, step1: [6] },
@@ -49,7 +49,7 @@ export const cards = pairCards('France', {
   Traditions: [
     { name: 'paper-fish', draw: paperFish, step1: [5], step2: [1] },
     { name: 'crepes', draw: crepe, step1: [6], step2: [2] },
-    { name: 'music', draw: picture('musical-notes'), step1: [4], step2: [3] },
+    { name: 'street-music', draw: streetMusic, step1: [4], step2: [3] },
   ],
 });
 

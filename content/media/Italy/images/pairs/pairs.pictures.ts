@@ -2,7 +2,7 @@
 import { place, svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji, flag } from '../../../../lib/pictureSets';
-import { monaLisa } from '../../../../drawings/italy';
+import { fourSeasonsViolin, monaLisa } from '../../../../drawings/italy';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
 
@@ -12,7 +12,7 @@ const italianFlag = (size: number) => svgDocument(size, size, place(flag('it', s
 export const cards = pairCards('Italy', {
   Art: [
     { name: 'mona-lisa', draw: monaLisa, step1: [5], step2: [1] },
-    { name: 'violin', draw: picture('violin'), step1: [4], step2: [2] },
+    { name: 'violin', draw: fourSeasonsViolin, step1: [4], step2: [2] },
     { name: 'pinocchio', draw: picture('lying-face'), step1: [6], step2: [3] },
   ],
   History: [

@@ -1,11 +1,9 @@
-import { emojiGroupItem, emojiItem, itemPictures } from '../../../../drawings/items';
+import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
+import { afternoonTea } from '../../../../drawings/uk';
 
 export default itemPictures({
   Guard: emojiItem('guard'),
   Flamenco: emojiItem('woman-dancing'),
-  AfternoonTea: emojiGroupItem([
-    ['teapot', 4, 14, 74],
-    ['hot-beverage', 62, 56, 54],
-  ]),
+  AfternoonTea: itemCard(afternoonTea(ITEM_SIZE)),
   NestingDolls: emojiItem('nesting-dolls'),
 });

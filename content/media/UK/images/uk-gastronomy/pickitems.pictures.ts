@@ -1,5 +1,6 @@
 import { fishAndChips } from '../../../../drawings/food';
 import { ITEM_SIZE, emojiGroupItem, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
+import { meatPie } from '../../../../drawings/uk';
 
 export default itemPictures({
   FishAndChips: itemCard(fishAndChips(ITEM_SIZE)),
@@ -9,5 +10,5 @@ export default itemPictures({
     ['bacon', 62, 50, 56],
   ]),
   Taco: emojiItem('taco'),
-  Pie: emojiItem('pie'),
+  Pie: itemCard(meatPie(ITEM_SIZE)),
 });
