@@ -91,13 +91,12 @@ export function giantsCauseway(size: number): string {
   };
   const columns: string[] = [];
   const rows = [
-    [30, 6, 60],
-    [44, 5, 46],
-    [58, 4, 34],
-    [72, 3, 22],
+    [34, 4, 54],
+    [52, 4, 40],
+    [70, 3, 26],
   ] as const;
   rows.forEach(([y, count, height], row) => {
-    for (let i = 0; i < count; i++) columns.push(hex(18 + i * 17 + row * 8, y, 8.5, height, '#8a8f96', row % 2 ? '#4a4f56' : '#565b62'));
+    for (let i = 0; i < count; i++) columns.push(hex(20 + i * 26 + row * 10, y, 12.5, height, '#b4b9c0', row % 2 ? '#3f444b' : '#52575e'));
   });
   return square(
     size,
