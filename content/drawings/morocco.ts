@@ -1,5 +1,6 @@
 /** Morocco's landmarks and landscapes drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { svgDocument } from '../lib/compose';
+import { place, svgDocument } from '../lib/compose';
+import { emoji } from '../lib/pictureSets';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 const sky = (id: string, top: string, bottom: string) => `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
@@ -206,5 +207,20 @@ export function whiteHouse(size: number): string {
       `<path d="M52 78 V64 Q56 58 60 64 V78 Z" fill="#2f6fd0"/>` +
       `<rect x="0" y="84" width="120" height="36" fill="url(#wh-sea)"/>` +
       `<path d="M10 98 q8 -4 16 0 M56 106 q8 -4 16 0 M92 96 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+  );
+}
+
+/** Jemaa el-Fna: a snake charmer's basket with the snake rising out of it to the sound of his flute. */
+export function snakeCharmer(size: number): string {
+  return square(
+    size,
+    `<ellipse cx="52" cy="110" rx="40" ry="5" fill="#000" opacity="0.12"/>` +
+      place(emoji('snake', 64), { x: 22, y: 14, width: 60 }) +
+      `<path d="M18 70 H86 L80 108 Q52 114 24 108 Z" fill="#c98a45"/>` +
+      `${[78, 88, 98].map((y) => `<path d="M${20 + (y - 70) * 0.15} ${y} H${84 - (y - 70) * 0.15}" stroke="#9a6428" stroke-width="2"/>`).join('')}` +
+      `${[30, 42, 54, 66, 78].map((x) => `<path d="M${x} 70 L${x - 1} 108" stroke="#9a6428" stroke-width="1.5"/>`).join('')}` +
+      `<ellipse cx="52" cy="70" rx="34" ry="6" fill="#e0a860" stroke="#9a6428" stroke-width="2"/>` +
+      `<path d="M88 44 L112 80" stroke="#8a5a2a" stroke-width="6" stroke-linecap="round"/><circle cx="96" cy="56" r="5" fill="#a8703a"/>` +
+      `<path d="M80 32 q6 -6 10 0 M96 24 q6 -6 10 0" stroke="#1f3f8f" stroke-width="2" fill="none" stroke-linecap="round"/>`,
   );
 }
