@@ -225,3 +225,21 @@ export function meatPie(size: number): string {
       `<path d="M40 50 l8 -4 M52 44 l8 -2 M36 60 l8 -2" stroke="#c9802e" stroke-width="2.5" stroke-linecap="round"/>`,
   );
 }
+
+/** Shakespeare's theatre: a stage between red curtains, Juliet on her balcony and a heart for Romeo and Juliet. */
+export function balconyStage(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="bsx-curtain" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#d9262f"/><stop offset="1" stop-color="#8e1219"/></linearGradient></defs>` +
+      `<rect x="4" y="6" width="112" height="108" rx="8" fill="#2a1d3a"/>` +
+      `<rect x="4" y="94" width="112" height="20" rx="4" fill="#a8703a"/><rect x="4" y="94" width="112" height="4" fill="#c98a45"/>` +
+      `<rect x="50" y="38" width="34" height="56" fill="#d9c7a2"/><rect x="46" y="56" width="42" height="5" fill="#b59c70"/>` +
+      `${[50, 57, 64, 71, 78].map((x) => `<rect x="${x}" y="61" width="3" height="10" fill="#b59c70"/>`).join('')}` +
+      `<rect x="46" y="70" width="42" height="4" fill="#b59c70"/>` +
+      `<circle cx="67" cy="46" r="5" fill="#f2c9a0"/><path d="M60 58 Q67 48 74 58 Z" fill="#6a8fd8"/><path d="M62 44 Q67 36 72 44" fill="#8a5a2a"/>` +
+      `<path d="M67 30 c-3 -5 -10 -2 -7 3 l7 6 l7 -6 c3 -5 -4 -8 -7 -3 Z" fill="#ff6b8a"/>` +
+      `<circle cx="34" cy="80" r="5" fill="#f2c9a0"/><path d="M27 94 Q34 82 41 94 Z" fill="#3f9f4f"/><path d="M38 78 L48 66" stroke="#f2c9a0" stroke-width="2.5" stroke-linecap="round"/>` +
+      `<path d="M4 6 H26 Q18 40 22 94 H4 Z" fill="url(#bsx-curtain)"/><path d="M116 6 H94 Q102 40 98 94 H116 Z" fill="url(#bsx-curtain)"/>` +
+      `<rect x="4" y="6" width="112" height="10" rx="4" fill="#b3202a"/>${[12, 28, 44, 60, 76, 92, 108].map((x) => `<circle cx="${x}" cy="16" r="3" fill="#f6c744"/>`).join('')}`,
+  );
+}
