@@ -3,6 +3,7 @@
  * a square of `size` CSS pixels.
  */
 import { svgDocument } from '../lib/compose';
+import { bigCat } from './bigCat';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 
@@ -249,4 +250,13 @@ export function violin(size: number): string {
 </g>
 <path d="M20 100 L104 22" stroke="#8d5a2b" stroke-width="3" stroke-linecap="round"/><path d="M24 100 L106 26" stroke="#f1f3f5" stroke-width="1.2"/>`,
   );
+}
+
+/** A jaguar: a sturdy golden cat covered in black rosettes, each ring with a spot inside. */
+export function jaguar(size: number): string {
+  const rosette = (x: number, y: number, r: number) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#2b1a0e" stroke-width="${(r / 2.4).toFixed(1)}" stroke-dasharray="${(r * 1.4).toFixed(1)} ${(r * 0.6).toFixed(1)}"/><circle cx="${x}" cy="${y}" r="${(r / 3).toFixed(1)}" fill="#2b1a0e"/>`;
+  const rosettes = [[50, 62, 5], [64, 60, 5], [78, 64, 5], [58, 76, 4.5], [72, 78, 4.5], [86, 74, 4], [44, 74, 4], [90, 62, 3.5]].map(([x, y, r]) => rosette(x!, y!, r!)).join('');
+  const spots = [[38, 42, 2], [22, 40, 1.8], [40, 52, 1.6], [30, 36, 1.8]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1a0e"/>`).join('');
+  return bigCat(size, { coat: ['#f7b548', '#d9861c'], dark: '#2b1a0e', pale: '#fbe7c2', ears: 'round', markings: rosettes + spots });
 }

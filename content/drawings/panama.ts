@@ -3,6 +3,7 @@
  * a square of `size` CSS pixels.
  */
 import { svgDocument } from '../lib/compose';
+import { bigCat } from './bigCat';
 
 const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 
@@ -23,20 +24,7 @@ ${[[34, 60], [34, 72], [88, 60], [88, 72]].map(([x, y]) => `<circle cx="${x}" cy
 }
 
 /** A puma: a big, plain tawny cat with no spots, a pale muzzle and a long tail tipped in dark brown. */
-export function puma(size: number): string {
-  return square(
-    size,
-    `<defs><linearGradient id="fur" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d9a566"/><stop offset="1" stop-color="#a8703a"/></linearGradient></defs>
-<ellipse cx="60" cy="104" rx="48" ry="6" fill="#000" opacity="0.12"/>
-<path d="M92 70 Q112 70 112 92 Q112 104 104 106" stroke="url(#fur)" stroke-width="7" fill="none" stroke-linecap="round"/><path d="M108 100 Q108 106 102 107" stroke="#4e3420" stroke-width="7" fill="none" stroke-linecap="round"/>
-<path d="M30 62 Q34 50 56 50 L84 52 Q100 54 98 74 Q96 86 86 88 L42 88 Q28 84 30 62 Z" fill="url(#fur)"/>
-<path d="M40 84 L38 104 H46 L50 86 M54 86 L56 104 H64 L62 86 M78 86 L80 104 H88 L88 84 M88 82 L94 102 H100 L96 78" fill="url(#fur)" stroke="#a8703a" stroke-width="1"/>
-<path d="M40 88 Q60 92 80 88" stroke="#f3dcb8" stroke-width="4" fill="none" opacity="0.7"/>
-<circle cx="30" cy="48" r="17" fill="url(#fur)"/><path d="M18 36 L20 24 L28 32 Z M38 32 L44 24 L44 36 Z" fill="#b27a42" stroke="#8a5a2b" stroke-width="1"/><path d="M21 33 L22 28 L26 32 Z M40 32 L42 28 L42 34 Z" fill="#4e3420"/>
-<ellipse cx="26" cy="56" rx="9" ry="7" fill="#f6e6cc"/><path d="M22 52 L26 55 L30 52 Z" fill="#4e3420"/><path d="M26 55 V59 M26 59 Q22 62 20 60 M26 59 Q30 62 32 60" stroke="#4e3420" stroke-width="1.2" fill="none"/>
-<ellipse cx="22" cy="45" rx="2.6" ry="3.2" fill="#3b2a18"/><ellipse cx="34" cy="45" rx="2.6" ry="3.2" fill="#3b2a18"/><circle cx="22.8" cy="44" r="0.9" fill="#fff"/><circle cx="34.8" cy="44" r="0.9" fill="#fff"/>`,
-  );
-}
+export const puma = (size: number) => bigCat(size, { coat: ['#d9a566', '#a8703a'], dark: '#4e3420', pale: '#f6e6cc', ears: 'pointed' });
 
 /** Sancocho: a bowl of golden chicken soup with a drumstick, chunks of yam, a round of corn and green herbs. */
 export function sancocho(size: number): string {

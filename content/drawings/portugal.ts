@@ -56,9 +56,9 @@ export function pastelBacalhau(size: number): string {
   return square(
     size,
     `<defs><radialGradient id="fried" cx="0.4" cy="0.3" r="0.8"><stop offset="0" stop-color="#f9c35a"/><stop offset="0.6" stop-color="#de8a25"/><stop offset="1" stop-color="#a85a14"/></radialGradient></defs>
-${plate(88)}
+<g transform="translate(0 -12)">${plate(88)}
 ${cake(36, 70, -8)}${cake(84, 70, 8)}${halved}
-<path d="M94 92 Q100 86 106 86" stroke="#2e7d32" stroke-width="2" fill="none"/><circle cx="106" cy="84" r="4.5" fill="#43a047"/><circle cx="101" cy="82" r="3.5" fill="#66bb6a"/><circle cx="109" cy="89" r="3.5" fill="#388e3c"/>`,
+<path d="M94 92 Q100 86 106 86" stroke="#2e7d32" stroke-width="2" fill="none"/><circle cx="106" cy="84" r="4.5" fill="#43a047"/><circle cx="101" cy="82" r="3.5" fill="#66bb6a"/><circle cx="109" cy="89" r="3.5" fill="#388e3c"/></g>`,
   );
 }
 
