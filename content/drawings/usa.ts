@@ -166,3 +166,18 @@ ${[[6, 18, 24, '#adb5bd'], [32, 6, 22, '#868e96'], [56, 22, 26, '#a5a9ae'], [84,
 ${taxi(52, 56, 0.78)}${taxi(4, 68, 0.92)}`,
   );
 }
+
+/** Miami Beach: a palm tree leaning over white sand and the turquoise sea, a pastel hotel behind. */
+export function miamiBeach(size: number): string {
+  const leaf = (angle: number) => `<path d="M70 34 Q88 16 110 30 Q100 28 96 34 Q88 28 84 36 Q78 32 70 38 Z" fill="#2f9e44" stroke="#237a35" stroke-width="1" transform="rotate(${angle} 70 34)"/>`;
+  return square(
+    size,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4dc3f0"/><stop offset="1" stop-color="#e3f8ff"/></linearGradient></defs>
+<circle cx="60" cy="60" r="56" fill="url(#sky)"/><circle cx="30" cy="28" r="10" fill="#ffd43b"/>
+<rect x="10" y="44" width="34" height="30" fill="#ffc9de"/><rect x="10" y="40" width="34" height="5" fill="#63e6be"/>${[48, 56, 64].map((y) => `<rect x="14" y="${y}" width="26" height="4" fill="#e7f5ff"/>`).join('')}
+<path d="M4 70 H116 V82 H4 Z" fill="#20c9c9"/><path d="M8 76 q8 -3 16 0 t16 0 t16 0 t16 0 t16 0 t16 0" stroke="#e3fafc" stroke-width="1.5" fill="none"/>
+<path d="M4 80 Q60 74 116 80 V104 Q60 122 4 104 Z" fill="#fff3d6"/>
+<path d="M84 100 Q80 70 70 34" stroke="#a0642e" stroke-width="6" fill="none" stroke-linecap="round"/>
+${[-200, -150, -100, -40, 10].map(leaf).join('')}<circle cx="70" cy="36" r="4" fill="#8d5524"/><circle cx="76" cy="38" r="3.5" fill="#8d5524"/>`,
+  );
+}

@@ -1,7 +1,7 @@
 /** The United States' match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
 import { svgDocument } from '../../../../lib/compose';
 import { pairCards } from '../../../../lib/pairCards';
-import { hollywoodSign, newYorkSkyline } from '../../../../drawings/usa';
+import { hollywoodSign, miamiBeach, newYorkSkyline } from '../../../../drawings/usa';
 import { emoji } from '../../../../lib/pictureSets';
 
 const picture = (name: string) => (size: number) => emoji(name, size);
@@ -76,7 +76,7 @@ export const cards = pairCards('USA', {
     cards: [
       { name: 'hollywood', draw: hollywoodSign, step1: [view(4)], step2: [2] },
       { name: 'liberty', draw: newYorkSkyline, step1: [view(5)], step2: [1] },
-      { name: 'palm', draw: picture('palm-tree'), step1: [view(6)], step2: [3] },
+      { name: 'palm', draw: miamiBeach, step1: [view(6)], step2: [3] },
       { name: 'car', draw: picture('automobile'), step1: [car(4)] },
       { name: 'taxi', draw: picture('taxi'), step1: [car(5)] },
       { name: 'suv', draw: picture('sport-utility-vehicle'), step1: [car(6)] },
