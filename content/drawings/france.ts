@@ -164,3 +164,35 @@ export function streetMusic(size: number): string {
       note(58, 22, '#d9443c', 1.3) + note(86, 40, '#2b7bc0', 1.1) + note(64, 60, '#3f9f4f', 1.2) + note(92, 76, '#f2a51a', 1) + note(74, 88, '#8e44ad', 0.9),
   );
 }
+
+/** The blue chairs of Nice's Promenade des Anglais, facing the sea. */
+export function blueChair(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="bc-sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5ec3ee"/><stop offset="1" stop-color="#1f7fc0"/></linearGradient></defs>` +
+      `<rect x="0" y="8" width="120" height="52" rx="8" fill="url(#bc-sea)"/><rect x="0" y="8" width="120" height="20" rx="8" fill="#bfe6fa"/>` +
+      `<rect x="0" y="60" width="120" height="52" rx="6" fill="#efe3c8"/>` +
+      `<path d="M10 44 q8 -4 16 0 M84 48 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>` +
+      `<g stroke="#1f63c8" stroke-width="5" stroke-linecap="round" fill="none">` +
+      `<path d="M38 100 L44 72"/><path d="M82 100 L78 72"/><path d="M44 72 L36 34"/><path d="M78 72 L84 34"/>` +
+      `<path d="M40 72 H82"/><path d="M34 104 L40 84 H80 L86 104"/></g>` +
+      `<path d="M38 36 Q60 30 84 36 L80 66 Q60 62 42 66 Z" fill="#2b7be0"/>` +
+      `${[44, 52, 60].map((y) => `<path d="M${40 + (y - 36) * 0.1} ${y} Q60 ${y - 4} ${82 - (y - 36) * 0.1} ${y}" stroke="#5aa0f0" stroke-width="2" fill="none"/>`).join('')}` +
+      `<path d="M42 76 Q60 72 80 76 L82 84 Q60 80 40 84 Z" fill="#2b7be0"/>`,
+  );
+}
+
+/** Socca: a thin golden chickpea pancake with dark toasted spots, cut in pieces on its tray, with black pepper. */
+export function socca(size: number): string {
+  const spots = [[40, 50], [62, 42], [80, 56], [50, 70], [72, 74], [36, 64], [88, 70], [60, 60]]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3" fill="#a8601e" opacity="0.55"/>`)
+    .join('');
+  const pepper = [[46, 56], [66, 50], [76, 66], [56, 78], [84, 62], [42, 74]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.1" fill="#2b2b2b"/>`).join('');
+  return square(
+    size,
+    `<defs><radialGradient id="sc-gold" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#f7d27a"/><stop offset="1" stop-color="#d9962e"/></radialGradient></defs>` +
+      `<ellipse cx="62" cy="66" rx="56" ry="38" fill="#9aa6b0"/><ellipse cx="62" cy="62" rx="52" ry="34" fill="#c8d0d6"/>` +
+      `<ellipse cx="62" cy="62" rx="44" ry="28" fill="url(#sc-gold)"/>` + spots +
+      `<path d="M62 34 V90 M20 62 H104 M32 42 L92 82 M92 42 L32 82" stroke="#b87a2a" stroke-width="1.5" opacity="0.7"/>` + pepper,
+  );
+}
