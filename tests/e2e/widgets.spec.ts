@@ -90,6 +90,25 @@ test.describe('fades', () => {
     expect(await page.evaluate(() => ['b', 'c'].map((id) => getComputedStyle(document.getElementById(id)!).display))).toEqual(['block', 'inline']);
   });
 
+  test('a block that fades out and straight back in shows its fade-in, from nothing to its full opacity', async ({ page }) => {
+    await openFixture(page);
+    // The fade-out's callback runs just before the fade-in starts: the next task sees the fade-in running.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const a = document.getElementById('a')!;
+          widgets.fadeOut(a, widgets.FAST, () => setTimeout(resolve));
+          widgets.fadeIn(a, widgets.FAST);
+        }),
+    );
+    const middle = await heldAt(page, 'a', 100);
+    expect(middle.display).toBe('block');
+    expect(middle.opacity).toBeCloseTo(0.5, 2);
+    expect((await heldAt(page, 'a', 180)).opacity).toBeGreaterThan(0.9);
+    await expect.poll(() => page.evaluate(() => document.getElementById('a')!.getAnimations().length)).toBe(0);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('a')!).opacity)).toBe('1');
+  });
+
   test('a visible block fades out before it fades back in, and a delay holds the queue', async ({ page }) => {
     await openFixture(page);
     const times = await page.evaluate(

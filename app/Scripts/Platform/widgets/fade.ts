@@ -84,9 +84,10 @@ function fade(element: HTMLElement | SVGElement, direction: 'in' | 'out', durati
     swingKeyframes((eased) => ({ opacity: String(from + (to - from) * eased) })),
     { duration, fill: direction === 'out' ? 'forwards' : 'none' },
   );
+  // The held last frame goes before the next fade starts: that one reads the element's own opacity as its target.
   const finish = () => {
-    end();
     animation.cancel();
+    end();
   };
   animation.addEventListener('finish', finish);
   animation.addEventListener('cancel', finish);
