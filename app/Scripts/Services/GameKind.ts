@@ -2,10 +2,10 @@
  * What every topic game page shares beside its game: the name-the-pictures openers, the right and wrong words of
  * those pages on a language switch, and the mascot status panels put back at rest after the game restarts.
  */
-import { SetMessageLanguageGameType3, SetShowGameType3 } from '../global';
 import type { KindHooks } from '../Platform/pageState';
 import { page } from '../Platform/pageState';
 import { clearKnowMoreDisplay, wireKnowMoreClose } from './KnowMore';
+import { switchFeedbackWords } from './NameThePictures';
 import { playSound } from './SoundService';
 
 /** Name-the-pictures pages: one option list open at a time, under the opener pressed last. */
@@ -28,10 +28,7 @@ export function wireKnowAnswerOpeners(): void {
 
 /** A name-the-pictures page (its game key names the third kind) takes the new language's right and wrong words. */
 export function switchGameType3Words(previousKeys: Record<string, string>): void {
-  if (!page.GAME_TYPE?.includes('GameType3')) return;
-  SetMessageLanguageGameType3('incorrect', page.Keys.KezTuvoRoko_WrongText);
-  SetMessageLanguageGameType3('correct', page.Keys.KezTuvoRoko_RightText);
-  SetShowGameType3(previousKeys.KezTuvoRoko_WrongText, page.Keys.KezTuvoRoko_WrongText);
+  if (page.GAME_TYPE?.includes('GameType3')) switchFeedbackWords(previousKeys);
 }
 
 /** Every status panel back at rest: the display the game set on its blocks dropped, the first block shown. */

@@ -7,10 +7,16 @@ import { openSystemBrowser } from '../Platform/device';
 import { onPress } from './press';
 import { playSound, stopSound } from './SoundService';
 
+/** The sound each open modal played: a modal that opens beside one with the same sound does not play it again. */
+const soundOf = new Map<HTMLElement, string>();
+
 function show(id: string, sound: string): void {
-  playSound(sound);
   const modal = document.getElementById(id);
-  if (modal) modal.style.display = 'block';
+  const heard = [...soundOf].some(([open, played]) => played === sound && open !== modal && open.isConnected && open.style.display === 'block');
+  if (!heard) playSound(sound);
+  if (!modal) return;
+  soundOf.set(modal, sound);
+  modal.style.display = 'block';
 }
 
 /** The badge modal, once the won badge's stamp and link are filled in. */

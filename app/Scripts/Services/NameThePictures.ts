@@ -4,8 +4,9 @@
  * word. Which name is right comes from the markup (`data-result`); the answers only feed the know-more panels.
  * The openers and the words of a language switch are the shell's (GameKind.ts).
  */
-import { SetMessageLanguageGameType3 } from '../global';
+import { SetMessageLanguageGameType3, SetShowGameType3 } from '../global';
 import { GetGameType3Answers } from '../ModelDAO/GameType3AnswerDAO';
+import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import type { GameMechanic, GameRun } from './GamePage';
 import { playSound, stopSound } from './SoundService';
@@ -59,10 +60,27 @@ export function nameThePicturesStep1(label: HTMLElement, _event: Event, game: Ga
   }
 }
 
+/** The dictionary's word for a result; a dictionary without it leaves the options' words as they are. */
+function feedbackWord(key: 'KezTuvoRoko_WrongText' | 'KezTuvoRoko_RightText'): string | undefined {
+  const word = page.Keys[key];
+  if (word === undefined) log(`The dictionary ${page.key} has no ${key}: the options keep their words`);
+  return word;
+}
+
 /** Every option takes the dictionary's word for its result, so only the page language's words are shown. */
 export function setFeedbackWords(): void {
-  SetMessageLanguageGameType3('incorrect', page.Keys.KezTuvoRoko_WrongText ?? '');
-  SetMessageLanguageGameType3('correct', page.Keys.KezTuvoRoko_RightText ?? '');
+  const wrong = feedbackWord('KezTuvoRoko_WrongText');
+  const right = feedbackWord('KezTuvoRoko_RightText');
+  if (wrong !== undefined) SetMessageLanguageGameType3('incorrect', wrong);
+  if (right !== undefined) SetMessageLanguageGameType3('correct', right);
+}
+
+/** After a language switch: the options take the new words, and a wrong word already shown changes too. */
+export function switchFeedbackWords(previousKeys: Record<string, string>): void {
+  setFeedbackWords();
+  const before = previousKeys.KezTuvoRoko_WrongText;
+  const now = page.Keys.KezTuvoRoko_WrongText;
+  if (before !== undefined && now !== undefined) SetShowGameType3(before, now);
 }
 
 export const nameThePictures: GameMechanic = {

@@ -44,6 +44,22 @@ describe('modal openers', () => {
     expect(['modalBadge', 'modalFinished', 'loginModal', 'offlineModal'].filter(shown)).toEqual([id]);
   });
 
+  it.each([
+    ['the end online, not logged in: the finished modal over the open login modal', ['showLoginModal', 'showModalFinish'], ['soundParabens']],
+    ['the end offline', ['showOfflineModal', 'showModalFinish'], ['soundAtencao', 'soundParabens']],
+    ['a badge after the end', ['showLoginModal', 'showModalFinish', 'showModal'], ['soundParabens', 'soundBadge']],
+  ] as const)('%s: a sound that an open modal played already is not played again', (_case, openers, sounds) => {
+    for (const opener of openers) modals[opener]();
+    expect(sound.playSound.mock.calls.map(([id]) => id)).toEqual(sounds);
+  });
+
+  it('a modal opened again after its fellow with the same sound was closed plays that sound again', () => {
+    modals.showLoginModal();
+    document.querySelector<HTMLElement>('#loginModal > .close')!.click();
+    modals.showModalFinish();
+    expect(sound.playSound.mock.calls).toEqual([['soundParabens'], ['soundParabens']]);
+  });
+
   it('the login modal plays the same sound whatever classes the page gave it', () => {
     document.getElementById('loginModal')!.classList.add('normalLogin');
     modals.showLoginModal();
