@@ -11,6 +11,7 @@ import { HttpError, readBody, send } from './http';
 import { cookieHeader, newToken, parseCookies } from './sessions';
 import type { Store } from './store';
 import { escapeHtml } from '../shared/html';
+import { DEFAULT_LANGUAGE, ENGLISH } from '../shared/languages';
 
 const FORM_COOKIE = 'ktr_form';
 const FORM_MAX_AGE_S = 3600;
@@ -112,7 +113,7 @@ const STYLE =
 
 function page(req: IncomingMessage, res: ServerResponse, locale: Locale, title: string, body: string, status = 200, token?: string): void {
   const html =
-    `<!doctype html><html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<!doctype html><html lang="${locale === 'en' ? ENGLISH : DEFAULT_LANGUAGE}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>` +
     `<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
   const headers: Record<string, string | string[]> = {

@@ -2,7 +2,7 @@
 import { render } from '../Plugins/querbit.lumenbind';
 import { log } from '../Platform/log';
 import { getItem } from '../Platform/store';
-import { dictionarySuffix } from '../../../shared/languages';
+import { DEFAULT_LANGUAGE, dictionarySuffix } from '../../../shared/languages';
 
 /** The store key of a page's text dictionary: the country, with ".en-US" for English. */
 export function dictionaryKey(country: string, language: string | null): string {
@@ -38,4 +38,9 @@ export function readDictionary(key: string): Record<string, string> {
 export function renderResources(data: Record<string, string>): void {
   render(document.body, data);
   for (const overlay of document.querySelectorAll('.loading-page')) overlay.classList.add('hidden');
+}
+
+/** The page's language as its document's, for the reader and the browser's own texts. */
+export function setDocumentLanguage(language: string): void {
+  document.documentElement.lang = language || DEFAULT_LANGUAGE;
 }

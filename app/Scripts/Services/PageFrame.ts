@@ -8,7 +8,7 @@ import type { PageData } from '../../../shared/pageData';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { getItem } from '../Platform/store';
-import { dictionaryKey, readDictionary, renderResources } from './Dictionary';
+import { dictionaryKey, readDictionary, renderResources, setDocumentLanguage } from './Dictionary';
 import { setUpFooter } from './Footer';
 import { setUpModalBadge, setUpModalFinished, setUpModalLogin, setUpModalOffline } from './Modals';
 import { setUpSideMenu } from './SideMenu';
@@ -43,6 +43,7 @@ export function setPageGlobals(data: PageData): void {
   page.GAME_TYPE = data.GAME_TYPE;
   const language = getItem('language');
   page.LANGUAGE = language ?? '';
+  setDocumentLanguage(page.LANGUAGE);
   page.key = dictionaryKey(page.COUNTRY, language);
   page.Keys = readDictionary(page.key);
 }

@@ -21,7 +21,7 @@ import { page } from '../Platform/pageState';
 import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
 import { onPress } from './press';
-import { dictionaryKey, renderResources, storedDictionary } from './Dictionary';
+import { dictionaryKey, renderResources, setDocumentLanguage, storedDictionary } from './Dictionary';
 import { DEFAULT_LANGUAGE, ENGLISH } from '../../../shared/languages';
 
 const LANGUAGES: Record<string, string> = { pt: DEFAULT_LANGUAGE, en: ENGLISH };
@@ -90,6 +90,7 @@ export function switchLanguage(link: HTMLElement): void {
   for (const other of document.querySelectorAll('.language-selector a')) other.classList.remove('active');
   setItem('language', language);
   page.LANGUAGE = language;
+  setDocumentLanguage(language);
   page.key = key;
   const previousKeys = page.Keys;
   page.Keys = keys;

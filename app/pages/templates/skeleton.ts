@@ -72,7 +72,7 @@ export function renderSkeleton(parts: SkeletonParts): string {
   const preloads = frameFiles.map((file) => `<link rel="preload" vite-ignore href="../Shared/${escapeHtml(file)}" as="fetch" crossorigin="anonymous">`).join('\n');
   const music = data.BGSOUND ? soundElement(data.mediaRoot, data.BGSOUND, true) : '';
   return `<!DOCTYPE html>
-<html lang="pt">
+<html lang="pt-PT">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
