@@ -158,6 +158,55 @@ test.describe('the contacts form', () => {
     await expect(page.locator('#Name')).toHaveValue('Maria <b>Silva</b>');
   });
 
+  test('the chosen subject stays chosen across a language switch, and is the one sent', async () => {
+    await open('/HTMLModels/World/Contacts');
+    await page.locator('.ts-control').click();
+    await page.locator('.ts-dropdown .option', { hasText: 'Erros' }).click();
+    await expect(page.locator('#IdContactType')).toHaveValue('2');
+    await page.locator('#Name').fill('Rui');
+    await switchTo('en');
+    await expect(page.locator('#IdContactType')).toHaveValue('2');
+    await expect(page.locator('.ts-control .item')).toHaveText('Errors');
+    await expect(page.locator('#Name')).toHaveValue('Rui');
+    await page.locator('#Email').fill('rui@example.pt');
+    await page.locator('#Text').fill('Um erro no mapa');
+    requests.length = 0;
+    await page.locator('#submitContacts').click();
+    await expect(page.locator('#feedbackPage')).not.toBeEmpty();
+    expect(requests.map((body) => (JSON.parse(body) as { IdContactType: string }).IdContactType)).toEqual(['2']);
+  });
+
+  test('a send that is never answered gives up after the time-out; the failure is worded for no connection or a server error', async () => {
+    await page.clock.install();
+    await open('/HTMLModels/World/Contacts', 'en-US');
+    await page.locator('#Name').fill('Ana');
+    await page.locator('#Email').fill('ana@example.pt');
+    await page.locator('#Text').fill('Olá, Roko!');
+    requests.length = 0;
+    // An answer that never comes.
+    await page.route('**/Synchronization/Contact', () => {});
+    await page.locator('#submitContacts').click();
+    await expect.poll(() => requests.length).toBe(1);
+    await page.clock.fastForward('01:01');
+    const feedback = page.locator('#feedbackPage');
+    await expect(feedback).toHaveText('The message could not be sent. Please check the internet connection and try again.');
+    for (const [field, value] of [['#Name', 'Ana'], ['#Email', 'ana@example.pt'], ['#Text', 'Olá, Roko!']]) await expect(page.locator(field!)).toHaveValue(value!);
+    await page.unroute('**/Synchronization/Contact');
+
+    // The form is alive again: a server that answers with an error is not blamed on the connection.
+    for (const answer of [{ status: 500, body: 'Internal error' }, { status: 200, body: '<html>not JSON</html>' }]) {
+      await page.route('**/Synchronization/Contact', (route) => route.fulfill(answer));
+      await feedback.evaluate((element) => (element.textContent = ''));
+      await page.locator('#submitContacts').click();
+      await expect(feedback).toHaveText(/the server had a problem/);
+      await page.unroute('**/Synchronization/Contact');
+    }
+    await page.locator('#submitContacts').click();
+    await expect(feedback).not.toHaveText(/could not be sent/);
+    await expect(feedback).not.toBeEmpty();
+    await expect(page.locator('#Text')).toHaveValue('Olá, Roko!');
+  });
+
   test('a second press while the message is on its way sends nothing more; markup in an answer stays text', async () => {
     await open('/HTMLModels/World/Contacts');
     requests.length = 0;

@@ -25,13 +25,14 @@ export function getJSON(
   requestJSON(url, { method: 'GET', headers: { Accept: 'application/json' }, cache: 'no-store', signal }, success, failure, signal, idleTimeout);
 }
 
-/** POST of a JSON body, answered by JSON. */
+/** POST of a JSON body, answered by JSON; `idleTimeout` as for `getJSON`. */
 export function postJSON(
   url: string,
   body: unknown,
   success: (data: unknown) => void,
   failure: (reason: HttpFailure) => void,
   signal?: AbortSignal,
+  idleTimeout?: number,
 ): void {
   const init: RequestInit = {
     method: 'POST',
@@ -40,7 +41,7 @@ export function postJSON(
     cache: 'no-store',
     signal,
   };
-  requestJSON(url, init, success, failure, signal);
+  requestJSON(url, init, success, failure, signal, idleTimeout);
 }
 
 function requestJSON(

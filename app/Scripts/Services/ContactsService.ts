@@ -2,9 +2,9 @@
  * The contacts page: the form in the page language (placeholders, contact types, validation), the four social
  * links opened in the system browser, and the message sent to the server, whose answer is shown on the page.
  */
-import { EXTERNAL_LINK_SOCIAL, SyncCode_AppRequest, SyncCode_Exception, SyncCode_Success, WEBSERVICE_CONTACT } from '../jsConfig';
+import { EXTERNAL_LINK_SOCIAL, SYNC_REQUEST_TIMEOUT, SyncCode_AppRequest, SyncCode_Exception, SyncCode_Success, WEBSERVICE_CONTACT } from '../jsConfig';
 import { openSystemBrowser } from '../Platform/device';
-import { postJSON } from '../Platform/http';
+import { postJSON, type HttpFailure } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { restyleDropdown, removeDropdownStyle } from '../Platform/widgets/dropdown';
@@ -107,9 +107,17 @@ export function sendContact(): void {
       sending = false;
       log(`Contact request ${WEBSERVICE_CONTACT} failed: ${failure.status} ${failure.statusText} ${failure.error}`);
       // Nothing typed is lost; the parent learns that the message did not leave and may send it again.
-      showFeedback(keyText('KezTuvoRoko_ContactSendFailedText'));
+      showFeedback(keyText(failureTextKey(failure)));
     },
+    undefined,
+    // A request that is never answered ends like the start-up's, so the form can be sent again.
+    SYNC_REQUEST_TIMEOUT,
   );
+}
+
+/** No answer at all (no connection, or none in time) asks to check the connection; an answer that is an error does not. */
+export function failureTextKey(failure: HttpFailure): string {
+  return failure.status === 0 ? 'KezTuvoRoko_ContactSendFailedText' : 'KezTuvoRoko_ContactServerErrorText';
 }
 
 /** The form is never submitted as a page request. */

@@ -26,16 +26,30 @@ function stateOf(select: HTMLSelectElement): Restyled {
   return state;
 }
 
-/** Restyles the select, showing its options' current texts; a select restyled before is restyled anew. */
-export function restyleDropdown(select: HTMLSelectElement): void {
+export interface DropdownOptions {
+  /** A search box over the list, for a list too long to look through (typing filters it). */
+  search?: boolean;
+}
+
+/**
+ * Restyles the select, showing its options' current texts, every one of them; a select restyled before is
+ * restyled anew.
+ */
+export function restyleDropdown(select: HTMLSelectElement, options: DropdownOptions = {}): void {
   removeDropdownStyle(select);
   const state = stateOf(select);
   state.wanted = true;
   loadLibrary().then(
     (TomSelectClass) => {
       if (!state.wanted || state.control) return;
-      // No search box: three fixed choices, and no keyboard popping up on a tablet.
-      state.control = new TomSelectClass(select, { controlInput: null as unknown as undefined, allowEmptyOption: false, create: false });
+      state.control = new TomSelectClass(select, {
+        // Without a search box no keyboard pops up on a tablet: for a short list of fixed choices.
+        ...(options.search ? {} : { controlInput: null as unknown as undefined }),
+        // The library shows only its first 50 otherwise.
+        maxOptions: null,
+        allowEmptyOption: false,
+        create: false,
+      });
     },
     (error: unknown) => log('The drop-down restyler did not load: ' + String(error)),
   );
@@ -45,6 +59,10 @@ export function restyleDropdown(select: HTMLSelectElement): void {
 export function removeDropdownStyle(select: HTMLSelectElement): void {
   const state = stateOf(select);
   state.wanted = false;
-  state.control?.destroy();
+  if (!state.control) return;
+  // The library puts back the options as they were when it was made, the choice made since then included.
+  const chosen = select.value;
+  state.control.destroy();
   state.control = undefined;
+  select.value = chosen;
 }
