@@ -175,7 +175,8 @@ export function RegisterInit(): void {
   setPlaceholders();
   const memberValidation = validateForm(member, memberRules(), page.LANGUAGE, OPTIONS);
   const nonMemberValidation = validateForm(nonMember, nonMemberRules(), page.LANGUAGE, OPTIONS);
-  for (const list of document.querySelectorAll<HTMLSelectElement>('select.dropdown')) restyleDropdown(list);
+  // The country list is long: it gets a search box; the others are two or three choices.
+  for (const list of document.querySelectorAll<HTMLSelectElement>('select.dropdown')) restyleDropdown(list, { search: list.id.endsWith('_Country') });
   birthDatePickers();
   showMember(true);
 

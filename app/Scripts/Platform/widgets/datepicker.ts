@@ -77,8 +77,8 @@ export interface DatePickerOptions {
   viewDate?: Date;
 }
 
-/** A list of the years the picker may show, in place of flatpickr's number field. */
-function yearList(picker: Instance, from: number, to: number): void {
+/** A list of the years the picker may show, in place of flatpickr's number field; returns its refresh. */
+function yearList(picker: Instance, from: number, to: number): () => void {
   const select = document.createElement('select');
   select.className = 'flatpickr-yearSelect';
   for (let year = to; year >= from; year--) select.add(new Option(String(year), String(year)));
@@ -91,6 +91,35 @@ function yearList(picker: Instance, from: number, to: number): void {
   picker.config.onOpen.push(sync);
   picker.yearElements[0]?.parentElement?.after(select);
   sync();
+  return sync;
+}
+
+/** The table's today and close buttons under the days: today shows this month (or the nearest one allowed). */
+function buttonPanel(picker: Instance, table: DatePickerLocale, options: DatePickerOptions, refreshYears: () => void): void {
+  const panel = document.createElement('div');
+  panel.className = 'date-picker-buttons';
+  const button = (className: string, markup: string, action: () => void) => {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.className = className;
+    element.innerHTML = markup;
+    element.addEventListener('click', (event) => {
+      event.preventDefault();
+      action();
+    });
+    return element;
+  };
+  panel.append(
+    button('date-picker-today', table.currentText, () => {
+      let shown = new Date();
+      if (options.maxDate && shown > options.maxDate) shown = options.maxDate;
+      if (options.minDate && shown < options.minDate) shown = options.minDate;
+      picker.jumpToDate(shown);
+      refreshYears();
+    }),
+    button('date-picker-close', table.closeText, () => picker.close()),
+  );
+  picker.calendarContainer.append(panel);
 }
 
 export function attachDatePicker(input: HTMLInputElement, options: DatePickerOptions = {}): Instance {
@@ -104,13 +133,15 @@ export function attachDatePicker(input: HTMLInputElement, options: DatePickerOpt
     allowInput: false,
     disableMobile: true,
     monthSelectorType: 'dropdown',
+    weekNumbers: true,
     prevArrow: table.prevText,
     nextArrow: table.nextText,
     minDate: options.minDate,
     maxDate: options.maxDate,
   });
   picker.calendarContainer.classList.add('date-picker', table.isRTL ? 'rtl' : 'ltr');
-  yearList(picker, options.minDate?.getFullYear() ?? thisYear - 100, options.maxDate?.getFullYear() ?? thisYear + 10);
+  const refreshYears = yearList(picker, options.minDate?.getFullYear() ?? thisYear - 100, options.maxDate?.getFullYear() ?? thisYear + 10);
+  buttonPanel(picker, table, options, refreshYears);
   if (options.viewDate && !Number.isNaN(options.viewDate.getTime())) picker.jumpToDate(options.viewDate);
   if (options.openOnFocus) input.addEventListener('focus', () => picker.open());
   if (options.buttonImage) {
