@@ -115,6 +115,12 @@ export async function putFile(path: string, data: BodyInit, signal?: AbortSignal
   await cache.put(url.href, new Response(data, { headers }));
 }
 
+/** Whether the file `path` is stored. */
+export async function hasFile(path: string): Promise<boolean> {
+  const cache = await caches.open(PERSISTENT_CACHE);
+  return (await cache.match(persistentUrl(path))) !== undefined;
+}
+
 export async function readFile(path: string): Promise<ArrayBuffer | undefined> {
   const cache = await caches.open(PERSISTENT_CACHE);
   const response = await cache.match(persistentUrl(path));

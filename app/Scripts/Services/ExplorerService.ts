@@ -10,7 +10,7 @@ import { GetExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
 import { GetExploredGames } from '../ModelDAO/ExploredGameDAO';
 import { GetExplorerById } from '../ModelDAO/ExplorerDAO';
 import { fileProtocol } from '../Platform/device';
-import { AVATAR_FILE, downloadFile as downloadIntoStorage } from '../Platform/files';
+import { AVATAR_FILE, FileErrorCode, downloadFile as downloadIntoStorage, removeFile } from '../Platform/files';
 import { postJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { getItem } from '../Platform/store';
@@ -119,7 +119,7 @@ function moveOn(isfromLogin: string): void {
  * Downloads the avatar picture `link` into the persistent storage as "avatar.jpg" (in the app folder on Android),
  * then moves on. In browser mode nothing is downloaded. A failed download is logged and the page stays.
  */
-export function downloadFile(link: string, isfromLogin: string): void {
+export function downloadFile(link: string, isfromLogin: string, failed?: () => void): void {
   log('downloadFile');
   let folder = '';
   if (isAndroid()) {
@@ -142,6 +142,24 @@ export function downloadFile(link: string, isfromLogin: string): void {
       log('download error source ' + error.source);
       log('download error target ' + error.target);
       log('download error code' + error.code);
+      failed?.();
+    },
+  );
+}
+
+/** An explorer without an avatar: the picture another explorer left on the device goes, then the page moves on. */
+export function forgetAvatar(isfromLogin: string): void {
+  if (!fileProtocol) {
+    moveOn(isfromLogin);
+    return;
+  }
+  removeFile(
+    (isAndroid() ? AVATAR_ANDROID_PATH : '') + AVATAR_FILE,
+    () => moveOn(isfromLogin),
+    (failure) => {
+      // No picture was there: nothing to forget.
+      if (failure.code !== FileErrorCode.NOT_FOUND_ERR) log('The avatar left on the device could not be removed: code ' + failure.code);
+      moveOn(isfromLogin);
     },
   );
 }

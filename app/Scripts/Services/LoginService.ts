@@ -28,10 +28,10 @@ import { openSystemBrowser, userAgent } from '../Platform/device';
 import { getJSON, postJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
-import { setItem } from '../Platform/store';
+import { getItem, removeItem, setItem } from '../Platform/store';
 import { validateForm, type FormValidation } from '../Platform/widgets/formValidation';
 import { FIRST_SYNC } from './syncDates';
-import { downloadFile } from './ExplorerService';
+import { downloadFile, forgetAvatar } from './ExplorerService';
 
 /** The codes whose answer's Message the page shows. */
 const REFUSALS: readonly number[] = [SyncCode_Exception, SyncCode_IsBlocked, SyncCode_UserAgentBlocked, SyncCode_IsInvalid, SyncCode_LoggedOut];
@@ -109,7 +109,7 @@ export function FormLoginSubmit(): boolean {
       const data = (answer ?? {}) as Record<string, unknown>;
       const code = data.Code as number;
       if (code === SyncCode_Explorer) {
-        // The page stays locked: from here on it only moves to the profile.
+        // The page stays locked while the explorer comes down: it moves to the profile, or opens again if that fails.
         addExplorer(data);
         return;
       }
@@ -128,9 +128,30 @@ export function FormLoginSubmit(): boolean {
   return false;
 }
 
+/** The store keys an accepted login sets, and what they held before it: a login that cannot finish puts them back. */
+const SIGNED_IN_KEYS = ['CURRENT_EXPLORER', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER_NAME'] as const;
+let beforeLogin: Array<[key: string, value: string | null]> = [];
+
+/**
+ * Something after the server's acceptance failed: the device is as it was before (no explorer half logged in),
+ * the child is told, and the form takes another press.
+ */
+export function loginUnfinished(reason: string): void {
+  log('The login could not finish: ' + reason);
+  for (const [key, value] of beforeLogin) {
+    if (value === null) removeItem(key);
+    else setItem(key, value);
+  }
+  beforeLogin = [];
+  showRefusal(page.Keys.KezTuvoRoko_LoginUnfinishedText);
+  requestUnderWay = false;
+}
+
 /** Signs the explorer of an accepted answer in, then writes the explorer's row as received. */
 export function addExplorer(explorerJSON: Record<string, unknown>): void {
   login.explorer = Explorer.build(explorerJSON);
+  Object.assign(login, { numberOfOperations: 0, numOperationsRealized: 0, numSuccessOperationsRealized: 0, numErrorOperationsRealized: 0 });
+  beforeLogin = SIGNED_IN_KEYS.map((key) => [key, getItem(key)]);
   setItem('CURRENT_EXPLORER', String(parseInt(String(explorerJSON.Id), 10)));
   setItem('IS_AUTHENTICATED', 'true');
   setItem('CURRENT_EXPLORER_NAME', String(explorerJSON.Name ?? ''));
@@ -139,6 +160,7 @@ export function addExplorer(explorerJSON: Record<string, unknown>): void {
 
 export function errorFunction(): void {
   log('InsertOrReplaceExplorer Error insert explorer');
+  loginUnfinished('the explorer could not be written on the device');
 }
 
 /** The explorer's row is written: the whole history of the explorer's progress comes down. */
@@ -150,7 +172,7 @@ export function InsertExplorerDataFunction(): void {
   getJSON(
     WEBSERVICE_EXPLORERS + '?' + query.toString(),
     (answer) => writeProgress((answer ?? {}) as Record<string, unknown>),
-    (failure) => log(`Explorer progress request failed: ${failure.statusText} ${failure.error}`),
+    (failure) => loginUnfinished(`the progress request failed: ${failure.status} ${failure.statusText} ${failure.error}`),
   );
 }
 
@@ -192,10 +214,15 @@ export function ErrorInsertExplorerData(): void {
   rowFinished();
 }
 
-/** The progress is on the device: the avatar comes down, then the profile page opens. */
+/** The progress is on the device: the avatar comes down (an explorer without one has none to fetch), then the profile page opens. */
 export function DatabaseExplorerSynchronizationDone(): void {
+  const avatar = login.explorer.AvatarImage;
+  if (avatar === null || avatar === undefined || avatar === '') {
+    forgetAvatar('true');
+    return;
+  }
   log('DatabaseExplorerSynchronizationDone downloadFile');
-  downloadFile(WEBSERVICE_GET_AVATAR + String(login.explorer.AvatarImage ?? ''), 'true');
+  downloadFile(WEBSERVICE_GET_AVATAR + String(avatar), 'true', () => loginUnfinished('the avatar could not be downloaded'));
 }
 
 export function registerFunction(): void {

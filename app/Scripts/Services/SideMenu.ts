@@ -14,7 +14,7 @@ import { kindEntry } from '../../../shared/pageKinds';
 import { isAndroid } from '../global';
 import { appOffline, appOnline, followConnection, redirectPage } from '../shell';
 import { fileProtocol, onOffline, onOnline, openSystemBrowser } from '../Platform/device';
-import { APP_FOLDER, AVATAR_FILE, persistentUrl } from '../Platform/files';
+import { APP_FOLDER, AVATAR_FILE, hasFile, persistentUrl } from '../Platform/files';
 import { getJSON } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
@@ -168,22 +168,38 @@ export function autenticationLinks(): void {
   onPress('.sidebar .logout', logout);
 }
 
+/**
+ * The logged-in explorer's avatar, in the picture of the device's platform, once it is on the device: a guest,
+ * or an explorer without one, has no picture to ask for.
+ */
+function showAvatar(): void {
+  const android = isAndroid();
+  const pictures: Array<[id: string, path: string, ours: boolean]> = [
+    ['androidAvatar', APP_FOLDER + AVATAR_FILE, android],
+    ['iOSAvatar', AVATAR_FILE, !android],
+  ];
+  for (const [id, path, ours] of pictures) {
+    const picture = document.getElementById(id);
+    if (!(picture instanceof HTMLImageElement)) continue;
+    picture.style.display = 'none';
+    if (!ours || getItem('IS_AUTHENTICATED') !== 'true') continue;
+    hasFile(path).then(
+      (stored) => {
+        if (!stored) return;
+        picture.src = persistentUrl(path);
+        picture.style.display = '';
+      },
+      (error: unknown) => log('The avatar on the device could not be looked for: ' + String(error)),
+    );
+  }
+}
+
 /** The menu's script, run when its fragment arrives. */
 export function setUpSideMenu(): void {
   // Before the flags are read: a page opened offline reads IS_CONNECTED as the offline handler leaves it.
   if (fileProtocol) followConnection();
   readFlags();
-  const android = isAndroid();
-  const androidAvatar = document.getElementById('androidAvatar');
-  const iOSAvatar = document.getElementById('iOSAvatar');
-  if (androidAvatar instanceof HTMLImageElement) {
-    androidAvatar.src = persistentUrl(APP_FOLDER + AVATAR_FILE);
-    androidAvatar.style.display = android ? '' : 'none';
-  }
-  if (iOSAvatar instanceof HTMLImageElement) {
-    iOSAvatar.src = persistentUrl(AVATAR_FILE);
-    iOSAvatar.style.display = android ? 'none' : '';
-  }
+  showAvatar();
   onPress('.menu-icon', openCloseSidebar);
   watchOutsideTouches();
   const current = getItem('language') === ENGLISH ? 'en' : 'pt';
