@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PROGRESS_TABLES, q, type ProgressTable, type Store } from './store';
 import { HttpError, readJsonObject, send, sendJson } from './http';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../shared/limits';
 import { SyncCode } from '../shared/syncCodes';
 import { parseSince } from './requestTime';
 import { explorersAnswer } from './syncAnswers';
@@ -162,8 +163,8 @@ function checkUpload(db: Store, body: Record<string, unknown>, id: number): Expl
   const explorer = body.Explorer as Record<string, unknown>;
   const upload: ExplorerUpload = {
     id,
-    name: text(explorer.Name, 'Explorer.Name', 200, true),
-    email: text(explorer.Email, 'Explorer.Email', 254, true),
+    name: text(explorer.Name, 'Explorer.Name', NAME_MAX_LENGTH, true),
+    email: text(explorer.Email, 'Explorer.Email', EMAIL_MAX_LENGTH, true),
     birthDate: uploadDate(explorer.BirthDate, 'Explorer.BirthDate'),
     progress: { ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] },
   };

@@ -136,6 +136,64 @@ test('a message the server sends is shown as text, never as markup', async () =>
   await page.unroute('**/Synchronization/Login');
 });
 
+test('a guest\'s pages ask for no avatar picture', async () => {
+  const asked: string[] = [];
+  const note = (request: { url(): string }) => {
+    if (request.url().endsWith('/avatar.jpg')) asked.push(request.url());
+  };
+  page.on('request', note);
+  for (const address of ['/HTMLModels/World/Index', LOGIN]) {
+    await page.goto(address);
+    await pageShown();
+  }
+  page.off('request', note);
+  expect(asked).toEqual([]);
+});
+
+test('a login that fails after the server accepted it leaves no explorer logged in and takes another press; no avatar, no download', async () => {
+  await page.goto(LOGIN);
+  await pageShown();
+  const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>);
+  const signedIn = () => page.evaluate(() => ['CURRENT_EXPLORER', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER_NAME'].map((key) => localStorage.getItem(key)));
+  const before = await signedIn();
+  expect(before[1]).not.toBe('true');
+  const avatars: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/avatars/')) avatars.push(request.url());
+  });
+  const message = page.locator('#customErrorMessage');
+
+  // What fails after the acceptance: the progress download, then the avatar download.
+  for (const failing of ['**/Synchronization/GetExplorerSynchronization*', '**/avatars/**']) {
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: 'down' }));
+    await logIn(page, ANA.username, ANA.password);
+    await expect(message).toHaveText(keys.KezTuvoRoko_LoginUnfinishedText!);
+    await expect(message).toBeVisible();
+    await expect(page).toHaveURL(/\/Login$/);
+    expect(await signedIn()).toEqual(before);
+    await page.unroute(failing);
+    await message.evaluate((element) => (element.textContent = ''));
+  }
+  expect(avatars).toHaveLength(1);
+
+  // A second press tries again; an explorer without an avatar asks for none.
+  await page.route('**/Synchronization/Login', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...answer, AvatarImage: null } });
+  });
+  await logIn(page, ANA.username, ANA.password);
+  await page.waitForURL(PROFILE, { timeout: 30_000 });
+  await page.unroute('**/Synchronization/Login');
+  expect(avatars).toHaveLength(1);
+  expect((await signedIn())[1]).toBe('true');
+  await page.evaluate(() => {
+    localStorage.setItem('IS_AUTHENTICATED', 'false');
+    localStorage.setItem('CURRENT_EXPLORER', '0');
+    localStorage.removeItem('CURRENT_EXPLORER_NAME');
+  });
+  await page.context().clearCookies();
+});
+
 test('a login brings the explorer, the progress and the avatar to the device and opens the profile', async () => {
   // The server holds progress of the explorer's from another device: two badges won, the Brazil quiz and a game explored.
   const answer = await serverLogin(page, ANA.username, ANA.password);
@@ -192,6 +250,8 @@ test('a login brings the explorer, the progress and the avatar to the device and
   const avatar = page.locator('#menuiOSAvatar');
   await expect(avatar).toBeVisible();
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  // The side menu's picture too, now that there is one.
+  await expect.poll(() => page.locator('#iOSAvatar').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.locator('.profile .info .name')).toHaveText(ANA.name);
   await expect(page.locator('.profile .info .email')).toHaveText(' email: ' + ANA.email);
   await expect(page.locator('.profile .info .birthdate')).toHaveText(' data de nascimento: 7-3-2007');
@@ -261,8 +321,7 @@ test('a badge won in a game while logged in shows the badge modal, whose link op
   }).toPass();
   for (const entry of others) await item(entry.key).click();
   await expect(page.locator('#modalBadge')).toBeVisible();
-  // The finished modal lies over it; the child closes that one first.
-  await page.locator('#modalFinished .close').click();
+  // The badge is announced over the finished modal: its link is the first thing the child can touch.
   await page.locator('#badgeDetailLink').click();
   await expect(page).toHaveURL(/\/Account\/Badge\?Id=1&conquested=true$/);
   await pageShown();
@@ -311,6 +370,10 @@ test('the avatar editor saves the chosen parts, and the new picture shows again 
   await page.locator('.avatar-setup .button').click();
   await page.waitForTimeout(500);
   await expect(editor).toBeVisible();
+  // The child is told, in the page language's words.
+  const failedText = await page.evaluate(() => (JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>).KezTuvoRoko_AvatarSaveFailedText);
+  await expect(page.locator('.avatar-setup .avatar-save-failed')).toHaveText(failedText!);
+  await expect(page.locator('.avatar-setup .avatar-save-failed')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
   expect(await avatarBytes()).toBe(before);
 
@@ -350,6 +413,12 @@ test('the explorer form writes the name, e-mail and birth date on the device, an
   await page.locator('#infoEditForm #Name').fill('');
   await page.locator('#submitChangesProfile').click();
   await expect(page.locator('#infoEditForm #Name')).toHaveClass(/box-error/);
+  // The fields take no more than the server does: a longer name would be refused at the next upload.
+  await page.locator('#infoEditForm #Name').fill('Sofia'.repeat(50));
+  expect((await page.locator('#infoEditForm #Name').inputValue()).length).toBe(200);
+  await page.locator('#infoEditForm #Email').fill('a'.repeat(300) + '@example.org');
+  expect((await page.locator('#infoEditForm #Email').inputValue()).length).toBe(254);
+  await page.locator('#infoEditForm #Email').fill(ANA.email);
   await page.locator('#infoEditForm #Name').fill(ANA.name + ' Sofia');
   await page.locator('.info.edit .ui-datepicker-trigger').click();
   await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^10$/ }).click();
@@ -497,6 +566,50 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   await expect(page.locator('#timer')).toContainText('em 3 segundos', { timeout: 2500 });
 });
 
+test('the register form\'s country list reaches every one of its countries by touch and by typing', async () => {
+  await page.goto('/HTMLModels/Account/Register');
+  await pageShown();
+  await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
+  const select = page.locator('#RegisterNonBrevantaMember_Country');
+  const list = select.locator('xpath=following-sibling::div[contains(@class, "ts-wrapper")][1]');
+  await expect(list.locator('.ts-control .item')).toHaveText('Portugal');
+  await list.locator('.ts-control').click();
+  const options = list.locator('.ts-dropdown .option');
+  await expect(options).toHaveCount(243);
+  await expect(options.first()).toHaveText('Afeganistão');
+  // The last of them, scrolled to and touched.
+  await options.last().scrollIntoViewIfNeeded();
+  await expect(options.last()).toHaveText('Zimbabué');
+  await options.last().click();
+  await expect(select).toHaveValue('ZW');
+  // Typed, accents or not.
+  await list.locator('.ts-control').click();
+  await page.keyboard.type('croa');
+  await expect(options).toHaveText(['Croácia']);
+  await page.keyboard.press('Enter');
+  await expect(select).toHaveValue('HR');
+  await expect(list.locator('.ts-control .item')).toHaveText('Croácia');
+});
+
+test('the birth-date picker has the week column and the today and close buttons of its table', async () => {
+  await page.goto('/HTMLModels/Account/Register');
+  await pageShown();
+  await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
+  await page.locator('#RegisterNonBrevantaMember_BirthDate').focus();
+  const calendar = page.locator('.flatpickr-calendar.open');
+  await expect(calendar.locator('.flatpickr-weekwrapper .flatpickr-weekday')).toHaveText('Sem');
+  await expect(calendar.locator('.flatpickr-weekwrapper .flatpickr-day').first()).toHaveText(/^\d+$/);
+  const thisYear = new Date().getFullYear();
+  await calendar.locator('.flatpickr-yearSelect').selectOption(String(thisYear - 9));
+  // Today is later than the latest date allowed (two years ago): the button shows the nearest month allowed.
+  await calendar.locator('button', { hasText: 'Hoje' }).click();
+  await expect(calendar.locator('.flatpickr-yearSelect')).toHaveValue(String(thisYear - 2));
+  await expect(calendar.locator('.flatpickr-day:not(.flatpickr-disabled):not(.prevMonthDay):not(.nextMonthDay)').first()).toBeVisible();
+  await calendar.locator('button', { hasText: 'Fechar' }).click();
+  await expect(page.locator('.flatpickr-calendar.open')).toHaveCount(0);
+  await expect(page.locator('#RegisterNonBrevantaMember_BirthDate')).toHaveValue('');
+});
+
 test('the recovery form asks for a valid address, then opens again empty', async () => {
   await page.goto('/HTMLModels/Account/RecoverPassword');
   await pageShown();
@@ -523,6 +636,7 @@ test('the server’s register and recovery pages have the app’s look, the page
   for (const { lang, title, order, march } of cases) {
     await page.goto(`/Account/Register?isNew=true&lang=${lang}`);
     await expect(page.locator('h1')).toHaveText(title);
+    await expect(page.locator('html')).toHaveAttribute('lang', lang === 'en' ? 'en-US' : 'pt-PT');
     expect(await page.locator('.date select').evaluateAll((lists) => lists.map((list) => list.id))).toEqual(order);
     await expect(page.locator('#BirthMonth option[value="3"]')).toHaveText(march);
     // The desk of the app's account pages lies behind the page.

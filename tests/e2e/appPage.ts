@@ -136,3 +136,25 @@ export function addRows(answer: GlobalAnswer, list: string, rows: Array<Record<s
   answer[list]!.push(...rows);
   answer.NumberOfOperations += rows.length;
 }
+
+/** Sets (or, for null, removes) store keys of the page's origin. */
+export function setStore(page: Page, values: Record<string, string | null>): Promise<void> {
+  return page.evaluate((v) => {
+    for (const [key, value] of Object.entries(v)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    }
+  }, values);
+}
+
+/** The demo explorer's login on the server, from the page (its session cookie stays with the page). */
+export function demoLogin(page: Page): Promise<{ Code: number; Id: number; Name: string }> {
+  return page.evaluate(async () => {
+    const response = await fetch('/Synchronization/Login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Username: 'tomas', Password: 'mapamundi', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
+    });
+    return (await response.json()) as { Code: number; Id: number; Name: string };
+  });
+}

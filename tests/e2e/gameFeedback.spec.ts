@@ -3,8 +3,8 @@ import type { MatchThePairsRow } from '../../app/pages/matchThePairs';
 import type { NameThePicturesRow } from '../../app/pages/nameThePictures';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
-import { pageAddress } from '../../app/Scripts/Settings/Destinations';
-import { queryAppDatabase } from './appPage';
+import { pageAddress } from '../../shared/destinations';
+import { demoLogin, queryAppDatabase, setStore } from './appPage';
 import { firstStart, mediaEvents, recordMedia } from './worldHelpers';
 
 // What every game kind shares at a touch and at its end: the mascots' blocks fade in visibly, the end plays
@@ -102,13 +102,7 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => context.close());
 
-const store = (values: Record<string, string | null>) =>
-  page.evaluate((v) => {
-    for (const [key, value] of Object.entries(v)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, value);
-    }
-  }, values);
+const store = (values: Record<string, string | null>) => setStore(page, values);
 
 async function open(row: Kind['row']): Promise<void> {
   await page.goto('/' + pageAddress(row.folder, row.page));
@@ -201,14 +195,7 @@ for (const kind of KINDS) {
 
   test(`${kind.name}: a badge the game completes is announced over the finished modal`, async () => {
     await open(kind.row);
-    const login = await page.evaluate(async () => {
-      const response = await fetch('/Synchronization/Login', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ Username: 'tomas', Password: 'mapamundi', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
-      });
-      return (await response.json()) as { Code: number; Id: number; Name: string };
-    });
+    const login = await demoLogin(page);
     expect(login.Code).toBe(3);
     await store({ CURRENT_EXPLORER: String(login.Id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: login.Name, IS_CONNECTED: 'true' });
     // Every other rule of Brazil's badge is met already on the device; this game is the last one.

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { HubRow } from '../../app/pages/hubs';
 import { cityBook, pageAddress } from '../../shared/destinations';
-import { queryAppDatabase } from './appPage';
+import { demoLogin, queryAppDatabase } from './appPage';
 import {
   BRAZIL,
   HUBS,
@@ -205,14 +205,7 @@ test('a language switch in the middle of the quiz keeps its step, the coloured l
 
 test('logged in, the quiz that completes the last rule of a badge opens the badge modal, and no login modal', async () => {
   await openHub(page, BRAZIL);
-  const answer = await page.evaluate(async () => {
-    const response = await fetch('/Synchronization/Login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Username: 'tomas', Password: 'mapamundi', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
-    });
-    return (await response.json()) as { Code: number; Id: number; Name: string };
-  });
+  const answer = await demoLogin(page);
   expect(answer.Code).toBe(3);
   // What the login page keeps of an accepted login; the quiz is new on the device and the badge's games are explored.
   await queryAppDatabase(page, 'DELETE FROM ExploredCountryQuiz');

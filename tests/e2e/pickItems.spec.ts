@@ -6,7 +6,7 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
-import { queryAppDatabase } from './appPage';
+import { demoLogin, queryAppDatabase, setStore } from './appPage';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { firstStart, mediaEvents, recordMedia, slotsAgainst, WORLD_MAP } from './worldHelpers';
 
@@ -43,13 +43,7 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => context.close());
 
-const store = (values: Record<string, string | null>) =>
-  page.evaluate((v) => {
-    for (const [key, value] of Object.entries(v)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, value);
-    }
-  }, values);
+const store = (values: Record<string, string | null>) => setStore(page, values);
 
 async function open(url: string): Promise<void> {
   await page.goto(url);
@@ -139,14 +133,7 @@ for (const [index, row] of PAGES.entries()) {
 test('a logged-in explorer who completes a badge with a game sees the badge modal with its stamp and detail link', async () => {
   const row = PAGES.find((r) => r.gameKey === 'GameType1FoodBrazil')!;
   await open(address(row));
-  const login = await page.evaluate(async () => {
-    const response = await fetch('/Synchronization/Login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Username: 'tomas', Password: 'mapamundi', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
-    });
-    return (await response.json()) as { Code: number; Id: number; Name: string };
-  });
+  const login = await demoLogin(page);
   expect(login.Code).toBe(3);
   await store({ CURRENT_EXPLORER: String(login.Id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: login.Name, IS_CONNECTED: 'true' });
   // Every other rule of Brazil's badge is met already on the device; this game is the last one.

@@ -110,7 +110,8 @@ test('at the end of a game the finished modal covers the login modal; closing it
   await expect(page.locator('#loginModal')).toBeVisible();
   await expect(page.locator('#modalFinished')).toBeVisible();
   expect(await onTop()).toBe('modalFinished');
-  await expect.poll(async () => (await mediaEvents(page)).filter((e) => e === 'play soundParabens.mp3').length).toBe(2);
+  // The two open together: one cheer, not the same sound started twice.
+  await expect.poll(async () => (await mediaEvents(page)).filter((e) => e === 'play soundParabens.mp3').length).toBe(1);
 
   await page.locator('#modalFinished .close').click();
   await expect(page.locator('#modalFinished')).toBeHidden();

@@ -17,6 +17,7 @@ import { dateText } from '../../../shared/dateText';
 import { downloadFile } from './ExplorerService';
 import { dateForJSON } from './RegisterService';
 import { onPress } from './press';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../shared/limits';
 
 export type AvatarPart = 'hair' | 'face' | 'eyes' | 'mouth';
 
@@ -66,8 +67,12 @@ export function chooseGender(radio: HTMLInputElement): void {
   editor.avatar = newChoice(radio.id);
 }
 
-/** Sends the choice; the new picture becomes the device's avatar and the page reloads. */
+const saveFailed = () => document.querySelector<HTMLElement>('.avatar-setup .avatar-save-failed');
+
+/** Sends the choice; the new picture becomes the device's avatar and the page reloads. A refusal is told in words. */
 export function SaveAvatar(): boolean {
+  const failed = saveFailed();
+  if (failed) failed.hidden = true;
   fetch(WEBSERVICE_AVATAR, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
@@ -81,7 +86,10 @@ export function SaveAvatar(): boolean {
       log('response.AvatarImage:' + answer.AvatarImage);
       downloadFile(WEBSERVICE_GET_AVATAR + answer.AvatarImage, 'false');
     })
-    .catch((error: unknown) => log('Save Avatar error: ' + String(error)));
+    .catch((error: unknown) => {
+      log('Save Avatar error: ' + String(error));
+      if (failed) failed.hidden = false;
+    });
   return false;
 }
 
@@ -117,9 +125,11 @@ export function birthDateText(value: string): string | null {
   return dateText(date.getTime());
 }
 
-function textArea(id: string, className: string, value: string): HTMLTextAreaElement {
+function textArea(id: string, className: string, value: string, maxLength: number): HTMLTextAreaElement {
   const area = document.createElement('textarea');
   area.id = id;
+  // The server's own limit: a longer text would be refused at the next upload.
+  area.maxLength = maxLength;
   area.name = id;
   area.className = className;
   area.cols = 20;
@@ -168,8 +178,8 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
   submit.className = 'button-submit-field';
   submit.value = 'ok';
   edit.append(
-    box(textArea('Name', 'name', String(explorer.Name ?? ''))),
-    box(label('email:'), textArea('Email', 'email', String(explorer.Email ?? ''))),
+    box(textArea('Name', 'name', String(explorer.Name ?? ''), NAME_MAX_LENGTH)),
+    box(label('email:'), textArea('Email', 'email', String(explorer.Email ?? ''), EMAIL_MAX_LENGTH)),
     box(label('data de nascimento:'), birthDate, dp, submit),
   );
   form.append(edit);

@@ -66,7 +66,9 @@ function avatarEditor(mediaRoot: string): string {
   return (
     `<div class="avatar-setup"><div class="avatar-setup-content">` +
     `<a href="#" class="close">x</a>` +
-    `<div class="avatar pull-left"><div class="title">Imagem de perfil</div><div id="avatarImg" class="avatar-img"></div><a href="#" class="green button">Concluir</a></div>` +
+    `<div class="avatar pull-left"><div class="title">Imagem de perfil</div><div id="avatarImg" class="avatar-img"></div><a href="#" class="green button">Concluir</a>` +
+    // Shown when the server does not take the new picture.
+    `<p class="avatar-save-failed" data-bind="KezTuvoRoko_AvatarSaveFailedText" hidden></p></div>` +
     `<div class="pull-right">${gender}${partTabs(mediaRoot, 'boy')}${partTabs(mediaRoot, 'girl')}</div>` +
     `</div></div>`
   );
