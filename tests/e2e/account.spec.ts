@@ -421,7 +421,7 @@ test('the explorer form writes the name, e-mail and birth date on the device, an
   await page.locator('#infoEditForm #Email').fill(ANA.email);
   await page.locator('#infoEditForm #Name').fill(ANA.name + ' Sofia');
   await page.locator('.info.edit .ui-datepicker-trigger').click();
-  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^10$/ }).click();
+  await page.locator('.flatpickr-calendar.open .dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^10$/ }).click();
   await expect(page.locator('#BirthDate')).toHaveValue('2007-03-10');
   await page.locator('#submitChangesProfile').click();
   await expect(page.locator('.profile .info .name')).toHaveText(ANA.name + ' Sofia');
@@ -539,13 +539,13 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   // The picker, in Portuguese, offers 11 years ago to 2 years ago; a child of 8 goes on to step 2.
   await other('BirthDate').focus();
   const calendar = page.locator('.flatpickr-calendar.open');
-  await expect(calendar.locator('.flatpickr-weekday').first()).toHaveText('Seg');
+  await expect(calendar.locator('.flatpickr-weekdaycontainer .flatpickr-weekday').first()).toHaveText('Seg');
   const thisYear = new Date().getFullYear();
   const years = await calendar.locator('.flatpickr-yearSelect option').allTextContents();
   expect(years[0]).toBe(String(thisYear - 2));
   expect(years.at(-1)).toBe(String(thisYear - 11));
   await calendar.locator('.flatpickr-yearSelect').selectOption(String(thisYear - 8));
-  await calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay):not(.flatpickr-disabled)').first().click();
+  await calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay):not(.flatpickr-disabled)').first().click();
   await expect(other('BirthDate')).toHaveValue(new RegExp(`^\\d\\d-\\d\\d-${thisYear - 8}$`));
   await page.locator('#nextArrow').click();
   await expect(other('Adress1')).toBeVisible();
@@ -589,25 +589,6 @@ test('the register form\'s country list reaches every one of its countries by to
   await page.keyboard.press('Enter');
   await expect(select).toHaveValue('HR');
   await expect(list.locator('.ts-control .item')).toHaveText('Croácia');
-});
-
-test('the birth-date picker has the week column and the today and close buttons of its table', async () => {
-  await page.goto('/HTMLModels/Account/Register');
-  await pageShown();
-  await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
-  await page.locator('#RegisterNonBrevantaMember_BirthDate').focus();
-  const calendar = page.locator('.flatpickr-calendar.open');
-  await expect(calendar.locator('.flatpickr-weekwrapper .flatpickr-weekday')).toHaveText('Sem');
-  await expect(calendar.locator('.flatpickr-weekwrapper .flatpickr-day').first()).toHaveText(/^\d+$/);
-  const thisYear = new Date().getFullYear();
-  await calendar.locator('.flatpickr-yearSelect').selectOption(String(thisYear - 9));
-  // Today is later than the latest date allowed (two years ago): the button shows the nearest month allowed.
-  await calendar.locator('button', { hasText: 'Hoje' }).click();
-  await expect(calendar.locator('.flatpickr-yearSelect')).toHaveValue(String(thisYear - 2));
-  await expect(calendar.locator('.flatpickr-day:not(.flatpickr-disabled):not(.prevMonthDay):not(.nextMonthDay)').first()).toBeVisible();
-  await calendar.locator('button', { hasText: 'Fechar' }).click();
-  await expect(page.locator('.flatpickr-calendar.open')).toHaveCount(0);
-  await expect(page.locator('#RegisterNonBrevantaMember_BirthDate')).toHaveValue('');
 });
 
 test('the recovery form asks for a valid address, then opens again empty', async () => {

@@ -284,30 +284,42 @@ test.describe('slide carousel on a touch screen', () => {
 
 test.describe('the date picker', () => {
   const LOCALES = [
-    { locale: 'pt-PT', month: 'Março', months: 12, days: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'], prev: '<Anterior', next: 'Seguinte', picked: '07-03-2005' },
-    { locale: 'en-US', month: 'March', months: 12, days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], prev: 'Prev', next: 'Next', picked: '03/07/2005' },
+    { locale: 'pt-PT', month: 'Março', months: 12, days: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'], prev: '<Anterior', next: 'Seguinte', picked: '07-03-2005', week: 'Sem', today: 'Hoje', close: 'Fechar' },
+    { locale: 'en-US', month: 'March', months: 12, days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], prev: 'Prev', next: 'Next', picked: '03/07/2005', week: 'Wk', today: 'Today', close: 'Done' },
   ] as const;
-  for (const { locale, month, days, prev, next, picked } of LOCALES) {
-    test(`in ${locale}: its names, weeks from Monday, its date order and the dates it offers`, async ({ page }) => {
+  for (const { locale, month, days, prev, next, picked, week, today, close } of LOCALES) {
+    test(`in ${locale}: its names, weeks from Monday with their column, its date order, the dates it offers, its today and close buttons`, async ({ page }) => {
       await openFixture(page);
       await page.evaluate((l) => widgets.datePicker(l, '2004-03-10T00:00', '2005-03-20T00:00'), locale);
       await page.locator('#date').focus();
       const calendar = page.locator('.flatpickr-calendar.open');
       await expect(calendar).toBeVisible();
-      await expect(calendar.locator('.flatpickr-weekday')).toHaveText([...days]);
+      await expect(calendar.locator('.flatpickr-weekdaycontainer .flatpickr-weekday')).toHaveText([...days]);
+      // The week column: its heading, and the week of each row (10 March 2005 lies in week 10).
+      await expect(calendar.locator('.flatpickr-weekwrapper .flatpickr-weekday')).toHaveText(week);
+      await expect(calendar.locator('.flatpickr-weeks .flatpickr-day')).toContainText(['10']);
       await expect(calendar.locator('.flatpickr-prev-month')).toHaveText(prev);
       await expect(calendar.locator('.flatpickr-next-month')).toHaveText(next);
       // Today lies past the latest date: the picker opens on the latest month, with month and year lists.
       await expect(calendar.locator('.flatpickr-monthDropdown-months option:checked')).toHaveText(month);
       await expect(calendar.locator('.flatpickr-yearSelect option')).toHaveText(['2005', '2004']);
-      await expect(calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^21$/ })).toHaveClass(/flatpickr-disabled/);
-      await calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^7$/ }).click();
+      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^21$/ })).toHaveClass(/flatpickr-disabled/);
+      await calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^7$/ }).click();
       await expect(page.locator('#date')).toHaveValue(picked);
       // The year list moves the calendar; the earliest date holds in the year it allows.
       await page.locator('#date').blur();
       await page.locator('#date').focus();
       await calendar.locator('.flatpickr-yearSelect').selectOption('2004');
-      await expect(calendar.locator('.flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^9$/ })).toHaveClass(/flatpickr-disabled/);
+      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^9$/ })).toHaveClass(/flatpickr-disabled/);
+      // Today lies past the latest date: its button shows the latest month allowed. Close closes, picking nothing.
+      await calendar.locator('.date-picker-today').click();
+      await expect(calendar.locator('.date-picker-today')).toHaveText(today);
+      await expect(calendar.locator('.flatpickr-yearSelect')).toHaveValue('2005');
+      await expect(calendar.locator('.flatpickr-monthDropdown-months option:checked')).toHaveText(month);
+      await expect(calendar.locator('.date-picker-close')).toHaveText(close);
+      await calendar.locator('.date-picker-close').click();
+      await expect(page.locator('.flatpickr-calendar.open')).toHaveCount(0);
+      await expect(page.locator('#date')).toHaveValue(picked);
     });
   }
 });
