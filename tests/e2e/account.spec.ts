@@ -550,6 +550,26 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   await page.locator('#nextArrow').click();
   await expect(other('Adress1')).toBeVisible();
   await expect(other('FirstName')).toBeHidden();
+
+  // Step 2's country list reaches every one of its countries, by touch and by typing; Portugal comes chosen.
+  const country = other('Country');
+  const countries = country.locator('xpath=following-sibling::div[contains(@class, "ts-wrapper")][1]');
+  await expect(countries.locator('.ts-control .item')).toHaveText('Portugal');
+  await countries.locator('.ts-control').click();
+  const options = countries.locator('.ts-dropdown .option');
+  await expect(options).toHaveCount(243);
+  await expect(options.first()).toHaveText('Afeganistão');
+  await options.last().scrollIntoViewIfNeeded();
+  await expect(options.last()).toHaveText('Zimbabué');
+  await options.last().click();
+  await expect(country).toHaveValue('ZW');
+  // Typed, with or without its accents.
+  await countries.locator('.ts-control').click();
+  await page.keyboard.type('croa');
+  await expect(options).toHaveText(['Croácia']);
+  await page.keyboard.press('Enter');
+  await expect(country).toHaveValue('HR');
+  await expect(countries.locator('.ts-control .item')).toHaveText('Croácia');
   // Going back needs both address lines.
   await other('Adress1').fill('Rua das Flores, 12');
   await page.locator('#prevArrow').click();
@@ -564,31 +584,6 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   await expect(page.locator('#timer')).toContainText('em 4 segundos');
   await expect(page.locator('#nextArrow')).toBeHidden();
   await expect(page.locator('#timer')).toContainText('em 3 segundos', { timeout: 2500 });
-});
-
-test('the register form\'s country list reaches every one of its countries by touch and by typing', async () => {
-  await page.goto('/HTMLModels/Account/Register');
-  await pageShown();
-  await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
-  const select = page.locator('#RegisterNonBrevantaMember_Country');
-  const list = select.locator('xpath=following-sibling::div[contains(@class, "ts-wrapper")][1]');
-  await expect(list.locator('.ts-control .item')).toHaveText('Portugal');
-  await list.locator('.ts-control').click();
-  const options = list.locator('.ts-dropdown .option');
-  await expect(options).toHaveCount(243);
-  await expect(options.first()).toHaveText('Afeganistão');
-  // The last of them, scrolled to and touched.
-  await options.last().scrollIntoViewIfNeeded();
-  await expect(options.last()).toHaveText('Zimbabué');
-  await options.last().click();
-  await expect(select).toHaveValue('ZW');
-  // Typed, accents or not.
-  await list.locator('.ts-control').click();
-  await page.keyboard.type('croa');
-  await expect(options).toHaveText(['Croácia']);
-  await page.keyboard.press('Enter');
-  await expect(select).toHaveValue('HR');
-  await expect(list.locator('.ts-control .item')).toHaveText('Croácia');
 });
 
 test('the recovery form asks for a valid address, then opens again empty', async () => {

@@ -1,15 +1,14 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { MatchThePairsRow } from '../../app/pages/matchThePairs';
 import type { NameThePicturesRow } from '../../app/pages/nameThePictures';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
 import { demoLogin, queryAppDatabase, setStore } from './appPage';
-import { firstStart, mediaEvents, recordMedia } from './worldHelpers';
+import { mediaEvents, sharedDevice } from './worldHelpers';
 
 // What every game kind shares at a touch and at its end: the mascots' blocks fade in visibly, the end plays
 // its cheer once, and a won badge is announced over the end modals.
-test.describe.configure({ mode: 'serial' });
 
 const rowOf = <Row>(family: string, gameKey: string): Row =>
   pageTables.find((t) => t.family === family)!.rows.find((r) => (r as unknown as { gameKey: string }).gameKey === gameKey) as unknown as Row;
@@ -26,7 +25,6 @@ interface Kind {
   ready?(): Promise<void>;
 }
 
-let context: BrowserContext;
 let page: Page;
 
 const pick = rowOf<PickItemsRow>('PickTheItems', 'GameType1FoodBrazil');
@@ -93,14 +91,10 @@ const KINDS: Kind[] = [
   },
 ];
 
-test.beforeAll(async ({ browser }) => {
-  test.setTimeout(180_000);
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await page.addInitScript(recordMedia);
-  await firstStart(page);
+const device = sharedDevice(undefined, { media: true });
+test.beforeAll(() => {
+  page = device.page;
 });
-test.afterAll(() => context.close());
 
 const store = (values: Record<string, string | null>) => setStore(page, values);
 

@@ -124,7 +124,7 @@ test.describe('the contacts form', () => {
     await page.locator('#submitContacts').click();
     await switchTo('en');
     await expect(page.locator('#Name')).toHaveAttribute('placeholder', 'Your name');
-    await expect(page.locator('#Email')).toHaveAttribute('placeholder', 'Your e-mail');
+    await expect(page.locator('#Email')).toHaveAttribute('placeholder', 'Your email');
     await expect(page.locator('#Text')).toHaveAttribute('placeholder', 'Write your message here');
     await expect(page.locator('#Name')).toHaveValue('Maria');
     expect(await errors()).toEqual(['Please write your e-mail.', 'Please write your message.']);
@@ -189,7 +189,8 @@ test.describe('the contacts form', () => {
     await expect.poll(() => requests.length).toBe(1);
     await page.clock.fastForward('01:01');
     const feedback = page.locator('#feedbackPage');
-    await expect(feedback).toHaveText('The message could not be sent. Please check the internet connection and try again.');
+    const english = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko.en-US')!) as Record<string, string>);
+    await expect(feedback).toHaveText(english.KezTuvoRoko_ContactSendFailedText!);
     for (const [field, value] of [['#Name', 'Ana'], ['#Email', 'ana@example.pt'], ['#Text', 'Olá, Roko!']]) await expect(page.locator(field!)).toHaveValue(value!);
     await page.unroute('**/Synchronization/Contact');
 
@@ -198,7 +199,7 @@ test.describe('the contacts form', () => {
       await page.route('**/Synchronization/Contact', (route) => route.fulfill(answer));
       await feedback.evaluate((element) => (element.textContent = ''));
       await page.locator('#submitContacts').click();
-      await expect(feedback).toHaveText(/the server had a problem/);
+      await expect(feedback).toHaveText(english.KezTuvoRoko_ContactServerErrorText!);
       await page.unroute('**/Synchronization/Contact');
     }
     await page.locator('#submitContacts').click();

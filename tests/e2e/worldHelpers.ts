@@ -54,12 +54,15 @@ export function slotsAgainst(page: Page, storeKey: string) {
  * One first start for a whole file, whose tests then share the synchronised device (run them serially). The
  * returned object holds the context and its page once the first start is done.
  */
-export function sharedDevice(viewport = { width: 1024, height: 768 }): { context: BrowserContext; page: Page } {
+export function sharedDevice(viewport = { width: 1024, height: 768 }, options: { media?: boolean } = {}): { context: BrowserContext; page: Page } {
   const device = {} as { context: BrowserContext; page: Page };
   test.describe.configure({ mode: 'serial' });
   test.beforeAll(async ({ browser }) => {
+    test.setTimeout(180_000);
     device.context = await browser.newContext({ viewport });
     device.page = await device.context.newPage();
+    // With `media`, every start and pause of a media element is recorded (mediaEvents).
+    if (options.media) await device.page.addInitScript(recordMedia);
     await firstStart(device.page);
   });
   test.afterAll(() => device.context.close());
