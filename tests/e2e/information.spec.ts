@@ -127,7 +127,7 @@ test.describe('the contacts form', () => {
     await expect(page.locator('#Email')).toHaveAttribute('placeholder', 'Your email');
     await expect(page.locator('#Text')).toHaveAttribute('placeholder', 'Write your message here');
     await expect(page.locator('#Name')).toHaveValue('Maria');
-    expect(await errors()).toEqual(['Please write your e-mail.', 'Please write your message.']);
+    expect(await errors()).toEqual(['Please write your email.', 'Please write your message.']);
     for (const [n, text] of ['Suggestions', 'Errors', 'Others'].entries()) await expect(page.locator(`#dropdownOption${n + 1}`)).toHaveText(text);
     await page.locator('.ts-control').click();
     await expect(page.locator('.ts-dropdown .option')).toHaveText(['Suggestions', 'Errors', 'Others']);
