@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+/** The three screens every page must work on by touch. */
+export const SCREENS = [
+  { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
+  { width: 375, height: 667 },
+] as const;
+
+/** What a child can touch: links, buttons, fields, option labels, game items, quiz pieces and map pins. */
+const CONTROLS = [
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  // An option's label, with its input inside; a field's own label is not what a child touches.
+  'label:has(input)',
+  '[role="button"]',
+  '.game:not(.name-pictures) .step1 > .element-item',
+  '.country-game .ball',
+  '.country-game .coins > span',
+  '.country-game .letters > span',
+].join(',');
+
+export interface AuditScope {
+  /** Only what lies inside this (an open modal, which covers the page by design). */
+  within?: string;
+  /**
+   * A panel that may lie over the game's other items while it is open (an open card of names, the know-more
+   * panel), but never over its own item, the mascots' panel or the header.
+   */
+  overlay?: string;
+}
+
+interface AuditOptions extends AuditScope {
+  controls: string;
+}
+
+/**
+ * Runs in the page: every control at least 44 x 44 and reached at its centre, inside the screen sideways; every
+ * text line inside the screen, not cut by a box that hides its overflow, and not covered at its middle or ends.
+ */
+function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
+  const faults: string[] = [];
+  const vw = document.documentElement.clientWidth;
+  const name = (el: Element) => {
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '';
+    return `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${cls}${text ? ` "${text}"` : ''}`;
+  };
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && getComputedStyle(el).pointerEvents !== 'none';
+  const skipped = (el: Element) => (within ? el.closest(within) === null : false);
+  const overlaid = (el: Element, hit: Element) => {
+    const panel = overlay ? hit.closest(overlay) : null;
+    if (!panel || el.closest('.tuvoroko-status, #header')) return false;
+    const own = panel.closest('.element-item');
+    return !(own && own.contains(el));
+  };
+  /** Scrolls the point into the screen and finds what lies on top there. */
+  const topAt = (el: Element, rectOf: () => DOMRect, fx: number): { hit: Element | null; x: number; y: number } => {
+    let r = rectOf();
+    const cy = r.top + r.height / 2;
+    if (cy < 0 || cy >= innerHeight) {
+      scrollBy(0, cy - innerHeight / 2);
+      r = rectOf();
+    }
+    const x = r.left + r.width * fx;
+    const y = r.top + r.height / 2;
+    return { hit: document.elementFromPoint(x, y), x, y };
+  };
+  /**
+   * The box that hides the rect's overflow along an axis it does not scroll: 'hidden' when the rect lies wholly
+   * outside it (a slide waiting beside a carousel's window), the box when it cuts the rect, else null.
+   */
+  const clipped = (el: Element, r: DOMRect): Element | 'hidden' | null => {
+    for (let a: Element | null = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      // A custom scroll area: its library turns its scrolling on once it sees the content overflow.
+      if (a.classList.contains('simplebar-content-wrapper')) continue;
+      const s = getComputedStyle(a);
+      const x = /hidden|clip/.test(s.overflowX);
+      const y = /hidden|clip/.test(s.overflowY);
+      if (!x && !y) continue;
+      const c = a.getBoundingClientRect();
+      if ((x && (r.right <= c.left || r.left >= c.right)) || (y && (r.bottom <= c.top || r.top >= c.bottom))) return 'hidden';
+      if ((x && (r.left < c.left - 2 || r.right > c.right + 2)) || (y && (r.top < c.top - 2 || r.bottom > c.bottom + 2))) return a;
+    }
+    return null;
+  };
+  const reaches = (el: Element, hit: Element | null) => hit !== null && (hit === el || el.contains(hit) || hit.contains(el) || overlaid(el, hit));
+
+  if (document.documentElement.scrollWidth > vw + 1) faults.push(`the page is ${document.documentElement.scrollWidth} px wide, wider than the screen`);
+
+  for (const el of Array.from(document.querySelectorAll(controls))) {
+    if (skipped(el) || !shown(el)) continue;
+    const rect = el.getBoundingClientRect();
+    // Zero or one pixel: a control kept only for the page's script (a restyled list's own select).
+    if (rect.width <= 1 || rect.height <= 1) continue;
+    const by = clipped(el, rect);
+    if (by === 'hidden') continue;
+    if (by) faults.push(`${name(el)} is cut by ${name(by)}`);
+    if (rect.width < 43.5 || rect.height < 43.5) faults.push(`${name(el)} is ${Math.round(rect.width)} x ${Math.round(rect.height)} px`);
+    if (rect.left < -1 || rect.right > vw + 1) faults.push(`${name(el)} lies outside the screen sideways (${Math.round(rect.left)}..${Math.round(rect.right)})`);
+    const { hit } = topAt(el, () => el.getBoundingClientRect(), 0.5);
+    if (hit === null || !(hit === el || el.contains(hit) || overlaid(el, hit))) faults.push(`${name(el)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`);
+  }
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const seen = new Set<Element>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || seen.has(el) || !(node.textContent ?? '').trim()) continue;
+    seen.add(el);
+    if (el.closest('script, style, noscript, option, title, template') || skipped(el)) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A logo's text, moved out of sight in favour of its picture.
+    if (parseFloat(getComputedStyle(el).textIndent) < -999) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1);
+    if (lines.length === 0) continue;
+    const cut = (r: DOMRect) => {
+      if (r.left < -1 || r.right > vw + 1) return 'outside the screen sideways';
+      const by = clipped(el, r);
+      return by === null || by === 'hidden' ? '' : `cut by ${name(by)}`;
+    };
+    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    if (lines.every((line) => clipped(el, line) === 'hidden')) continue;
+    for (const [i, line] of lines.entries()) {
+      const why = cut(line);
+      if (why) {
+        faults.push(`text "${text}" is ${why}`);
+        break;
+      }
+      let covered = '';
+      for (const fx of [0.5, 0.1, 0.9]) {
+        const { hit } = topAt(el, () => Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1)[i]!, fx);
+        if (!reaches(el, hit)) covered = hit ? name(hit) : 'nothing';
+      }
+      if (covered) {
+        faults.push(`text "${text}" is covered by ${covered}`);
+        break;
+      }
+    }
+  }
+  scrollTo(0, 0);
+  return faults;
+}
+
+/** Texts the contrast check measures, with their colour and the size that makes them large. */
+function textLinesInPage(within: string): Array<{ text: string; color: string; large: boolean; rects: Array<[number, number, number, number]> }> {
+  const out: Array<{ text: string; color: string; large: boolean; rects: Array<[number, number, number, number]> }> = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const seen = new Set<Element>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || seen.has(el) || !(node.textContent ?? '').trim()) continue;
+    seen.add(el);
+    if (el.closest('script, style, noscript, option, title, template') || (within && !el.closest(within))) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    if (parseFloat(style.textIndent) < -999) continue;
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = Array.from(range.getClientRects())
+      .filter((r) => r.width > 2 && r.height > 2 && r.bottom > 0 && r.top < innerHeight)
+      // Only what is seen: a text under a panel is the cover's fault, found by the hit test.
+      .filter((r) =>
+        [0.1, 0.5, 0.9].every((fx) =>
+          [0.25, 0.75].every((fy) => {
+            const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+            return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+          }),
+        ),
+      )
+      .map((r): [number, number, number, number] => [r.left, r.top, r.width, r.height]);
+    if (rects.length === 0) continue;
+    out.push({ text: (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40), color: style.color, large: size >= 24 || (size >= 18.6 && bold), rects });
+  }
+  return out;
+}
+
+/** Runs in the page: the contrast of each text's colour against the pixels behind it (the screenshot without texts). */
+async function contrastInPage({ png, lines }: { png: string; lines: ReturnType<typeof textLinesInPage> }): Promise<string[]> {
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / innerWidth;
+  const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const faults: string[] = [];
+  for (const line of lines) {
+    const [r, g, b, a = 1] = (line.color.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number?];
+    const ratios: number[] = [];
+    for (const [x, y, w, h] of line.rects) {
+      for (let py = y + 1; py < y + h - 1; py += 2) {
+        for (let px = x + 1; px < x + w - 1; px += 2) {
+          const ix = Math.round(px * scale);
+          const iy = Math.round(py * scale);
+          if (ix < 0 || iy < 0 || ix >= bitmap.width || iy >= bitmap.height) continue;
+          const o = (iy * bitmap.width + ix) * 4;
+          const [br, bg, bb] = [pixels[o]!, pixels[o + 1]!, pixels[o + 2]!];
+          const fg = luminance(r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a));
+          const back = luminance(br, bg, bb);
+          ratios.push((Math.max(fg, back) + 0.05) / (Math.min(fg, back) + 0.05));
+        }
+      }
+    }
+    if (ratios.length === 0) continue;
+    ratios.sort((p, q) => p - q);
+    // Most of the text's box, not a stray pixel of a picture's edge.
+    const ratio = ratios[Math.floor(ratios.length * 0.1)]!;
+    const floor = line.large ? 3 : 4.5;
+    if (ratio < floor) faults.push(`text "${line.text}" has a contrast of ${ratio.toFixed(2)}:1 (at least ${floor}:1)`);
+  }
+  return faults;
+}
+
+/** Hides every text, so a screenshot shows only what lies behind the texts. */
+const HIDE_TEXTS =
+  '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; transition: none !important; }';
+
+/** The faults of the page as it stands, at the screen it has now. */
+export async function audit(page: Page, scope: AuditScope = {}): Promise<string[]> {
+  return page.evaluate(auditInPage, { controls: CONTROLS, ...scope });
+}
+
+/** The texts in the screen whose contrast with the pixels behind them is too low. */
+export async function auditContrast(page: Page, within = ''): Promise<string[]> {
+  const lines = await page.evaluate(textLinesInPage, within);
+  const style = await page.addStyleTag({ content: HIDE_TEXTS });
+  const png = (await page.screenshot()).toString('base64');
+  await style.evaluate((node) => (node as Element).remove());
+  return page.evaluate(contrastInPage, { png, lines });
+}

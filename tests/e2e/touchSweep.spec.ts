@@ -1,0 +1,201 @@
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { PLANNED_PAGES } from '../../app/pages/families';
+import { HUBS } from './hubHelpers';
+import { SCREENS, audit, auditContrast, type AuditScope } from './touchAudit';
+import { firstStart } from './worldHelpers';
+
+// Every page, played by touch on a landscape tablet, a portrait tablet and a phone, in both languages: whatever a
+// child must touch is big enough and reached at its centre, and no text is covered, cut or too faint.
+
+const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
+const PAGES = PLANNED_PAGES.filter((p) => !only || only.test(p.address));
+const LANGUAGES = ['pt-PT', 'en-US'] as const;
+
+let context: BrowserContext;
+let page: Page;
+
+test.beforeAll(async ({ browser }) => {
+  context = await browser.newContext({ viewport: SCREENS[0], hasTouch: true });
+  page = await context.newPage();
+  await firstStart(page);
+});
+test.afterAll(() => context.close());
+
+/** The faults of one state of the page at every screen, with the contrast where asked; the page ends at the first screen. */
+async function auditState(state: string, faults: string[], { contrast = false, ...scope }: AuditScope & { contrast?: boolean } = {}): Promise<void> {
+  for (const screen of SCREENS) {
+    await page.setViewportSize(screen);
+    const where = `${state} at ${screen.width}x${screen.height}`;
+    for (const fault of await audit(page, scope)) faults.push(`${where}: ${fault}`);
+    if (contrast) for (const fault of await auditContrast(page, scope.within)) faults.push(`${where}: ${fault}`);
+  }
+  await page.setViewportSize(SCREENS[0]);
+}
+
+async function open(address: string, language: string): Promise<void> {
+  await page.evaluate((l) => {
+    localStorage.setItem('language', l);
+    localStorage.setItem('IS_CONNECTED', 'true');
+  }, language);
+  await page.goto(`/${address}`);
+  await expect(page.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
+}
+
+/** A touch that the page may not take yet (its answers still on their way): repeated until it shows. */
+async function touch(target: Locator, shows: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.tap();
+    await shows();
+  }).toPass();
+}
+
+/** No fade is running: the blocks stand at their final opacity. */
+const settled = () => expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+
+const OPEN_CARD = '.element-item.z-top .radio-list';
+
+async function playNameThePictures(faults: string[]): Promise<void> {
+  const items = page.locator('.step1 > .element-item');
+  const count = await items.count();
+  for (let i = 0; i < count; i += 1) {
+    const item = items.nth(i);
+    await item.locator('.know-answer').tap();
+    await expect(item.locator('.radio-list')).toBeVisible();
+    await settled();
+    await auditState(`item ${i + 1}'s list open`, faults, { overlay: OPEN_CARD });
+    if (i === 0) {
+      await touch(item.locator('label:has(input[data-result="incorrect"])').first(), () =>
+        expect(item.locator('.validation')).toHaveClass(/incorrect/, { timeout: 500 }),
+      );
+      await settled();
+      await auditState('a wrong name', faults, { overlay: OPEN_CARD, contrast: true });
+    }
+    await touch(item.locator('label:has(input[data-result="correct"])'), () => expect(item.locator('.radio-list')).toHaveClass(/final/, { timeout: 500 }));
+    if (i < count - 1) {
+      await settled();
+      await auditState(`item ${i + 1} named`, faults);
+    }
+  }
+}
+
+async function playPickTheItems(faults: string[]): Promise<void> {
+  const wrong = page.locator('.step1 > .element-item[data-result="incorrect"]');
+  if ((await wrong.count()) > 0) {
+    await touch(wrong.first(), () => expect(page.locator('.step1 .default-img.error')).toBeVisible({ timeout: 500 }));
+    await settled();
+    await auditState('a wrong item', faults);
+  }
+  const right = page.locator('.step1 > .element-item[data-result="correct"]');
+  const count = await right.count();
+  for (let i = 0; i < count; i += 1) {
+    await touch(right.nth(i), () => expect(right.nth(i)).toHaveClass(/correct|selected|active/, { timeout: 500 }));
+    if (i === 0) {
+      await settled();
+      await auditState('a right item', faults);
+    }
+  }
+}
+
+async function playMatchThePairs(faults: string[]): Promise<void> {
+  const links = await page.locator('.step1 > .element-item.left-side').evaluateAll((els) => els.map((e) => e.getAttribute('data-link')!));
+  for (const [i, link] of links.entries()) {
+    const left = page.locator(`.step1 > .element-item.left-side[data-link="${link}"]`);
+    const right = page.locator(`.step1 > .element-item.right-side[data-link="${link}"]`);
+    await touch(left, () => expect(left).toHaveClass(/active/, { timeout: 500 }));
+    if (i === 0) {
+      await settled();
+      await auditState('a name chosen', faults);
+    }
+    await right.tap();
+    if (i === 0) {
+      await settled();
+      await auditState('a pair matched', faults);
+    }
+  }
+}
+
+/** The end of a game: its modals, then step 2 and a know-more panel. */
+async function finishGame(faults: string[]): Promise<void> {
+  await expect(page.locator('.step2')).toBeVisible();
+  await expect(page.locator('#modalFinished')).toBeVisible();
+  await settled();
+  await auditState('the finished modal', faults, { within: '#modalFinished' });
+  await page.locator('#modalFinished .close').tap();
+  await expect(page.locator('#loginModal')).toBeVisible();
+  await auditState('the login modal', faults, { within: '#loginModal', contrast: true });
+  await page.locator('#loginModal > .close').tap();
+  await expect(page.locator('#loginModal')).toBeHidden();
+  await settled();
+  await auditState('step 2', faults);
+  await page.locator('.step2 .know-more').first().tap();
+  await expect(page.locator('.richtext-content')).toBeVisible();
+  await settled();
+  await auditState('the know-more panel', faults, { overlay: '.richtext-content', contrast: true });
+}
+
+async function playQuiz(faults: string[], address: string): Promise<void> {
+  const hub = HUBS.find((h) => address.startsWith(`HTMLModels/${h.folder}/`))!;
+  const box = page.locator('.country-game');
+  const slideShown = (n: number) =>
+    expect
+      .poll(() =>
+        page.evaluate((step) => {
+          const slide = document.querySelector(`.country-game .step${step}`)!.getBoundingClientRect();
+          const frame = document.querySelector('.country-game .carousel-viewport')!.getBoundingClientRect();
+          return Math.round(slide.left - frame.left);
+        }, n),
+      )
+      .toBe(0);
+  for (const [i, ball] of hub.flag.balls.entries()) if (ball.layer > 0) await box.locator('.step1 .ball').nth(i).tap();
+  await slideShown(2);
+  await auditState('quiz step 2', faults);
+  await box.locator('.step2 .coins > span').nth(hub.coins.findIndex((c) => c.right === true)).tap();
+  await slideShown(3);
+  await auditState('quiz step 3', faults);
+  for (const tile of hub.letters.filter((l) => l.right === true)) await box.locator(`.step3 .letters > span[data-result="true"][data-letter="${tile.letter}"]`).tap();
+  await slideShown(4);
+  await auditState('quiz step 4', faults);
+  await box.locator('.step4 label').nth(hub.capitals.findIndex((c) => c.right === true)).tap();
+  await expect(box.locator('.final-content')).toBeVisible();
+  await auditState('the quiz summary', faults);
+}
+
+for (const planned of PAGES) {
+  test(`${planned.address} by touch at every screen, in both languages`, async () => {
+    const faults: string[] = [];
+    for (const language of LANGUAGES) {
+      await open(planned.address, language);
+      await settled();
+      const state = (s: string) => `${language} ${s}`;
+      await auditState(state('as opened'), faults, { contrast: true });
+      const tagged: string[] = [];
+      switch (planned.family) {
+        case 'NameThePictures':
+          await playNameThePictures(tagged);
+          await finishGame(tagged);
+          break;
+        case 'PickTheItems':
+          await playPickTheItems(tagged);
+          await finishGame(tagged);
+          break;
+        case 'MatchThePairs':
+          await playMatchThePairs(tagged);
+          await finishGame(tagged);
+          break;
+        case 'Hubs':
+          await playQuiz(tagged, planned.address);
+          break;
+        default:
+          break;
+      }
+      faults.push(...tagged.map(state));
+    }
+    // Each fault once, with the states and screens where it shows.
+    const where = new Map<string, string[]>();
+    for (const fault of faults) {
+      const [at, what] = fault.split(/: (.*)/s) as [string, string];
+      where.set(what, [...(where.get(what) ?? []), at]);
+    }
+    expect([...where].map(([what, at]) => `${what} (${at.join('; ')})`)).toEqual([]);
+  });
+}
