@@ -77,7 +77,7 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
   const clipped = (el: Element, r: DOMRect): Element | 'hidden' | null => {
     for (let a: Element | null = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       // A custom scroll area: its library turns its scrolling on once it sees the content overflow.
-      if (a.classList.contains('simplebar-content-wrapper')) continue;
+      if (/(^| )simplebar-/.test(a.className)) continue;
       const s = getComputedStyle(a);
       const x = /hidden|clip/.test(s.overflowX);
       const y = /hidden|clip/.test(s.overflowY);

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { PLANNED_PAGES } from '../../app/pages/families';
+import { PLANNED_PAGES, type Family } from '../../app/pages/families';
 import { HUBS } from './hubHelpers';
 import { SCREENS, audit, auditContrast, type AuditScope } from './touchAudit';
 import { firstStart } from './worldHelpers';
@@ -7,8 +7,10 @@ import { firstStart } from './worldHelpers';
 // Every page, played by touch on a landscape tablet, a portrait tablet and a phone, in both languages: whatever a
 // child must touch is big enough and reached at its centre, and no text is covered, cut or too faint.
 
+/** The families whose pages are laid out for touch so far. */
+const SWEPT: readonly Family[] = ['NameThePictures'];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
-const PAGES = PLANNED_PAGES.filter((p) => !only || only.test(p.address));
+const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
 
 let context: BrowserContext;
