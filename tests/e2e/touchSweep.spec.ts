@@ -8,7 +8,7 @@ import { firstStart } from './worldHelpers';
 // child must touch is big enough and reached at its centre, and no text is covered, cut or too faint.
 
 /** The families whose pages are laid out for touch so far. */
-const SWEPT: readonly Family[] = ['NameThePictures'];
+const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'MatchThePairs'];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
