@@ -119,6 +119,8 @@ export interface TagStyle {
   gap: number;
   /** Names of two words stand on two lines, for narrow screens. */
   wrap?: boolean;
+  /** The least width and height, for a finger. */
+  min?: number;
 }
 
 export interface Layout {
@@ -166,7 +168,7 @@ export const LAYOUTS: Layout[] = [
   {
     name: 'tablet',
     media: '(min-width: 700px) and (min-height: 600px)',
-    tag: { font: 18, padX: 10, padY: 7, iconWidth: 28, iconHeight: 21, gap: 7 },
+    tag: { font: 18, padX: 10, padY: 7, iconWidth: 28, iconHeight: 21, gap: 7, min: 44 },
     legendWidth: 190,
     mascots: { width: 170, u: 0.895, v: 0.83 },
     screens: [{ width: 1024, height: 704 }],
@@ -175,7 +177,7 @@ export const LAYOUTS: Layout[] = [
   {
     name: 'tablet upright',
     media: '(min-width: 700px) and (min-height: 600px) and (orientation: portrait)',
-    tag: { font: 18, padX: 10, padY: 7, iconWidth: 28, iconHeight: 21, gap: 7 },
+    tag: { font: 18, padX: 10, padY: 7, iconWidth: 28, iconHeight: 21, gap: 7, min: 44 },
     legendWidth: 190,
     mascots: { width: 170, u: 0.86, v: 1.22 },
     screens: [{ width: 768, height: 960 }],
@@ -190,13 +192,18 @@ function names(): Record<string, string[]> {
   return Object.fromEntries(Object.keys(destinationPlaces).map((d) => [d, [pt[`KezTuvoRoko_${d}`], en[`KezTuvoRoko_${d}`]]]));
 }
 
+
 /** A tag's size on a layout: the wider of its two names, with its icon and padding. */
 export function tagSize(tag: TagStyle, texts: readonly string[]): { width: number; height: number } {
   const lines = texts.map((t) => (tag.wrap ? t.split(' ') : [t]));
   // Other devices' fonts run a little wider or narrower than the one measured here.
   const text = Math.max(...lines.flat().map((t) => textWidth(t, tag.font))) * 1.08;
   const rows = Math.max(...lines.map((l) => l.length));
-  return { width: Math.ceil(text + tag.iconWidth + tag.gap + 2 * tag.padX + 4), height: Math.ceil(tag.font * 1.2 * rows + 2 * tag.padY + 4) };
+  // A tag is a touch target: at least its layout's minimum either way (the style sheet's).
+  return {
+    width: Math.max(tag.min ?? 0, Math.ceil(text + tag.iconWidth + tag.gap + 2 * tag.padX + 4)),
+    height: Math.max(tag.min ?? 0, Math.ceil(tag.font * 1.2 * rows + 2 * tag.padY + 4)),
+  };
 }
 
 /** Where the frame stands in a container: as large as fits, centred. */
@@ -276,7 +283,7 @@ export function worldMapStyles(): string {
     const sh = screenFrame.bottom - screenFrame.top;
     const icon = (destination: string) => (destinationPlaces[destination].emoji ? [layout.tag.iconHeight, layout.tag.iconHeight] : [layout.tag.iconWidth, layout.tag.iconHeight]);
     rules.push(
-      `.homepage .pin { font-size: ${layout.tag.font}px; padding: ${layout.tag.padY}px ${layout.tag.padX}px ${layout.tag.padY}px ${layout.tag.padX + (layout.tag.iconWidth ? layout.tag.iconWidth + layout.tag.gap : 0)}px; background-position: ${layout.tag.padX}px center; ${layout.tag.wrap ? 'width: min-content; white-space: normal;' : 'width: auto; white-space: nowrap;'} }`,
+      `.homepage .pin { min-width: ${layout.tag.min ?? 0}px; min-height: ${layout.tag.min ?? 0}px; font-size: ${layout.tag.font}px; padding: ${layout.tag.padY}px ${layout.tag.padX}px ${layout.tag.padY}px ${layout.tag.padX + (layout.tag.iconWidth ? layout.tag.iconWidth + layout.tag.gap : 0)}px; background-position: ${layout.tag.padX}px center; ${layout.tag.wrap ? 'width: min-content; white-space: normal;' : 'width: auto; white-space: nowrap;'} }`,
       `.homepage .pin-legend { width: ${layout.legendWidth}px; font-size: ${Math.round(layout.tag.font * 0.92)}px; }`,
       `.homepage .tuvoroko { width: ${layout.mascots.width}px; height: ${css(layout.mascots.width / MASCOTS_ASPECT)}px; background-image: url(../images/world/tuvoroko.png); background-size: ${layout.mascots.width}px ${css(layout.mascots.width / MASCOTS_ASPECT)}px; }`,
       `.homepage .tuvoroko-animation { left: calc(50% + var(--frame-w) * ${css(layout.mascots.u - 0.5)}); top: calc(50% + var(--frame-h) * ${css(layout.mascots.v - 0.5)}); }`,

@@ -6,6 +6,8 @@ import { firstStart } from './worldHelpers';
 
 // Every page, played by touch on a landscape tablet, a portrait tablet and a phone, in both languages: whatever a
 // child must touch is big enough and reached at its centre, and no text is covered, cut or too faint.
+// Pages share nothing but the first start, which each worker makes once.
+test.describe.configure({ mode: 'parallel' });
 
 /** The families whose pages are laid out for touch so far. */
 const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'MatchThePairs'];
