@@ -76,7 +76,12 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
    */
   const clipped = (el: Element, r: DOMRect): Element | 'hidden' | null => {
     for (let a: Element | null = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
-      // A custom scroll area: its library turns its scrolling on once it sees the content overflow.
+      // A custom scroll area: what lies outside its window is scrolled away, not cut.
+      if (a.classList.contains('simplebar-mask')) {
+        const w = a.getBoundingClientRect();
+        if (r.bottom <= w.top + 2 || r.top >= w.bottom - 2) return 'hidden';
+        continue;
+      }
       if (/(^| )simplebar-/.test(a.className)) continue;
       const s = getComputedStyle(a);
       const x = /hidden|clip/.test(s.overflowX);

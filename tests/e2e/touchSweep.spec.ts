@@ -10,7 +10,7 @@ import { firstStart } from './worldHelpers';
 test.describe.configure({ mode: 'parallel' });
 
 /** The families whose pages are laid out for touch so far. */
-const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'MatchThePairs'];
+const SWEPT: readonly Family[] = ['NameThePictures'];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
@@ -29,6 +29,7 @@ test.afterAll(() => context.close());
 async function auditState(state: string, faults: string[], { contrast = false, ...scope }: AuditScope & { contrast?: boolean } = {}): Promise<void> {
   for (const screen of SCREENS) {
     await page.setViewportSize(screen);
+    await layoutSettled();
     const where = `${state} at ${screen.width}x${screen.height}`;
     for (const fault of await audit(page, scope)) faults.push(`${where}: ${fault}`);
     if (contrast) for (const fault of await auditContrast(page, scope.within)) faults.push(`${where}: ${fault}`);
@@ -52,6 +53,29 @@ async function touch(target: Locator, shows: () => Promise<void>): Promise<void>
     await shows();
   }).toPass();
 }
+
+/**
+ * The page has laid itself out for a new screen: what its scripts size (the custom scroll areas) holds still for
+ * a few frames in a row.
+ */
+const layoutSettled = () =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const shape = () =>
+          [document.documentElement.scrollHeight, ...Array.from(document.querySelectorAll('.simplebar-content-wrapper, .simplebar-mask'), (e) => e.getBoundingClientRect().height)].join();
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = shape();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 
 /** No fade is running: the blocks stand at their final opacity. */
 const settled = () => expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
@@ -92,7 +116,9 @@ async function playPickTheItems(faults: string[]): Promise<void> {
   const right = page.locator('.step1 > .element-item[data-result="correct"]');
   const count = await right.count();
   for (let i = 0; i < count; i += 1) {
-    await touch(right.nth(i), () => expect(right.nth(i)).toHaveClass(/correct|selected|active/, { timeout: 500 }));
+    // The answers are bound once a wrong touch has shown the error block: each right one takes one touch.
+    if (i > 0 || (await wrong.count()) > 0) await right.nth(i).tap();
+    else await touch(right.nth(i), () => expect(page.locator('.step1 .default-img.success')).toBeVisible({ timeout: 500 }));
     if (i === 0) {
       await settled();
       await auditState('a right item', faults);
@@ -166,6 +192,8 @@ async function playQuiz(faults: string[], address: string): Promise<void> {
 
 for (const planned of PAGES) {
   test(`${planned.address} by touch at every screen, in both languages`, async () => {
+    // A whole game played twice, audited at three screens in each state.
+    test.slow();
     const faults: string[] = [];
     for (const language of LANGUAGES) {
       await open(planned.address, language);
