@@ -113,16 +113,16 @@ async function playPickTheItems(faults: string[]): Promise<void> {
     await settled();
     await auditState('a wrong item', faults);
   }
-  const right = page.locator('.step1 > .element-item[data-result="correct"]');
-  const count = await right.count();
-  for (let i = 0; i < count; i += 1) {
+  // By name, read once: a touched item may change its marks.
+  const names = await page.locator('.step1 > .element-item[data-result="correct"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+  for (const [i, key] of names.entries()) {
+    const item = page.locator(`.step1 > .element-item[data-name="${key}"]`);
     // The answers are bound once a wrong touch has shown the error block: each right one takes one touch.
-    if (i > 0 || (await wrong.count()) > 0) await right.nth(i).tap();
-    else await touch(right.nth(i), () => expect(page.locator('.step1 .default-img.success')).toBeVisible({ timeout: 500 }));
-    if (i === 0) {
-      await settled();
-      await auditState('a right item', faults);
-    }
+    if (i > 0 || (await wrong.count()) > 0) await item.tap();
+    else await touch(item, () => expect(page.locator('.step1 .default-img.success')).toBeVisible({ timeout: 500 }));
+    // The page takes the next touch once the mascots' blocks have faded.
+    await settled();
+    if (i === 0) await auditState('a right item', faults);
   }
 }
 
@@ -146,7 +146,8 @@ async function playMatchThePairs(faults: string[]): Promise<void> {
 
 /** The end of a game: its modals, then step 2 and a know-more panel. */
 async function finishGame(faults: string[]): Promise<void> {
-  await expect(page.locator('.step2')).toBeVisible();
+  // Shown, though it may have no height of its own (its items stand where the sheet places them).
+  await expect(page.locator('.step2')).not.toHaveCSS('display', 'none');
   await expect(page.locator('#modalFinished')).toBeVisible();
   await settled();
   await auditState('the finished modal', faults, { within: '#modalFinished' });
