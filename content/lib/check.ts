@@ -426,6 +426,8 @@ export function checkPack(pack: LoadedPack, needs: PageNeeds): string[] {
     ...checkPictureSizes(pack, needs.media),
     ...checkPages(needs.site, pack.catalogue),
     ...checkPickItems(needs.site, pack.catalogue),
+    ...checkOnePicturePerThing(pack, needs.pictures),
+    ...checkUsEnglish(pack),
   ];
 }
 

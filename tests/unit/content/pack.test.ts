@@ -193,6 +193,19 @@ describe('the pack check finds', () => {
     { fault: 'a dictionary row without its file', spoil: (p) => (p.catalogue.ResxFile[0].ResourceFileKey = 'Atlantis'), report: /ResxFile Atlantis has no dictionary file/ },
     { fault: 'a package row without its file', spoil: (p) => (p.catalogue.MediaResFile[0].MediaResFileKey = 'Missing.zip'), report: /MediaResFile Missing.zip has no package file/ },
     { fault: 'a badge whose stamp no package holds', spoil: (p) => (p.catalogue.Badge[0].UsedBadgeImage = 'nada.png'), report: /Badge 1: its UsedBadgeImage nada.png is in no package/ },
+    {
+      fault: 'a British spelling in an English text',
+      spoil: (p) => (p.dictionaries['Brazil.en-US'].KezTuvoRoko_ModalBadgeWonMessage = 'Your favourite stamp!'),
+      report: /^dictionary Brazil.en-US: KezTuvoRoko_ModalBadgeWonMessage is not US English: "favourite" \(US: favorite\)$/,
+    },
+    {
+      fault: 'one picture for two things',
+      spoil: (p) => {
+        const picture = (item: string) => needs.pictures.find((i) => i.key === 'GameType1FoodBrazil' && i.item === item)!.pictures[0];
+        p.pictures![picture('Croissant')] = p.pictures![picture('Sushi')];
+      },
+      report: /^the picture \S+ stands for 2 things: "Sushi" \(GameType1FoodBrazil Sushi\), "Croissant" \(GameType1FoodBrazil Croissant\)$/,
+    },
   ];
   test.each(cases)('$fault', ({ spoil, report }) => {
     const spoilt = copy(pack);
