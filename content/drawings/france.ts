@@ -85,16 +85,16 @@ export function noonCannon(size: number): string {
   return square(size, shadedShape('cannon', ['#6f7782', '#2f353c'], { x: 4, y: 30, width: 90 }) + place(emoji('twelve-oclock', 48), { x: 70, y: 4, width: 46 }));
 }
 
-/** A Candlemas crêpe: thin and golden, folded in four on a plate. */
+/** A Candlemas crêpe: thin, round and golden, flipped high above its pan. */
 export function crepe(size: number): string {
   return square(
     size,
-    `<defs><radialGradient id="cr-gold" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="#fbe3a0"/><stop offset="0.7" stop-color="#eeb85a"/><stop offset="1" stop-color="#d7913a"/></radialGradient></defs>` +
-      `<ellipse cx="60" cy="82" rx="54" ry="22" fill="#dfe7ee"/><ellipse cx="60" cy="79" rx="46" ry="17" fill="#ffffff"/>` +
-      `<path d="M22 80 Q22 40 60 32 Q100 40 100 80 Q60 90 22 80 Z" fill="url(#cr-gold)" stroke="#c98a36" stroke-width="1.5"/>` +
-      `<path d="M60 32 Q58 58 60 86" fill="none" stroke="#c98a36" stroke-width="1.5" opacity="0.7"/>` +
-      `${[[40, 56], [76, 50], [50, 72], [84, 70], [66, 62]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#c98a36" opacity="0.55"/>`).join('')}` +
-      `<path d="M50 40 q4 -8 10 -4 M66 38 q4 -6 8 -2" stroke="#8a5a3c" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+    `<defs><radialGradient id="cr-gold" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#fbe3a0"/><stop offset="1" stop-color="#e0a040"/></radialGradient></defs>` +
+      `<g transform="rotate(-12 60 34)"><ellipse cx="60" cy="34" rx="34" ry="11" fill="url(#cr-gold)" stroke="#c98a36" stroke-width="1.5"/>` +
+      `${[[46, 32], [62, 29], [74, 36], [54, 38]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="3.5" ry="1.6" fill="#c98a36" opacity="0.55"/>`).join('')}</g>` +
+      `<path d="M26 52 q-4 8 0 16 M94 48 q4 8 0 16" stroke="#8fa0ae" stroke-width="2.5" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="54" cy="86" rx="38" ry="12" fill="#3a3f46"/><ellipse cx="54" cy="83" rx="33" ry="9" fill="#5b626b"/>` +
+      `<path d="M90 84 L118 94" stroke="#8a5a3c" stroke-width="7" stroke-linecap="round"/>`,
   );
 }
 
