@@ -161,67 +161,88 @@ const onTop = (modal: string) =>
 
 const plays = async (file: string) => (await mediaEvents(page)).filter((e) => e === `play ${file}`).length;
 
-for (const kind of KINDS) {
-  test(`${kind.name}: two wrong and two right touches in a row each fade the mascots in; the end cheers once`, async () => {
-    await store({ language: 'pt-PT', IS_AUTHENTICATED: 'false', IS_CONNECTED: 'true', CURRENT_EXPLORER: '0' });
-    await open(kind.row);
-    await kind.ready?.();
-    const [firstWrong, secondWrong] = kind.wrongs();
-    // The first touch waits for the answers to be bound.
-    await expect(async () => {
-      await firstWrong!();
-      await expect(page.locator('.step1 .default-img.error')).toBeVisible({ timeout: 500 });
-    }).toPass();
-    await expect.poll(() => page.evaluate(() => document.querySelector('.step1 .default-img.error')!.getAnimations().length)).toBe(0);
-    await touchAndSeeFadeIn(secondWrong!, 'error');
+/** A tablet held sideways and upright, and a phone. */
+const SIZES = [
+  { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
+  { width: 375, height: 667 },
+] as const;
 
-    const rights = kind.rights();
-    await touchAndSeeFadeIn(rights[0]!, 'success');
-    await touchAndSeeFadeIn(rights[1]!, 'success');
-    const cheersBefore = await plays('soundParabens.mp3');
-    for (const touch of rights.slice(2)) await touch();
-    await expect(page.locator('#modalFinished')).toBeVisible();
-    await expect(page.locator('#loginModal')).toBeVisible();
-    expect(await onTop('modalFinished')).toBe('modalFinished');
-    // Both modals open in the same step of the end: the two share one cheer.
-    expect(await plays('soundParabens.mp3')).toBe(cheersBefore + 1);
-  });
+for (const kind of KINDS)
+  for (const size of SIZES) {
+    const at = `${size.width}×${size.height}`;
+    test(`${kind.name} at ${at}: two wrong and two right touches in a row each fade the mascots in; the end cheers once`, async () => {
+      // On a phone the header still covers the first option of the upper pictures' lists: no touch reaches it.
+      test.fixme(kind.row === name && size.width === 375, 'the header covers the first option of an upper list on a phone');
+      await page.setViewportSize(size);
+      await store({ language: 'pt-PT', IS_AUTHENTICATED: 'false', IS_CONNECTED: 'true', CURRENT_EXPLORER: '0' });
+      await open(kind.row);
+      await kind.ready?.();
+      const [firstWrong, secondWrong] = kind.wrongs();
+      // The first touch waits for the answers to be bound.
+      await expect(async () => {
+        await firstWrong!();
+        await expect(page.locator('.step1 .default-img.error')).toBeVisible({ timeout: 500 });
+      }).toPass();
+      await expect.poll(() => page.evaluate(() => document.querySelector('.step1 .default-img.error')!.getAnimations().length)).toBe(0);
+      await touchAndSeeFadeIn(secondWrong!, 'error');
 
-  test(`${kind.name}: a badge the game completes is announced over the finished modal`, async () => {
-    await open(kind.row);
-    const login = await demoLogin(page);
-    expect(login.Code).toBe(3);
-    await store({ CURRENT_EXPLORER: String(login.Id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: login.Name, IS_CONNECTED: 'true' });
-    // Every other rule of Brazil's badge is met already on the device; this game is the last one.
-    const game = kind.row.gameKey;
-    // A game explored before on the device, by anyone, records nothing new: the first test played it as the guest.
-    await queryAppDatabase(page, `DELETE FROM ExploredGame WHERE IdExplorer = ${login.Id} OR IdGame = (SELECT Id FROM Game WHERE GameKey = '${game}')`);
-    await queryAppDatabase(
-      page,
-      `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT g.Id, ${login.Id}, 0 FROM BadgeRule r JOIN Game g ON g.GameKey = r.KeyRule WHERE r.IdBadge = 1 AND g.GameKey <> '${game}'`,
-    );
-    await queryAppDatabase(page, `INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${login.Id}, 0 FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`);
-    await queryAppDatabase(page, 'DELETE FROM ConquestedBadge');
-    await open(kind.row);
-    await kind.ready?.();
-    const [first, ...others] = kind.rights();
-    await expect(async () => {
-      await first!();
-      await expect(page.locator('.step1 .default-img.success')).toBeVisible({ timeout: 500 });
-    }).toPass();
-    for (const touch of others) await touch();
-    await expect(page.locator('#modalBadge')).toBeVisible();
-    await expect(page.locator('#modalFinished')).toBeVisible();
-    expect(await onTop('modalBadge')).toBe('modalBadge');
-    // Its close control is reached by a touch; the finished modal then shows.
-    await page.locator('#modalBadge > .close').click();
-    await expect(page.locator('#modalBadge')).toBeHidden();
-    expect(await onTop('modalFinished')).toBe('modalFinished');
-    await store({ IS_AUTHENTICATED: 'false', CURRENT_EXPLORER: '0', CURRENT_EXPLORER_NAME: null });
-  });
-}
+      const rights = kind.rights();
+      await touchAndSeeFadeIn(rights[0]!, 'success');
+      await touchAndSeeFadeIn(rights[1]!, 'success');
+      const cheersBefore = await plays('soundParabens.mp3');
+      for (const touch of rights.slice(2)) await touch();
+      await expect(page.locator('#modalFinished')).toBeVisible();
+      await expect(page.locator('#loginModal')).toBeVisible();
+      expect(await onTop('modalFinished')).toBe('modalFinished');
+      // Both modals open in the same step of the end: the two share one cheer.
+      expect(await plays('soundParabens.mp3')).toBe(cheersBefore + 1);
+    });
+
+    test(`${kind.name} at ${at}: a badge the game completes is announced over the finished modal`, async () => {
+      test.fixme(kind.row === name && size.width === 375, 'the header covers the first option of an upper list on a phone');
+      await page.setViewportSize(size);
+      await open(kind.row);
+      const login = await demoLogin(page);
+      expect(login.Code).toBe(3);
+      await store({ CURRENT_EXPLORER: String(login.Id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: login.Name, IS_CONNECTED: 'true' });
+      // Every other rule of Brazil's badge is met already on the device; this game is the last one.
+      const game = kind.row.gameKey;
+      // A game explored before on the device, by anyone, records nothing new: the first test played it as the guest.
+      await queryAppDatabase(
+        page,
+        `DELETE FROM ExploredGame WHERE IdExplorer = ${login.Id} OR IdGame = (SELECT Id FROM Game WHERE GameKey = '${game}')`,
+      );
+      await queryAppDatabase(
+        page,
+        `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT g.Id, ${login.Id}, 0 FROM BadgeRule r JOIN Game g ON g.GameKey = r.KeyRule WHERE r.IdBadge = 1 AND g.GameKey <> '${game}'`,
+      );
+      await queryAppDatabase(
+        page,
+        `INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${login.Id}, 0 FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`,
+      );
+      await queryAppDatabase(page, 'DELETE FROM ConquestedBadge');
+      await open(kind.row);
+      await kind.ready?.();
+      const [first, ...others] = kind.rights();
+      await expect(async () => {
+        await first!();
+        await expect(page.locator('.step1 .default-img.success')).toBeVisible({ timeout: 500 });
+      }).toPass();
+      for (const touch of others) await touch();
+      await expect(page.locator('#modalBadge')).toBeVisible();
+      await expect(page.locator('#modalFinished')).toBeVisible();
+      expect(await onTop('modalBadge')).toBe('modalBadge');
+      // Its close control is reached by a touch; the finished modal then shows.
+      await page.locator('#modalBadge > .close').click();
+      await expect(page.locator('#modalBadge')).toBeHidden();
+      expect(await onTop('modalFinished')).toBe('modalFinished');
+      await store({ IS_AUTHENTICATED: 'false', CURRENT_EXPLORER: '0', CURRENT_EXPLORER_NAME: null });
+    });
+  }
 
 test('name the pictures: a language switch to a dictionary without the wrong word keeps the shown word, never "undefined"', async () => {
+  await page.setViewportSize(SIZES[0]);
   await store({ language: 'pt-PT', IS_AUTHENTICATED: 'false', IS_CONNECTED: 'true' });
   await open(name);
   const english = `${name.COUNTRY}.en-US`;
@@ -237,7 +258,7 @@ test('name the pictures: a language switch to a dictionary without the wrong wor
   );
   try {
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt-PT');
-  const footer = page.locator('.step1 > .element-item.item1 .validation .txt-validation');
+    const footer = page.locator('.step1 > .element-item.item1 .validation .txt-validation');
     const [wrong] = KINDS[2]!.wrongs();
     await expect(async () => {
       await wrong!();
