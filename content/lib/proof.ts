@@ -105,7 +105,7 @@ section h2 small { font-weight: normal; color: #666; }
 .item.is-wrong { border-color: #f1c4c4; background: #fffafa; }
 .pictures { display: flex; flex-wrap: wrap; gap: 6px; justify-content: center; }
 figure { margin: 0; text-align: center; }
-figure img { display: block; margin: 0 auto; max-width: 220px; height: auto; background: repeating-conic-gradient(#eee 0 25%, #fff 0 50%) 0 0 / 16px 16px; }
+figure img { display: block; margin: 0 auto; background: repeating-conic-gradient(#eee 0 25%, #fff 0 50%) 0 0 / 16px 16px; }
 figcaption { font-size: 10px; color: #777; word-break: break-all; }
 .head { margin-top: 6px; }
 .verdict { font-weight: bold; padding: 1px 6px; border-radius: 4px; color: #fff; }

@@ -142,10 +142,14 @@ test('the proof sheets find a picture for every answer of every game, every book
   expect(items.filter((i) => !i.item || !i.name.pt).map((i) => `${i.key} step ${i.step}: ${i.pictures.join(', ')}`)).toEqual([]);
   const homeless = items.flatMap((i) => i.pictures).filter((path) => !existsSync(join(outDir, 'media', 'unpacked', path)));
   expect(homeless).toEqual([]);
-  // A right and a wrong item are told apart, and each is named in both languages.
-  const sushi = items.find((i) => i.key === 'GameType1FoodBrazil' && i.item === 'Sushi')!;
-  expect(sushi).toMatchObject({ right: false, pictures: ['Content/images/brazil-food/sushi.png'] });
-  expect(items.find((i) => i.key === 'GameType1FoodBrazil' && i.item === 'CoconutWater')).toMatchObject({ right: true, name: { pt: 'Água de coco', en: 'Coconut water' } });
+  // A right and a wrong item are told apart, as the page's markup and the game's rows say, each named in both languages.
+  for (const page of needs.site.pages.filter((p) => p.family === 'PickTheItems')) {
+    for (const { key, right } of page.items ?? []) {
+      const item = items.find((i) => i.page === page.address && i.item === key);
+      expect(item?.right, `${page.address} ${key}`).toBe(right);
+      expect(item!.name.en, `${page.address} ${key}`).not.toBe('');
+    }
+  }
 });
 
 describe('the pack check finds', () => {
@@ -201,10 +205,11 @@ describe('the pack check finds', () => {
     {
       fault: 'one picture for two things',
       spoil: (p) => {
-        const picture = (item: string) => needs.pictures.find((i) => i.key === 'GameType1FoodBrazil' && i.item === item)!.pictures[0];
-        p.pictures![picture('Croissant')] = p.pictures![picture('Sushi')];
+        // The first two items of a game: its first picture's sources drawn on the second one too.
+        const [first, second] = needs.pictures.filter((i) => i.family === 'PickTheItems');
+        p.pictures![second.pictures[0]] = p.pictures![first.pictures[0]];
       },
-      report: /^the picture \S+ stands for 2 things: "Sushi" \(GameType1FoodBrazil Sushi\), "Croissant" \(GameType1FoodBrazil Croissant\)$/,
+      report: /^the picture \S+ stands for 2 things: "[^"]+" \(GameType1\w+ \w+\), "[^"]+" \(GameType1\w+ \w+\)$/,
     },
   ];
   test.each(cases)('$fault', ({ spoil, report }) => {
