@@ -117,3 +117,33 @@ ${duckling(78, 72, 1, '#ffd43b', '#f08a24')}${duckling(100, 80, 0.8, '#ffd43b', 
 <path d="M18 96 q8 -4 16 0 M62 100 q8 -4 16 0" stroke="#ffffff" stroke-width="2.4" fill="none" stroke-linecap="round" opacity="0.8"/>`,
   );
 }
+
+/** The Danish kingdom: a golden royal crown on a red cushion, with the red and white flag of Denmark behind it. */
+export function danishCrown(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="tkGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe27a"/><stop offset="1" stop-color="#f0a81c"/></linearGradient>
+<linearGradient id="dcCushion" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e3262d"/><stop offset="1" stop-color="#9c1319"/></linearGradient></defs>
+<rect x="14" y="10" width="92" height="62" rx="6" fill="#c8102e"/><rect x="40" y="10" width="12" height="62" fill="#ffffff"/><rect x="14" y="35" width="92" height="12" fill="#ffffff"/>
+<path d="M12 96 Q12 80 30 80 L90 80 Q108 80 108 96 Q108 108 90 108 L30 108 Q12 108 12 96 Z" fill="url(#dcCushion)"/>
+<circle cx="16" cy="106" r="4" fill="#f2c94c"/><circle cx="104" cy="106" r="4" fill="#f2c94c"/>
+${crown(60, 66, 1.9, '#2b7bc0')}
+<circle cx="60" cy="34" r="4" fill="url(#tkGold)" stroke="#b8860b" stroke-width="1.2"/><path d="M60 26 V36 M55 31 H65" stroke="#b8860b" stroke-width="2"/>`,
+  );
+}
+
+/** A Copenhagen cargo bike: a bicycle with a wooden box at the front, a child riding in it. */
+export function cargoBike(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="cbBox" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e3a55f"/><stop offset="1" stop-color="#b8743a"/></linearGradient></defs>
+<circle cx="26" cy="90" r="16" fill="none" stroke="#2b2b2b" stroke-width="4"/><circle cx="94" cy="90" r="16" fill="none" stroke="#2b2b2b" stroke-width="4"/>
+<circle cx="26" cy="90" r="2.5" fill="#2b2b2b"/><circle cx="94" cy="90" r="2.5" fill="#2b2b2b"/>
+<path d="M26 90 L46 78 L72 78 L94 90 M72 78 L66 56 M60 56 H74 M72 78 L84 58 L90 58" stroke="#2b7bc0" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8 50 H52 L48 78 H12 Z" fill="url(#cbBox)" stroke="#8a4f22" stroke-width="1.6"/>
+<path d="M12 60 H50 M12 70 H49" stroke="#8a4f22" stroke-width="1" opacity="0.6"/>
+<circle cx="30" cy="38" r="9" fill="#ffd9b8"/><path d="M21 36 Q22 26 30 26 Q38 26 39 36 Q34 31 30 31 Q26 31 21 36 Z" fill="#e8453c"/>
+<circle cx="27" cy="38" r="1.3" fill="#3b2a20"/><circle cx="33" cy="38" r="1.3" fill="#3b2a20"/><path d="M27 42 Q30 44 33 42" stroke="#b5523a" stroke-width="1.2" fill="none"/>
+<path d="M22 50 Q22 44 30 44 Q38 44 38 50 Z" fill="#f6d04d"/>`,
+  );
+}

@@ -119,3 +119,51 @@ ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<line x1="${30 + i * 8.5}" y1="52" x2="${
 <path d="M52 104 V88 Q60 80 68 88 V104 Z" fill="#5a4636"/>`,
   );
 }
+
+/** A Formula 1 car seen from the side: long low red body, front and rear wings, the driver's helmet and big black tyres. */
+export function formulaOneCar(size: number): string {
+  const wheel = (x: number) => `<circle cx="${x}" cy="82" r="15" fill="#222"/><circle cx="${x}" cy="82" r="7" fill="#9aa3ab"/><circle cx="${x}" cy="82" r="2.5" fill="#555"/>`;
+  return square(
+    size,
+    `<defs><linearGradient id="f1Body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#b3161b"/></linearGradient></defs>
+<ellipse cx="60" cy="98" rx="54" ry="5" fill="#000" opacity="0.12"/>
+<rect x="92" y="44" width="6" height="26" fill="#333"/><rect x="86" y="38" width="24" height="8" rx="2" fill="url(#f1Body)"/>
+<path d="M8 78 L20 64 L46 60 L54 50 L70 50 L78 60 L100 62 L104 78 Z" fill="url(#f1Body)" stroke="#8e1014" stroke-width="1.2"/>
+<path d="M4 80 L30 80 L30 86 L4 86 Z" fill="#333"/>
+<circle cx="62" cy="50" r="7" fill="#f6d04d" stroke="#c98512" stroke-width="1.2"/><rect x="62" y="46" width="7" height="4" rx="1.5" fill="#2b2b2b"/>
+<circle cx="40" cy="70" r="6" fill="#ffffff"/><text x="40" y="73.5" font-size="9" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#222">7</text>
+${wheel(28)}${wheel(90)}`,
+  );
+}
+
+/** Ice hockey: a white skate, a stick and a black puck on the blue-lined ice of a rink. */
+export function iceHockey(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="ihIce" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4fbff"/><stop offset="1" stop-color="#cfe6f5"/></linearGradient>
+<linearGradient id="ihBlade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e6ebef"/><stop offset="1" stop-color="#9aa3ab"/></linearGradient></defs>
+<ellipse cx="60" cy="92" rx="56" ry="22" fill="url(#ihIce)"/>
+<path d="M14 86 Q60 78 106 86" stroke="#2b7bc0" stroke-width="3" fill="none"/><path d="M30 100 Q60 94 90 100" stroke="#d9443c" stroke-width="2" fill="none"/>
+<path d="M96 10 L70 80 L44 82 Q38 82 40 88 L74 88 L102 12 Z" fill="#f6d04d" stroke="#8a5a2e" stroke-width="1.6" stroke-linejoin="round"/>
+<rect x="52" y="80" width="18" height="6" fill="#2b2b2b"/>
+<ellipse cx="88" cy="96" rx="11" ry="4" fill="#1f242a"/><rect x="77" y="92" width="22" height="4" fill="#1f242a"/><ellipse cx="88" cy="92" rx="11" ry="4" fill="#3b4249"/>
+<path d="M10 40 Q10 28 22 28 L34 28 Q38 28 38 34 L38 50 Q50 52 52 60 Q54 66 46 66 L14 66 Q10 66 10 60 Z" fill="#ffffff" stroke="#9aa3ab" stroke-width="1.6"/>
+<path d="M18 34 h12 M18 40 h12 M18 46 h12" stroke="#2b7bc0" stroke-width="2" stroke-linecap="round"/>
+<path d="M12 68 H52" stroke="url(#ihBlade)" stroke-width="5" stroke-linecap="round"/><path d="M16 66 V70 M48 66 V70" stroke="#6b747d" stroke-width="2"/>`,
+  );
+}
+
+/** A heavy rock guitar: a black electric guitar in a sharp V shape, with silver strings and a lightning bolt. */
+export function rockGuitar(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="rgBody" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4a4f56"/><stop offset="1" stop-color="#15181c"/></linearGradient></defs>
+<path d="M58 58 L12 104 L32 114 L62 94 L92 114 L112 104 L66 58 Z" fill="url(#rgBody)" stroke="#000" stroke-width="1.4" stroke-linejoin="round"/>
+<rect x="58" y="10" width="8" height="62" rx="2" fill="#8a5a2e"/>
+<path d="M56 4 L68 4 L70 14 L54 14 Z" fill="#222"/>
+${[20, 30, 40, 50].map((y) => `<line x1="58" y1="${y}" x2="66" y2="${y}" stroke="#d9dde2" stroke-width="1"/>`).join('')}
+<rect x="55" y="74" width="14" height="6" rx="1" fill="#c9d1d9"/><rect x="55" y="86" width="14" height="6" rx="1" fill="#c9d1d9"/>
+<path d="M60 12 V96 M62 12 V96 M64 12 V96" stroke="#e6ebef" stroke-width="0.7"/>
+<path d="M84 40 L76 56 L84 56 L74 74 L94 50 L86 50 L94 40 Z" fill="#f6d04d" stroke="#e0a526" stroke-width="1.2" stroke-linejoin="round"/>`,
+  );
+}

@@ -1,3 +1,4 @@
+import { rockGuitar } from '../../../../drawings/finland';
 import { berimbau, kantele } from '../../../../drawings/instruments';
 import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
 
@@ -6,5 +7,5 @@ export default itemPictures({
   Maracas: emojiItem('maracas'),
   Accordion: emojiItem('accordion'),
   Berimbau: itemCard(berimbau(ITEM_SIZE)),
-  ElectricGuitar: emojiItem('guitar'),
+  ElectricGuitar: itemCard(rockGuitar(ITEM_SIZE)),
 });

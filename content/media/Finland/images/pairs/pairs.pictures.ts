@@ -1,5 +1,5 @@
 /** Finland's match-the-pairs cards: the picture of each card, in step 1 and step 2 (the style sheet follows from it). */
-import { almondsAndRaspberries, eggsAndMushrooms, salmon } from '../../../../drawings/finland';
+import { almondsAndRaspberries, eggsAndMushrooms, formulaOneCar, iceHockey, salmon } from '../../../../drawings/finland';
 import { pairCards } from '../../../../lib/pairCards';
 import { emoji } from '../../../../lib/pictureSets';
 
@@ -12,9 +12,9 @@ export const cards = pairCards('Finland', {
     { name: 'salmon', draw: salmon, step1: [6], step2: [6] },
   ],
   Sports: [
-    { name: 'hockey', draw: picture('ice-hockey'), step1: [4], step2: [4] },
+    { name: 'hockey', draw: iceHockey, step1: [4], step2: [4] },
     { name: 'runner', draw: picture('person-running'), step1: [5], step2: [5] },
-    { name: 'racing-car', draw: picture('racing-car'), step1: [6], step2: [6] },
+    { name: 'racing-car', draw: formulaOneCar, step1: [6], step2: [6] },
   ],
 });
 
