@@ -103,3 +103,20 @@ ${stick(false)}${stick(true)}
 <ellipse cx="60" cy="104" rx="12" ry="5" fill="#212529"/><rect x="48" y="98" width="24" height="6" fill="#212529"/><ellipse cx="60" cy="98" rx="12" ry="5" fill="#495057"/>`,
   );
 }
+
+/** Geoffroy's tamarin, Panama's little monkey: black back, white chest and face, a reddish nape and a long tail. */
+export function tamarin(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="back" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a3330"/><stop offset="1" stop-color="#1c1816"/></linearGradient></defs>
+<path d="M4 96 Q60 86 116 98" stroke="#7a4b24" stroke-width="7" fill="none" stroke-linecap="round"/><path d="M96 94 Q104 82 112 84" stroke="#4caf50" stroke-width="3" fill="none"/><ellipse cx="110" cy="82" rx="6" ry="3" fill="#4caf50"/>
+<path d="M72 80 Q100 86 104 62 Q106 40 92 30" stroke="#2a2422" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M40 92 Q30 70 42 56 Q56 44 70 56 Q80 70 72 92 Z" fill="url(#back)"/>
+<path d="M46 90 Q40 72 50 62 Q58 58 62 66 Q66 78 62 90 Z" fill="#f4efe6"/>
+<path d="M40 92 L34 100 M50 92 L50 100 M66 92 L68 100 M72 90 L78 98" stroke="#2a2422" stroke-width="5" stroke-linecap="round"/>
+<path d="M34 34 Q38 22 54 22 Q70 22 74 36 Q70 46 54 48 Q38 46 34 34 Z" fill="#b5542b"/>
+<circle cx="54" cy="40" r="14" fill="#2a2422"/><path d="M44 36 Q54 28 64 36 Q66 46 54 52 Q42 46 44 36 Z" fill="#f4efe6"/>
+<circle cx="49" cy="39" r="2.6" fill="#1c1816"/><circle cx="59" cy="39" r="2.6" fill="#1c1816"/><circle cx="49.8" cy="38.2" r="0.8" fill="#fff"/><circle cx="59.8" cy="38.2" r="0.8" fill="#fff"/>
+<path d="M52 45 Q54 47 56 45" stroke="#1c1816" stroke-width="1.4" fill="none"/><circle cx="40" cy="40" r="4" fill="#2a2422"/><circle cx="68" cy="40" r="4" fill="#2a2422"/>`,
+  );
+}
