@@ -483,6 +483,9 @@ test('a new explorer with no stamps yet finds a word of encouragement in the sta
       expect(words, language).toBeTruthy();
       await expect(other.locator('#bodyYourBadges .no-stamps')).toHaveText(words!);
       await expect(other.locator('#bodyYourBadges .col')).toHaveCount(0);
+      // The words span the book's whole row, not one stamp's column.
+      const [row, note] = await Promise.all([other.locator('#bodyYourBadges').boundingBox(), other.locator('#bodyYourBadges .no-stamps').boundingBox()]);
+      expect(note!.width).toBeGreaterThan(row!.width * 0.9);
     }
   } finally {
     await fresh.close();
