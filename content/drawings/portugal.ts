@@ -487,3 +487,17 @@ export function ronaldoShirt(size: number): string {
 <text x="60" y="86" text-anchor="middle" font-size="44" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" fill="#ffd43b" stroke="#b8860b" stroke-width="1">7</text>`,
   );
 }
+
+/** Madeira's bolo do caco: a round, flat bread baked on a stone, split open and spread with green garlic butter. */
+export function boloDoCaco(size: number): string {
+  return square(
+    size,
+    `<defs><radialGradient id="crust" cx="0.45" cy="0.35" r="0.7"><stop offset="0" stop-color="#f3d08a"/><stop offset="0.7" stop-color="#d9a050"/><stop offset="1" stop-color="#a86c28"/></radialGradient></defs>
+<ellipse cx="60" cy="102" rx="48" ry="8" fill="#000" opacity="0.12"/>
+<ellipse cx="60" cy="84" rx="46" ry="16" fill="url(#crust)"/><ellipse cx="60" cy="80" rx="40" ry="11" fill="#f7ebcf"/>
+<path d="M34 78 Q48 72 60 78 Q74 84 86 78" stroke="#8bc34a" stroke-width="5" fill="none" stroke-linecap="round"/><circle cx="44" cy="80" r="2" fill="#558b2f"/><circle cx="70" cy="82" r="2" fill="#558b2f"/>
+<path d="M18 64 Q22 46 60 44 Q98 46 102 64 Q96 72 60 72 Q24 72 18 64 Z" fill="url(#crust)"/>
+${[[40, 54], [60, 50], [80, 55], [50, 62], [72, 63]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="2.5" fill="#8a5420" opacity="0.55"/>`).join('')}
+<ellipse cx="48" cy="50" rx="14" ry="3" fill="#fff6dc" opacity="0.5"/>`,
+  );
+}
