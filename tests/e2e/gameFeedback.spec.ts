@@ -91,7 +91,7 @@ const KINDS: Kind[] = [
   },
 ];
 
-const device = sharedDevice(undefined, { media: true });
+const device = sharedDevice({ media: true });
 test.beforeAll(() => {
   page = device.page;
 });

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 
 export const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 
@@ -51,18 +51,19 @@ export function slotsAgainst(page: Page, storeKey: string) {
 }
 
 /**
- * One first start for a whole file, whose tests then share the synchronised device (run them serially). The
- * returned object holds the context and its page once the first start is done.
+ * One first start for a whole file, whose tests then share the synchronised device (run them serially), a
+ * 1024 x 768 screen unless `options` say otherwise. The returned object holds the context and its page once the
+ * first start is done.
  */
-export function sharedDevice(viewport = { width: 1024, height: 768 }, options: { media?: boolean } = {}): { context: BrowserContext; page: Page } {
+export function sharedDevice({ media, ...options }: BrowserContextOptions & { media?: boolean } = {}): { context: BrowserContext; page: Page } {
   const device = {} as { context: BrowserContext; page: Page };
   test.describe.configure({ mode: 'serial' });
   test.beforeAll(async ({ browser }) => {
     test.setTimeout(180_000);
-    device.context = await browser.newContext({ viewport });
+    device.context = await browser.newContext({ viewport: { width: 1024, height: 768 }, ...options });
     device.page = await device.context.newPage();
     // With `media`, every start and pause of a media element is recorded (mediaEvents).
-    if (options.media) await device.page.addInitScript(recordMedia);
+    if (media) await device.page.addInitScript(recordMedia);
     await firstStart(device.page);
   });
   test.afterAll(() => device.context.close());
