@@ -10,10 +10,16 @@ test('browser mode: the run stops after step 06 on the start page, with media le
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
+  // Every navigation the page starts, as it starts it.
+  await page.addInitScript(() => {
+    const started: string[] = [];
+    (window as unknown as { navigations: string[] }).navigations = started;
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => started.push((event as Event & { destination: { url: string } }).destination.url));
+  });
   await page.goto(browserModeOrigin + '/');
   await expect.poll(() => texts.steps.at(-1)).toBe('A carregar (06 de 06)');
-  await page.waitForTimeout(1000);
-
+  // The sixth step ends the run where app mode would leave for the world map: no navigation has started.
+  expect(await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)).toEqual([]);
   expect(new URL(page.url()).pathname).toBe('/');
   expect(texts.steps).toEqual(['01', '02', '03', '04', '05', '06'].map((n) => `A carregar (${n} de 06)`));
   expect(logs).toContain('Executing like a web browser');

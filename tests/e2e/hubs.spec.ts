@@ -1,51 +1,22 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { HubRow } from '../../app/pages/hubs';
 import { cityBook, pageAddress } from '../../shared/destinations';
-import { demoLogin, queryAppDatabase } from './appPage';
-import {
-  BRAZIL,
-  HUBS,
-  capitalLabel,
-  dictionary,
-  expectAllBound,
-  expectSlide,
-  exploredQuizzes,
-  hubShown,
-  hubUrl,
-  loaded,
-  openFromWorldMap,
-  openHub,
-  playQuiz,
-  quiz,
-  rightOnes,
-  storeKey,
-  switchLanguage,
-} from './hubHelpers';
-import { firstStart, worldMapShown } from './worldHelpers';
+import { HUBS, expectAllBound, hubShown, loaded, openFromWorldMap, quiz, storeKey, switchLanguage } from './hubHelpers';
+import { firstStart, sharedDevice } from './worldHelpers';
 
 /** A day of the Christmas season of the release year, when the world map shows Lapland's pin. */
 const CHRISTMAS_2015 = new Date('2015-12-01T10:00:00');
 
-// One device through the file: a first start, then every hub.
-test.describe.configure({ mode: 'serial' });
-
-let context: BrowserContext;
-let page: Page;
-
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await firstStart(page);
-});
-test.afterAll(() => context.close());
+// One device through the file: a first start, then every hub. Their quizzes are played in hubQuiz.spec.ts.
+const device = sharedDevice();
 
 /**
  * Lapland's pin shows in the Christmas season only: its hub is opened on a device of its own whose clock stands in
  * it (a clock is the whole context's).
  */
 async function pageFor(hub: HubRow): Promise<Page> {
-  if (!hub.christmasBackground) return page;
-  const seasonal = await context.browser()!.newContext({ viewport: { width: 1024, height: 768 } });
+  if (!hub.christmasBackground) return device.page;
+  const seasonal = await device.context.browser()!.newContext({ viewport: { width: 1024, height: 768 } });
   const p = await seasonal.newPage();
   await p.clock.setFixedTime(CHRISTMAS_2015);
   await firstStart(p);
@@ -113,137 +84,6 @@ for (const hub of HUBS) {
     }
     await p.locator('#sidebarMenu .sidebar-menu a').first().click();
     await expect(p).toHaveURL(new RegExp(`/HTMLModels/${hub.folder}/${hub.sidebar.sidebarLev1}$`));
-    if (p !== page) await p.context().close();
-  });
-
-  test(`${hub.folder}: the quiz played to its end is recorded once, shown on the next visit, and replayed`, async () => {
-    const p = page;
-    await p.evaluate(() => localStorage.setItem('language', 'pt-PT'));
-    await openHub(p, hub);
-    await expect(quiz(p).locator('.final-content')).toBeHidden();
-    await expect(capitalLabel(p, hub)).not.toHaveClass(/capital/);
-    await playQuiz(p, hub);
-    await expect(capitalLabel(p, hub)).toHaveClass(/capital/);
-    // Online and not logged in: the login modal with the hub's title.
-    const keys = await dictionary(p, hub.COUNTRY);
-    await expect(p.locator('#loginModal')).toBeVisible();
-    await expect(p.locator('#loginModalTitleMessage')).toHaveText(keys[`${hub.COUNTRY}_LoginModalLoginLoginText`]!);
-    // The record is asked on the hub itself: leaving the page before its write is done would lose what is tested.
-    const recorded = () =>
-      queryAppDatabase(p, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz').then((rows) => rows.map((r) => String(r.k)));
-    await expect.poll(recorded, { timeout: 20_000 }).toContain(hub.quizKey);
-    expect(await exploredQuizzes(p)).toContain(hub.quizKey);
-
-    await openHub(p, hub);
-    await expect(quiz(p).locator('.final-content')).toBeVisible();
-    await expect(quiz(p).locator('.content')).toBeHidden();
-    await expect(capitalLabel(p, hub)).toHaveClass(/capital/);
-    await expect(quiz(p).locator('.final .flag img')).toHaveAttribute('src', new RegExp(`/flags/${hub.prefix}-completed\\.png$`));
-    expect(await loaded(quiz(p).locator('.final .flag img'))).toBe(true);
-
-    await quiz(p).locator('.reset-quiz').click();
-    await expect(p).toHaveURL(hubUrl(hub, '?reset=quiz'));
-    await hubShown(p);
-    await expect(quiz(p).locator('.content')).toBeVisible();
-    await expect(quiz(p).locator('.final-content')).toBeHidden();
-    await expect(capitalLabel(p, hub)).toHaveClass(/capital/);
-    await playQuiz(p, hub);
-    await expect(p.locator('#loginModal')).toBeVisible();
-    await p.waitForTimeout(300);
-    expect((await exploredQuizzes(p)).filter((key) => key === hub.quizKey)).toHaveLength(1);
+    if (p !== device.page) await p.context().close();
   });
 }
-
-test('a replay address in capitals with a further parameter replays too', async () => {
-  await openHub(page, BRAZIL, '?RESET=QUIZ&from=map');
-  await expect(quiz(page).locator('.content')).toBeVisible();
-  await expect(quiz(page).locator('.final-content')).toBeHidden();
-  await expect(capitalLabel(page, BRAZIL)).toHaveClass(/capital/);
-});
-
-test('a right ball touched again colours its layer again and counts once; a right coin touched twice completes one step', async () => {
-  await openHub(page, BRAZIL, '?reset=quiz');
-  const box = quiz(page);
-  const right = BRAZIL.flag.balls.findIndex((b) => b.layer > 0);
-  for (let i = 0; i < 3; i++) await box.locator('.step1 .ball').nth(right).click();
-  await page.waitForTimeout(700);
-  await expectSlide(page, 1);
-  for (const [i, ball] of BRAZIL.flag.balls.entries()) if (ball.layer > 0 && i !== right) await box.locator('.step1 .ball').nth(i).click();
-  await expectSlide(page, 2);
-  // A wrong ball while the step is done gives no feedback.
-  await page.waitForTimeout(900);
-  await box.locator('.step1 .ball').nth(BRAZIL.flag.balls.findIndex((b) => b.layer === 0)).evaluate((ball: HTMLElement) => ball.click());
-  await page.waitForTimeout(100);
-  await expect(page.locator('.tuvoroko-feedback')).not.toHaveClass(/error/);
-  const coin = box.locator('.step2 .coins > span[data-result="true"]');
-  await coin.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
-  await expectSlide(page, 3);
-  await page.waitForTimeout(700);
-  await expectSlide(page, 3);
-});
-
-test('a language switch in the middle of the quiz keeps its step, the coloured layers and the placed letters', async () => {
-  await page.evaluate(() => localStorage.setItem('language', 'pt-PT'));
-  await openHub(page, BRAZIL, '?reset=quiz');
-  const box = quiz(page);
-  for (const [i, ball] of BRAZIL.flag.balls.entries()) if (ball.layer > 0) await box.locator('.step1 .ball').nth(i).click();
-  await box.locator('.step2 .coins > span[data-result="true"]').click();
-  await expectSlide(page, 3);
-  const first = rightOnes(BRAZIL.letters)[0]!;
-  await box.locator(`.step3 .letters > span[data-letter="${first.letter}"]`).click();
-  await switchLanguage(page, 'en');
-  await expectAllBound(page, 'Brazil.en-US');
-  await expectSlide(page, 3);
-  await expect(box.locator(`.step3 .word .empty[data-letter="${first.letter}"]`).first()).toHaveText(first.letter);
-  await expect(box.locator(`.step3 .letters > span[data-letter="${first.letter}"]`)).toHaveCount(0);
-  await expect(box.locator('.step1 .flag .layer1')).toHaveCSS('background-image', /layer1-color\.png/);
-  await switchLanguage(page, 'pt');
-});
-
-test('logged in, the quiz that completes the last rule of a badge opens the badge modal, and no login modal', async () => {
-  await openHub(page, BRAZIL);
-  const answer = await demoLogin(page);
-  expect(answer.Code).toBe(3);
-  // What the login page keeps of an accepted login; the quiz is new on the device and the badge's games are explored.
-  await queryAppDatabase(page, 'DELETE FROM ExploredCountryQuiz');
-  await queryAppDatabase(page, 'DELETE FROM ConquestedBadge');
-  const games = await queryAppDatabase(page, "SELECT r.KeyRule AS k FROM BadgeRule r WHERE r.IdBadge = 1 AND r.KeyRule NOT LIKE 'Quiz%'");
-  expect(games.length).toBeGreaterThan(0);
-  for (const { k } of games) {
-    await queryAppDatabase(page, `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT Id, ${answer.Id}, '/Date(1448964000000)/' FROM Game WHERE GameKey = '${String(k)}'`);
-  }
-  await page.evaluate((a) => {
-    localStorage.setItem('CURRENT_EXPLORER', String(a.Id));
-    localStorage.setItem('CURRENT_EXPLORER_NAME', a.Name);
-    localStorage.setItem('IS_AUTHENTICATED', 'true');
-  }, answer);
-  try {
-    await openHub(page, BRAZIL);
-    await playQuiz(page, BRAZIL);
-    await expect(page.locator('#modalBadge')).toBeVisible();
-    await expect(page.locator('#badgeModalImg')).toHaveAttribute('src', /\/Content\/images\/stamps\/brasil-pt\.png$/);
-    await expect(page.locator('#badgeDetailLink')).toHaveAttribute('href', '../Account/Badge?Id=1&conquested=true');
-    await expect(page.locator('#loginModal')).toBeHidden();
-    await expect(page.locator('#offlineModal')).toBeHidden();
-  } finally {
-    await page.evaluate(() => localStorage.setItem('IS_AUTHENTICATED', 'false'));
-  }
-});
-
-test('offline, the end of the quiz shows the summary and the offline modal', async () => {
-  await page.goto('/HTMLModels/World/Index');
-  await worldMapShown(page);
-  await context.setOffline(true);
-  try {
-    await expect(page.locator('body')).toHaveClass(/offline/);
-    await openHub(page, BRAZIL, '?reset=quiz');
-    await playQuiz(page, BRAZIL);
-    await expect(page.locator('#offlineModal')).toBeVisible();
-    await expect(page.locator('#loginModal')).toBeHidden();
-  } finally {
-    await context.setOffline(false);
-  }
-});

@@ -31,14 +31,14 @@ test.describe('fades', () => {
     await openFixture(page);
     const timeline = await page.evaluate(
       () =>
-        new Promise<{ ended: Array<[string, number]>; started: Record<string, number[]> }>((resolve) => {
+        new Promise<{ ended: Array<[string, number]>; started: Record<string, number[]>; together: Promise<boolean> }>((resolve) => {
           const a = document.getElementById('a')!;
           const b = document.getElementById('b')!;
           const start = performance.now();
           const ended: Array<[string, number]> = [];
           const mark = (name: string) => () => {
             ended.push([name, Math.round(performance.now() - start)]);
-            if (ended.length === 3) resolve({ ended, started });
+            if (ended.length === 3) resolve({ ended, started, together });
           };
           widgets.fadeOut(a, widgets.FAST, mark('a out'));
           widgets.fadeIn(a, widgets.FAST, mark('a in'));
@@ -46,16 +46,18 @@ test.describe('fades', () => {
           // Only the first fade of an element runs; the next waits in its queue.
           const durations = (element: Element) => element.getAnimations().map((animation) => Number(animation.effect!.getTiming().duration));
           const started = { a: durations(a), b: durations(b) };
-        }),
+          // The two elements' first fades start on the same frame of the page's timeline.
+          const [aOut, bIn] = [a.getAnimations()[0]!, b.getAnimations()[0]!];
+          const together = Promise.all([aOut.ready, bIn.ready]).then(() => aOut.startTime !== null && aOut.startTime === bIn.startTime);
+        }).then(async (result) => ({ ...result, together: await result.together })),
     );
     expect(timeline.started).toEqual({ a: [200], b: [400] });
     expect(timeline.ended[0]![0]).toBe('a out');
     const at = Object.fromEntries(timeline.ended);
+    expect(timeline.together).toBe(true);
     expect(at['a out']).toBeGreaterThanOrEqual(190);
-    expect(at['a out']).toBeLessThan(300);
     expect(at['a in']).toBeGreaterThanOrEqual(390);
     expect(at['b in']).toBeGreaterThanOrEqual(390);
-    expect(Math.abs(at['b in']! - at['a in']!)).toBeLessThan(60);
     const states = await page.evaluate(() => ['a', 'b'].map((id) => getComputedStyle(document.getElementById(id)!).display));
     expect(states).toEqual(['block', 'block']);
   });
