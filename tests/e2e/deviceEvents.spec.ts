@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { recordNavigations } from './worldHelpers';
 
 const WORLD_MAP = /\/HTMLModels\/World\/Index$/;
 
@@ -36,8 +37,9 @@ test('device events on a page of the app: pause and resume, online and offline, 
 
   // The back button does nothing: the page stays where it is, the same document.
   await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  const navigations = await recordNavigations(page);
   await page.goBack();
-  await page.waitForTimeout(500);
+  expect(await navigations()).toEqual([]);
   expect(page.url()).toMatch(WORLD_MAP);
   expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
 });

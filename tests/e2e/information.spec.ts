@@ -231,13 +231,31 @@ test.describe('the contacts form', () => {
 
   test('an answer with another code shows nothing; the social links open in the system browser', async () => {
     await open('/HTMLModels/World/Contacts');
-    await page.route('**/Synchronization/Contact', (route) => route.fulfill({ contentType: 'application/json', body: '{"Code":4,"Message":"no"}' }));
+    // The first message is answered at once; a second is held until the test has looked.
+    let answered = 0;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let handled = Promise.resolve();
+    await page.route('**/Synchronization/Contact', (route) => {
+      handled = (async () => {
+        if (++answered > 1) await held;
+        await route.fulfill({ contentType: 'application/json', body: '{"Code":4,"Message":"no"}' });
+      })();
+      return handled;
+    });
     await page.locator('#Name').fill('Rui');
     await page.locator('#Email').fill('rui@example.pt');
     await page.locator('#Text').fill('Olá');
-    await page.locator('#submitContacts').click();
-    await page.waitForTimeout(300);
+    // A press sends again only once the page has handled the answer before: by then that answer has shown nothing.
+    await expect
+      .poll(async () => {
+        await page.locator('#submitContacts').click();
+        return answered;
+      })
+      .toBe(2);
     await expect(page.locator('#feedbackPage')).toBeEmpty();
+    release();
+    await handled;
     await page.unroute('**/Synchronization/Contact');
     for (const network of ['facebook', 'youtube', 'twitter', 'instagram']) await page.locator(`.social-contacts .ic.${network}`).click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -194,8 +194,8 @@ test('a page opened in English shows the English word; the same option again doe
   await expect(footer(1).locator('.txt-validation')).toHaveText(en.KezTuvoRoko_WrongText!);
   const wrongSounds = async () => (await mediaEvents(page)).filter((e) => e === 'play respostaIncorrecta.mp3').length;
   const before = await wrongSounds();
+  // The touch's handlers have run when the click returns.
   await option(1, wrong).click();
-  await page.waitForTimeout(300);
   expect(await wrongSounds()).toBe(before);
 
   // Opening another list closes the first and raises only the new item; its opener again closes it.

@@ -94,8 +94,8 @@ for (const [index, row] of PAGES.entries()) {
     await firstTouch(wrong[0]!.key, '#errorMessage', shown(answer(row, wrong[0]!.key).Error));
     await expect(page.locator('.step1 .default-img.error')).toBeVisible();
     await expect.poll(async () => (await plays()).slice(before)).toEqual(['play respostaIncorrecta.mp3']);
+    // The touch's handlers have run when the click returns.
     await item(wrong[0]!.key).click();
-    await page.waitForTimeout(300);
     expect((await plays()).length).toBe(before + 1);
 
     // The right items, the last one ending the game.

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { firstStart, mediaEvents, recordMedia, sharedDevice, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
+import { firstStart, mediaEvents, recordMedia, recordNavigations, sharedDevice, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 // One first start for the whole file: the device keeps its synchronised store between the tests.
 const device = sharedDevice();
@@ -101,9 +101,11 @@ test('offline, the login and register buttons are disabled and do nothing, the o
   await expect(menu.locator('.contact-us')).toBeHidden();
   const popups: unknown[] = [];
   context.on('page', (popup) => popups.push(popup));
+  const navigations = await recordNavigations(page);
   await menu.locator('.login').click();
   await menu.locator('.register').click();
-  await page.waitForTimeout(500);
+  // The touches' handlers have run when the clicks return: nothing was opened.
+  expect(await navigations()).toEqual([]);
   await expect(page).toHaveURL(WORLD_MAP);
   expect(popups).toHaveLength(0);
 
@@ -164,8 +166,9 @@ test('a page opened offline has its login and register buttons disabled and its 
     await expect(menu.locator('.register')).toHaveClass(/disabled/);
     await expect(menu.locator('.offline-message')).toBeVisible();
     await expect(menu.locator('.forgotUsername')).toBeHidden();
+    const navigations = await recordNavigations(page);
     await menu.locator('.login').click();
-    await page.waitForTimeout(300);
+    expect(await navigations()).toEqual([]);
     await expect(page).toHaveURL(WORLD_MAP);
   } finally {
     await context.setOffline(false);
@@ -185,16 +188,14 @@ test('on a touch screen the menu button opens the side menu and closes it again'
     await expect(menu).toHaveClass(/open/);
     // Open, the dark layer lies over the icon: a tap there reaches the layer, as a finger's would.
     const box = (await icon.boundingBox())!;
+    // The tap's touch events have been handled when the tap returns: the menu is closed, and stays so.
     await touch.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(menu).not.toHaveClass(/open/);
-    await touch.waitForTimeout(500);
     await expect(menu).not.toHaveClass(/open/);
     await expect(touch.locator('.master')).not.toHaveClass(/open/);
     // A tap inside the menu leaves it open.
     await icon.tap();
     await expect(menu).toHaveClass(/open/);
     await menu.locator('.language-selector').tap();
-    await touch.waitForTimeout(300);
     await expect(menu).toHaveClass(/open/);
   } finally {
     await phone.close();

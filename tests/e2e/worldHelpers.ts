@@ -15,6 +15,22 @@ export async function worldMapShown(page: Page): Promise<void> {
   await expect(page.locator('#footer .sound-toggle')).toHaveCount(1);
 }
 
+/**
+ * From now on, the address of every navigation to another document the page starts, noted as the page starts it,
+ * so that a test can tell at once that none has begun. The returned function reads them.
+ */
+export async function recordNavigations(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const started: string[] = [];
+    (window as unknown as { startedNavigations: string[] }).startedNavigations = started;
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => {
+      const { destination } = event as Event & { destination: { url: string; sameDocument: boolean } };
+      if (!destination.sameDocument) started.push(destination.url);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { startedNavigations: string[] }).startedNavigations.slice());
+}
+
 /** Records every start and pause of a media element, by the file it plays. */
 export const recordMedia = () => {
   const events: string[] = [];
