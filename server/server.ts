@@ -36,6 +36,8 @@ export interface ServerOptions {
   demoAccountsFile: string;
   /** Failed logins allowed per account and per address (defaults: LOGIN_LIMITS). */
   loginLimits?: LoginLimitSettings;
+  /** The clock the login windows are counted on, in milliseconds (default: Date.now). */
+  loginClock?: () => number;
 }
 
 export interface RunningServer {
@@ -64,7 +66,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const loaded = loadPack(db, readContentPack(options.contentDir));
   await seedDemoAccounts(db, readDemoAccounts(options.demoAccountsFile));
   const mediaRoot = join(options.contentDir, 'media', 'unpacked');
-  const ctx: endpoints.Context = { db, mediaRoot, logins: loginLimiter(options.loginLimits) };
+  const ctx: endpoints.Context = { db, mediaRoot, logins: loginLimiter(options.loginLimits, options.loginClock) };
   const firstSync = firstSyncCache(db);
   // Ready before the first device asks.
   firstSync('br');

@@ -167,13 +167,16 @@ describe('login limits', () => {
 
   it('lets an account try again once its window has passed', async () => {
     await server.close();
-    // The window opens at the first failure; it is long enough for the tries of a loaded machine to fall inside it.
-    const windowMs = 2500;
-    server = await fixture.start({ loginLimits: { ...LIMITS, windowMs } });
-    const opened = Date.now();
-    for (let i = 0; i < 3; i++) await attempt(newDevice(), 'ana', 'wrong');
+    // The window opens at the first failure and is counted on the server's clock, which the test moves.
+    let time = 1_000_000;
+    server = await fixture.start({ loginLimits: LIMITS, loginClock: () => time });
+    await attempt(newDevice(), 'ana', 'wrong');
+    time += 1000;
+    for (let i = 0; i < 2; i++) await attempt(newDevice(), 'ana', 'wrong');
     expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Message).toMatch(tooMany);
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, opened + windowMs + 100 - Date.now())));
+    time += LIMITS.windowMs - 1001;
+    expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Message).toMatch(tooMany);
+    time += 1;
     expect((await attempt(newDevice(), 'ana', 'viagem2015')).body.Code).toBe(3);
   });
 });

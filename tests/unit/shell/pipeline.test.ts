@@ -34,12 +34,12 @@ function globalAnswer(rows: Record<string, object[]>, announced?: number): () =>
 
 const countries = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ Id: from + i, Title: `Country ${from + i}`, Active: 'true' }));
 
+/** Waits for the condition, however long the machine takes; a run that never gets there ends at the test's time-out. */
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
+  while (!condition()) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error('timed out waiting for ' + what + '\n' + LogMessages.join('\n'));
+  expect(condition(), what).toBe(true);
 }
 
 const ended = () => LogMessages.includes('Sync Resources Ends');
@@ -159,14 +159,22 @@ describe('a retry while the earlier run is still writing', () => {
   it('the earlier run neither counts for the new one nor carries on', async () => {
     localStorage.setItem('dbDateLastUpdate', commitMarker());
     // Row writes complete as events of their own, as they do from the browser's database worker.
+    let late = 0;
+    const later = (call: () => void) => {
+      late++;
+      setTimeout(() => {
+        late--;
+        call();
+      }, 30);
+    };
     const real = interceptStatements((tx, sql, args, onRow, onFail) =>
       !sql.startsWith('INSERT')
         ? tx.executeSql(sql, args, onRow, onFail)
         : tx.executeSql(
             sql,
             args,
-            (t, rs) => void setTimeout(() => onRow?.(t, rs), 30),
-            (t, e) => void setTimeout(() => onFail?.(t, e), 30),
+            (t, rs) => later(() => onRow?.(t, rs)),
+            (t, e) => later(() => onFail?.(t, e)),
           ),
     );
     try {
@@ -177,7 +185,8 @@ describe('a retry while the earlier run is still writing', () => {
       answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedCountry: countries(7, 500) }));
       startApp();
       await until(ended, 'the end of the new run');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Every write's late completion, of either run, has come.
+      await until(() => late === 0, 'the late completions');
     } finally {
       config.db = real;
     }
