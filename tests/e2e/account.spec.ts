@@ -1,9 +1,9 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { queryAppDatabase } from './appPage';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
-import { firstStart, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
+import { firstStart, sharedDevice, slotsAgainst, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
@@ -11,9 +11,6 @@ const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
 const ANA = { username: 'marta.viajante', password: 'mochila-azul-7', name: 'Marta', email: 'marta@example.org', birthDate: '2007-03-07' };
 
 // One device through the file: a first start, the pages, the refusals, a login, a badge won, the logout.
-test.describe.configure({ mode: 'serial' });
-
-let context: BrowserContext;
 let page: Page;
 
 /** Makes the account on the server's own register page, as a parent would. */
@@ -32,13 +29,10 @@ async function registerAccount(target: Page, account: typeof ANA = ANA): Promise
   await expect(target.locator('body')).toContainText(account.username);
 }
 
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await registerAccount(page);
-  await firstStart(page);
+const device = sharedDevice({}, (target) => registerAccount(target));
+test.beforeAll(() => {
+  ({ page } = device);
 });
-test.afterAll(() => context.close());
 
 async function pageShown(target: Page = page): Promise<void> {
   await expect(target.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });

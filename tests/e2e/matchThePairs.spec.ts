@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { matchThePairsPages, type MatchThePairsRow } from '../../app/pages/matchThePairs';
 import { queryAppDatabase } from './appPage';
-import { firstStart, mediaEvents, recordMedia, slotsAgainst } from './worldHelpers';
+import { mediaEvents, sharedDevice, slotsAgainst } from './worldHelpers';
 
 // One first start for the file; every page is then played on the same synchronised device.
-test.describe.configure({ mode: 'serial' });
 
 /** What the pages must do, as the pages' own tables give it: the pairs that end the game, the next topic, the title. */
 const EXPECTED: Record<string, { pairs: number; next: string; titleStays?: true }> = {
@@ -68,13 +67,10 @@ function holdDatabaseReplies(): void {
 let context: BrowserContext;
 let page: Page;
 
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 }, hasTouch: true });
-  page = await context.newPage();
-  await page.addInitScript(recordMedia);
-  await firstStart(page);
+const device = sharedDevice({ hasTouch: true, media: true });
+test.beforeAll(() => {
+  ({ context, page } = device);
 });
-test.afterAll(() => context.close());
 
 const item = (step: 'step1' | 'step2', side: 'left' | 'right', link: string): Locator =>
   page.locator(`.${step} > .element-item.${side}-side[data-link="${link}"]`);

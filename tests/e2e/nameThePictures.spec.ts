@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NameThePicturesRow } from '../../app/pages/nameThePictures';
 import { pageTables } from '../../app/pages/tables';
 import { queryAppDatabase } from './appPage';
-import { firstStart, mediaEvents, recordMedia, slotsAgainst } from './worldHelpers';
+import { mediaEvents, sharedDevice, slotsAgainst } from './worldHelpers';
 
 // One first start for the file; every page is then played on the same synchronised device.
-test.describe.configure({ mode: 'serial' });
 
 const rows = pageTables.find((t) => t.family === 'NameThePictures')!.rows as unknown as readonly NameThePicturesRow[];
 
@@ -42,16 +41,12 @@ const answersOf = (row: NameThePicturesRow): Answer[] =>
 /** Markup as the text it shows. */
 const shown = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
 
-let context: BrowserContext;
 let page: Page;
 
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 }, hasTouch: true });
-  page = await context.newPage();
-  await page.addInitScript(recordMedia);
-  await firstStart(page);
+const device = sharedDevice({ hasTouch: true, media: true });
+test.beforeAll(() => {
+  ({ page } = device);
 });
-test.afterAll(() => context.close());
 
 const item = (place: number) => page.locator(`.step1 > .element-item.item${place}`);
 const opener = (place: number) => item(place).locator('.know-answer');

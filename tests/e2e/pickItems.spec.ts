@@ -8,7 +8,7 @@ import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
 import { demoLogin, queryAppDatabase, setStore } from './appPage';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { firstStart, mediaEvents, recordMedia, slotsAgainst, WORLD_MAP } from './worldHelpers';
+import { mediaEvents, sharedDevice, slotsAgainst, WORLD_MAP } from './worldHelpers';
 
 interface Answer {
   AnswerKey: string;
@@ -34,14 +34,10 @@ const FLAGS: readonly Flags[] = ['online, not logged in', 'offline', 'online, lo
 let context: BrowserContext;
 let page: Page;
 
-test.beforeAll(async ({ browser }) => {
-  test.setTimeout(180_000);
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await page.addInitScript(recordMedia);
-  await firstStart(page);
+const device = sharedDevice({ media: true });
+test.beforeAll(() => {
+  ({ context, page } = device);
 });
-test.afterAll(() => context.close());
 
 const store = (values: Record<string, string | null>) => setStore(page, values);
 

@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
-import { firstStart, mediaEvents, recordMedia, WORLD_MAP, worldMapShown } from './worldHelpers';
+import { mediaEvents, sharedDevice, WORLD_MAP, worldMapShown } from './worldHelpers';
 
 interface FrameTest {
   ready: Promise<boolean>;
@@ -14,20 +14,13 @@ interface FrameTest {
 declare const frameTest: FrameTest;
 
 // One device through the file: a first start, a login, games registered, then the logout.
-test.describe.configure({ mode: 'serial' });
-
-let context: BrowserContext;
 let page: Page;
 let explorerId: string;
 
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  await serveFrameTestPage(context);
-  page = await context.newPage();
-  await page.addInitScript(recordMedia);
-  await firstStart(page);
+const device = sharedDevice({ media: true }, (_page, targetContext) => serveFrameTestPage(targetContext));
+test.beforeAll(() => {
+  ({ page } = device);
 });
-test.afterAll(() => context.close());
 
 async function openTestPage(): Promise<void> {
   await page.goto(FRAME_TEST_PAGE);

@@ -68,18 +68,23 @@ export function slotsAgainst(page: Page, storeKey: string) {
 
 /**
  * One first start for a whole file, whose tests then share the synchronised device (run them serially), a
- * 1024 x 768 screen unless `options` say otherwise. The returned object holds the context and its page once the
- * first start is done.
+ * 1024 x 768 screen unless `options` say otherwise; with `media`, every start and pause of a media element is
+ * recorded (mediaEvents), and `before` prepares the page before the first start. The returned object holds the
+ * context and its page once the first start is done.
  */
-export function sharedDevice({ media, ...options }: BrowserContextOptions & { media?: boolean } = {}): { context: BrowserContext; page: Page } {
+export function sharedDevice(
+  { media, ...options }: BrowserContextOptions & { media?: boolean } = {},
+  before?: (page: Page, context: BrowserContext) => Promise<unknown>,
+): { context: BrowserContext; page: Page } {
   const device = {} as { context: BrowserContext; page: Page };
   test.describe.configure({ mode: 'serial' });
   test.beforeAll(async ({ browser }) => {
+    // A first start downloads every package: on a busy machine that takes a while.
     test.setTimeout(180_000);
     device.context = await browser.newContext({ viewport: { width: 1024, height: 768 }, ...options });
     device.page = await device.context.newPage();
-    // With `media`, every start and pause of a media element is recorded (mediaEvents).
     if (media) await device.page.addInitScript(recordMedia);
+    await before?.(device.page, device.context);
     await firstStart(device.page);
   });
   test.afterAll(() => device.context.close());

@@ -1,20 +1,17 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { firstStart, mediaEvents, recordMedia, worldMapShown } from './worldHelpers';
-
-test.describe.configure({ mode: 'serial' });
+import { mediaEvents, recordMedia, sharedDevice, worldMapShown } from './worldHelpers';
 
 let context: BrowserContext;
 
 /** A moment after the clock's start, past the few real milliseconds it flows before the test stops it. */
 const PAUSE_AFTER = 5_000;
 
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const start = await context.newPage();
-  await firstStart(start);
-  await start.close();
+// One first start; each test then opens the world map in a page of its own, whose clock it sets.
+const device = sharedDevice();
+test.beforeAll(async () => {
+  context = device.context;
+  await device.page.close();
 });
-test.afterAll(() => context.close());
 
 /**
  * The world map at `time`, with Math.random answering `random` and media starts recorded. The clock stands still
