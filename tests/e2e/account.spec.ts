@@ -92,11 +92,21 @@ test('empty fields show the validation messages and send nothing; the server ref
     { username: ANA.username, password: '', messages: [keys.KezTuvoRoko_ModelUserPasswordRequiredText!] },
     { username: '', password: 'viagem2015', messages: [keys.KezTuvoRoko_ModelUserUsernameRequiredText!] },
   ];
+  // Each request the page sends, noted as it sends it.
+  await page.evaluate(() => {
+    const sent: string[] = [];
+    (window as unknown as { sentRequests: string[] }).sentRequests = sent;
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return send(input, init);
+    };
+  });
   for (const { username, password, messages } of cases) {
     await logIn(page, username, password);
     await expect(page.locator('#formLogin span.input-validation-error:not(#customErrorMessage)')).toHaveText(messages);
   }
-  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests.filter((url) => url.endsWith('/Synchronization/Login')))).toEqual([]);
   expect(logins).toEqual([]);
   await expect(message).toBeHidden();
 

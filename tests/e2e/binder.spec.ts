@@ -67,8 +67,12 @@ test('binding the body leaves a playing sound playing and fetches no media for i
   await page.evaluate(() => {
     binder.render(document.body, { Talk: 'Um' });
     binder.render(document.body, { Talk: 'Dois' });
+    const ticks = { count: 0 };
+    (window as unknown as { ticks: typeof ticks }).ticks = ticks;
+    document.getElementById('music')!.addEventListener('timeupdate', () => ticks.count++);
   });
-  await page.waitForTimeout(300);
+  // The sound goes on playing: its time moves on, as it does only while it plays.
+  await page.waitForFunction(() => (window as unknown as { ticks: { count: number } }).ticks.count >= 3);
   const music = await page.evaluate(() => {
     const audio = document.getElementById('music') as HTMLAudioElement;
     return { paused: audio.paused, inPage: document.body.contains(audio) };

@@ -56,8 +56,28 @@ export async function expectAllBound(p: Page, key: string): Promise<void> {
   expect(slots.filter((s) => !s.inDictionary || !s.bound)).toEqual([]);
 }
 
+/**
+ * From now on, every feedback the mascots show on this page, noted as it shows: a feedback lasts a moment only,
+ * which a loaded machine could let pass between two looks.
+ */
+async function watchFeedback(p: Page): Promise<void> {
+  await p.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { feedbackShown: string[] }).feedbackShown = shown;
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes) {
+        const box = change.target as Element;
+        for (const kind of ['success', 'error']) if (box.classList.contains(kind) && !(change.oldValue ?? '').split(' ').includes(kind)) shown.push(kind);
+      }
+    });
+    for (const box of document.querySelectorAll('.tuvoroko-feedback')) observer.observe(box, { attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+  });
+}
+
+/** The feedback `kind` has shown since the last one looked for. */
 export async function expectFeedback(p: Page, kind: 'success' | 'error'): Promise<void> {
-  await expect(p.locator('.tuvoroko-feedback')).toHaveClass(new RegExp(kind));
+  await expect.poll(() => p.evaluate(() => (window as unknown as { feedbackShown: string[] }).feedbackShown)).toContain(kind);
+  await p.evaluate(() => ((window as unknown as { feedbackShown: string[] }).feedbackShown.length = 0));
 }
 
 /** The slide in the carousel's window once its move has ended: its left edge on the window's. */
@@ -78,6 +98,7 @@ export const rightOnes = <T extends { right?: boolean }>(row: readonly T[]): T[]
 /** Plays the four steps with a wrong answer first in each, then the right ones, up to the summary. */
 export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   const box = quiz(p);
+  await watchFeedback(p);
   await expectSlide(p, 1);
   const wrongBall = hub.flag.balls.findIndex((b) => b.layer === 0);
   await box.locator('.step1 .ball').nth(wrongBall).click();

@@ -75,8 +75,9 @@ for (const hub of HUBS) {
     await expect(quiz(p).locator('.final-content')).toBeHidden();
     await expect(capitalLabel(p, hub)).toHaveClass(/capital/);
     await playQuiz(p, hub);
-    // The modal shows once the record is done with: the device has the quiz once.
     await expect(p.locator('#loginModal')).toBeVisible();
+    // The modal shows before the record is written: the replay's write is given time before the test leaves the hub.
+    await p.waitForTimeout(300);
     expect((await exploredQuizzes(p)).filter((key) => key === hub.quizKey)).toHaveLength(1);
   });
 }

@@ -251,8 +251,8 @@ test('a touch before the answers arrive does nothing; after them, taps on a touc
     const [key] = row.step1.filter((i) => i.side === 'left').map((i) => i.link);
     const left = tablet.locator(`.step1 > .left-side[data-link="${key}"]`);
     const right = tablet.locator(`.step1 > .right-side[data-link="${key}"]`);
+    // The tap's events have been handled when the tap returns.
     await left.tap();
-    await tablet.waitForTimeout(300);
     await expect(tablet.locator('.step1 .element-item.active')).toHaveCount(0);
     await tablet.evaluate(() => (window as unknown as { releaseDatabase(): void }).releaseDatabase());
     await expect(async () => {

@@ -162,6 +162,12 @@ test.describe('going offline during the run', () => {
 
   test('the run finishes its steps, does not commit and shows the retry button', async ({ page, context }) => {
     const texts = await recordLoadingTexts(page);
+    // Every navigation the page starts, as it starts it.
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (window as unknown as { navigations: string[] }).navigations = started;
+      (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => started.push((event as Event & { destination: { url: string } }).destination.url));
+    });
     // The network goes away as the dictionaries are asked for.
     await page.route('**/Synchronization/GetResource**', async (route) => {
       await context.setOffline(true);
@@ -170,7 +176,9 @@ test.describe('going offline during the run', () => {
     await page.goto('/');
     await expect(page.locator('#syncBtn')).toHaveValue(RETRY);
     await expect.poll(() => texts.steps.at(-1)).toBe('A carregar (06 de 06)');
-    await page.waitForTimeout(500);
+    // The sixth step is where a committed run leaves for the world map: this one has started no navigation there.
+    const navigations = await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations);
+    expect(navigations.filter((url) => WORLD_MAP.test(new URL(url).pathname))).toEqual([]);
     expect(page.url()).not.toMatch(WORLD_MAP);
     expect(await page.evaluate(() => ({ marker: localStorage.getItem('dbDateLastUpdate'), connected: localStorage.getItem('IS_CONNECTED') }))).toEqual({
       marker: '1stSync',
