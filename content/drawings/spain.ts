@@ -130,3 +130,28 @@ export function bearAndStrawberryTree(size: number): string {
       `<circle cx="56" cy="44" r="2.5" fill="url(#bs-bronze)"/><circle cx="62" cy="46" r="1.2" fill="#1d1f24"/>`,
   );
 }
+
+/**
+ * The Spanish imperial eagle perched on a branch, in profile: dark brown all over, the white patches on its shoulders,
+ * a pale golden crown and nape, a yellow hooked beak and yellow feet.
+ */
+export function imperialEagle(size: number): string {
+  return square(
+    size,
+    `<defs><linearGradient id="ie-body" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6a4426"/><stop offset="1" stop-color="#2c1a0e"/></linearGradient>` +
+      `<linearGradient id="ie-head" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0d79c"/><stop offset="1" stop-color="#9a6a36"/></linearGradient></defs>` +
+      `<ellipse cx="60" cy="113" rx="46" ry="5" fill="#000" opacity="0.12"/>` +
+      `<path d="M14 104 Q60 96 108 104" stroke="#7a4b24" stroke-width="7" fill="none" stroke-linecap="round"/>` +
+      `<path d="M74 82 L98 110 L84 112 L66 88 Z" fill="#2c1a0e"/>` +
+      `<path d="M36 50 Q26 72 42 92 Q58 102 76 90 Q90 70 76 48 Q58 38 36 50 Z" fill="url(#ie-body)"/>` +
+      `<path d="M50 50 Q84 44 92 76 Q92 96 74 98 Q58 82 50 50 Z" fill="#3a2414"/>` +
+      `<path d="M60 86 Q74 90 88 86 M58 74 Q72 78 88 74" stroke="#24150b" stroke-width="1.5" fill="none"/>` +
+      `<path d="M50 50 Q64 44 76 52 Q68 62 54 62 Z" fill="#f7f4ec"/>` +
+      `<path d="M44 88 Q42 98 46 102 L56 102 Q58 94 56 88 Z" fill="#4a2f1a"/>` +
+      `<path d="M44 100 l-4 5 M48 101 l0 5 M52 101 l3 5" stroke="#f2c14e" stroke-width="3.5" stroke-linecap="round"/>` +
+      `<path d="M32 44 Q30 26 46 22 Q60 22 62 36 Q60 48 50 54 Q40 54 32 44 Z" fill="url(#ie-head)"/>` +
+      `<path d="M34 30 Q24 30 20 38 Q20 44 24 46 Q26 40 34 40 Z" fill="#f2c14e"/><path d="M20 38 Q19 44 24 46 Q22 42 24 39 Z" fill="#3a3a3a"/>` +
+      `<path d="M36 31 Q42 27 48 31" stroke="#5a3a1e" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+      `<circle cx="42" cy="34" r="2.8" fill="#2a1a0c"/><circle cx="41.2" cy="33.2" r="0.9" fill="#fff"/>`,
+  );
+}

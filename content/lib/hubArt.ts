@@ -2,6 +2,13 @@
  * Each hub's own pictures, by destination: its title in both languages, its scene, its flag's layers. The media
  * modules of each destination's package take their pictures from here.
  */
+import { portugueseGuitar, spanishGuitar } from '../drawings/instruments';
+import { colosseum } from '../drawings/italy';
+import { reindeer } from '../drawings/lapland';
+import { koutoubia } from '../drawings/morocco';
+import { longship } from '../drawings/places';
+import { nau, sardine } from '../drawings/portugal';
+import { bigBen } from '../drawings/uk';
 import { hubMapPicture } from './hubMaps';
 import { flagLayerPictures, layeredFlag, santaFlag, scenePicture, titlePicture, type LayerElements, type Scene } from './hubPictures';
 
@@ -43,7 +50,7 @@ export const HUB_ART: Readonly<Record<string, HubArt>> = {
     prefix: 'denmark',
     titles: { pt: 'Dinamarca', en: 'Denmark' },
     colours: ['#c8102e', '#ffffff'],
-    scene: { sky: ['#6ec6f0', '#e3f5fd'], ground: greenHills, things: [['sailboat', 840, 470, 150], ['bicycle', 20, 610, 120], ['swan', 880, 650, 90], ['tulip', 170, 660, 70], ['castle', -10, 470, 150]] },
+    scene: { sky: ['#6ec6f0', '#e3f5fd'], ground: greenHills, things: [['sailboat', 840, 470, 150], ['bicycle', 200, 630, 110], ['swan', 880, 650, 90], [longship, -10, 500, 170]] },
     flag: { code: 'dk', fileId: 'Denmark', layers: [[0], 'rest'] },
   },
   Finland: {
@@ -64,22 +71,22 @@ export const HUB_ART: Readonly<Record<string, HubArt>> = {
     prefix: 'italy',
     titles: { pt: 'Itália', en: 'Italy' },
     colours: ['#009246', '#ce2b37'],
-    scene: { sky: ['#5dbdf0', '#fff3d6'], ground: ['#a6cf6b', '#5f9e3c'], things: [['sun', 900, 150, 96], ['pizza', 40, 620, 110], ['spaghetti', 170, 640, 90], ['classical-building', 840, 500, 150], ['grapes', 720, 650, 80]] },
+    scene: { sky: ['#5dbdf0', '#fff3d6'], ground: ['#a6cf6b', '#5f9e3c'], things: [['sun', 900, 150, 96], ['pizza', 40, 620, 110], ['spaghetti', 170, 640, 90], [colosseum, 820, 490, 170], ['grapes', 720, 650, 80]] },
     flag: { code: 'it', fileId: 'Italy', layers: [[0], [1], [2]] },
   },
   Lapland: {
     prefix: 'lapland',
     titles: { pt: 'Lapónia', en: 'Lapland' },
     colours: ['#d6262f', '#1f6f3a'],
-    scene: { sky: ['#3d6fb6', '#bfe0f5'], ground: ['#9fcf9a', '#4f9a5e'], things: [['evergreen-tree', -20, 460, 200], ['deer', 120, 560, 140], ['evergreen-tree', 860, 470, 190], ['house', 700, 560, 120], ['wrapped-gift', 930, 680, 64]] },
-    snowScene: { sky: ['#1f3f7a', '#a9c9ec'], ground: ['#f4f8fb', '#ffffff'], things: [['christmas-tree', -10, 450, 210], ['deer', 130, 560, 140], ['snowman', 860, 500, 170], ['wrapped-gift', 720, 660, 80], ['snowflake', 860, 150, 70], ['snowflake', 40, 200, 50]] },
+    scene: { sky: ['#3d6fb6', '#bfe0f5'], ground: ['#9fcf9a', '#4f9a5e'], things: [['evergreen-tree', -20, 460, 200], [reindeer, 120, 550, 150], ['evergreen-tree', 860, 470, 190], ['house', 700, 560, 120], ['wrapped-gift', 930, 680, 64]] },
+    snowScene: { sky: ['#1f3f7a', '#a9c9ec'], ground: ['#f4f8fb', '#ffffff'], things: [['christmas-tree', -10, 450, 210], [reindeer, 130, 550, 150], ['snowman', 860, 500, 170], ['wrapped-gift', 720, 660, 80], ['snowflake', 860, 150, 70], ['snowflake', 40, 200, 50]] },
     flag: { code: 'santa', fileId: 'lapland', layers: [[0], 'rest'] },
   },
   Morocco: {
     prefix: 'morocco',
     titles: { pt: 'Marrocos', en: 'Morocco' },
     colours: ['#c1272d', '#006233'],
-    scene: { sky: ['#f6b26b', '#fff1d6'], ground: ['#f0c987', '#d9a35a'], things: [['sun', 900, 150, 96], ['camel', -10, 540, 170], ['palm-tree', 840, 480, 190], ['mosque', 700, 560, 120], ['cactus', 200, 650, 70]] },
+    scene: { sky: ['#f6b26b', '#fff1d6'], ground: ['#f0c987', '#d9a35a'], things: [['sun', 900, 150, 96], ['camel', -10, 540, 170], ['palm-tree', 840, 480, 190], [koutoubia, 660, 440, 200]] },
     flag: { code: 'ma', fileId: 'Morocco', layers: [[0], 'rest'] },
   },
   Panama: {
@@ -93,7 +100,7 @@ export const HUB_ART: Readonly<Record<string, HubArt>> = {
     prefix: 'portugal',
     titles: { pt: 'Portugal', en: 'Portugal' },
     colours: ['#006600', '#ff0000'],
-    scene: { sky: ['#56bdf0', '#e6f6fd'], ground: greenHills, things: [['sun', 900, 150, 96], ['sailboat', -10, 520, 150], ['rooster', 160, 620, 100], ['fish', 860, 660, 80], ['guitar', 730, 620, 100]] },
+    scene: { sky: ['#56bdf0', '#e6f6fd'], ground: greenHills, things: [['sun', 900, 150, 96], [nau, -10, 490, 170], ['rooster', 160, 620, 100], [sardine, 860, 650, 90], [portugueseGuitar, 720, 600, 120]] },
     flag: { code: 'pt', fileId: 'portugal', layers: [[1], [0], 'rest'] },
   },
   Russia: {
@@ -107,14 +114,14 @@ export const HUB_ART: Readonly<Record<string, HubArt>> = {
     prefix: 'spain',
     titles: { pt: 'Espanha', en: 'Spain' },
     colours: ['#aa151b', '#f1bf00'],
-    scene: { sky: ['#52b8f0', '#fff0d0'], ground: ['#c9d97a', '#8fb04a'], things: [['sun', 900, 150, 96], ['guitar', 20, 580, 130], ['tangerine', 180, 660, 70], ['woman-dancing', 840, 520, 140], ['sunflower', 700, 640, 90]] },
+    scene: { sky: ['#52b8f0', '#fff0d0'], ground: ['#c9d97a', '#8fb04a'], things: [['sun', 900, 150, 96], [spanishGuitar, 20, 570, 140], ['tangerine', 180, 660, 70], ['woman-dancing', 840, 520, 140], ['sunflower', 700, 640, 90]] },
     flag: { code: 'es', fileId: 'spain', layers: [[0], 'rest'] },
   },
   UK: {
     prefix: 'uk',
     titles: { pt: 'Reino Unido', en: 'United Kingdom' },
     colours: ['#012169', '#c8102e'],
-    scene: { sky: ['#8cb8da', '#eef5fa'], ground: greenHills, things: [['umbrella', 20, 560, 120], ['teacup-without-handle', 170, 650, 80], ['castle', 840, 480, 170], ['guard', 730, 590, 110], ['cloud', 880, 130, 110]] },
+    scene: { sky: ['#8cb8da', '#eef5fa'], ground: greenHills, things: [['umbrella', 20, 560, 120], ['teacup-without-handle', 170, 650, 80], [bigBen, 830, 400, 220], ['guard', 730, 590, 110], ['cloud', 880, 130, 110]] },
     flag: { code: 'gb', fileId: 'uk', layers: [[0], 'rest'] },
   },
   USA: {

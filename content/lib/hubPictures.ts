@@ -106,8 +106,11 @@ export interface Scene {
   sky: [string, string];
   /** The ground's two colours, back hills then front. */
   ground: [string, string];
-  /** Emoji placed on the scene: name, left, top and size in CSS pixels of the 1024 by 768 scene. */
-  things: readonly [name: string, x: number, y: number, size: number][];
+  /**
+   * Things placed on the scene: an emoji's name, or a drawing of a given size where no emoji shows the destination's
+   * own kind of thing; then left, top and size in CSS pixels of the 1024 by 768 scene.
+   */
+  things: readonly [thing: string | ((size: number) => string), x: number, y: number, size: number][];
 }
 
 /** The background behind the map and the quiz: sky, rolling hills, and a few things of the destination at its edges. */
@@ -123,6 +126,6 @@ export function scenePicture(scene: Scene): string {
       `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
       `<path d="M0 560 Q180 500 360 548 T720 540 T1024 520 V768 H0 Z" fill="${back}"/>` +
       `<path d="M0 640 Q220 590 470 636 T1024 618 V768 H0 Z" fill="${front}"/>` +
-      scene.things.map(([name, x, y, size]) => place(emoji(name, size), { x, y, width: size })).join(''),
+      scene.things.map(([thing, x, y, size]) => place(typeof thing === 'string' ? emoji(thing, size) : thing(size), { x, y, width: size })).join(''),
   );
 }

@@ -6,8 +6,9 @@ import { place, svgDocument } from './compose';
 import { emoji } from './pictureSets';
 
 export interface SceneDecoration {
-  /** A Fluent Emoji name. */
-  emoji: string;
+  /** A Fluent Emoji name, or a picture of its own (an SVG document) where no emoji shows the place's own thing. */
+  emoji?: string;
+  picture?: string;
   x: number;
   y: number;
   size: number;
@@ -40,7 +41,7 @@ export function scene(s: Scene): string {
     : '';
   const sun = s.sun ? `<circle cx="880" cy="110" r="58" fill="${s.sun}" opacity="0.85"/>` : '';
   const decorations = (s.decorations ?? [])
-    .map((d) => place(emoji(d.emoji, d.size), { x: d.x, y: d.y, width: d.size }, { opacity: d.opacity ?? 0.55, rotate: d.rotate }))
+    .map((d) => place(d.picture ?? emoji(d.emoji!, d.size), { x: d.x, y: d.y, width: d.size }, { opacity: d.opacity ?? 0.55, rotate: d.rotate }))
     .join('');
   return svgDocument(
     WIDTH,

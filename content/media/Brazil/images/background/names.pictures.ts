@@ -9,7 +9,7 @@ export default {
     hills: '#66bb6a',
     sun: '#ffe066',
     decorations: [
-      { emoji: 'evergreen-tree', x: 40, y: 250, size: 160, opacity: 0.45 },
+      { emoji: 'palm-tree', x: 40, y: 250, size: 160, opacity: 0.45 },
       { emoji: 'deciduous-tree', x: 840, y: 240, size: 170, opacity: 0.45 },
       { emoji: 'butterfly', x: 300, y: 90, size: 60, opacity: 0.5 },
     ],

@@ -1,4 +1,5 @@
 /** The backgrounds of Brazil's match-the-pairs pages. */
+import { nau } from '../../../../drawings/portugal';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -11,7 +12,7 @@ export default {
     decorations: [
       { emoji: 'palm-tree', x: 590, y: 290, size: 150, opacity: 0.5 },
       { emoji: 'parrot', x: 250, y: 150, size: 80, opacity: 0.5 },
-      { emoji: 'sailboat', x: 600, y: 560, size: 110, opacity: 0.35 },
+      { picture: nau(110), x: 600, y: 540, size: 110, opacity: 0.35 },
       { emoji: 'palm-tree', x: 930, y: 400, size: 120, opacity: 0.4 },
     ],
   }),

@@ -1,4 +1,5 @@
 /** The backgrounds of Denmark's match-the-pairs pages. */
+import { longship } from '../../../../drawings/places';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -9,7 +10,7 @@ export default {
     hills: '#7cc26a',
     sun: '#ffe066',
     decorations: [
-      { emoji: 'castle', x: 620, y: 330, size: 120, opacity: 0.45 },
+      { picture: longship(130), x: 600, y: 320, size: 130, opacity: 0.45 },
       { emoji: 'sailboat', x: 820, y: 560, size: 100, opacity: 0.4 },
       { emoji: 'bicycle', x: 240, y: 140, size: 80, opacity: 0.4 },
     ],

@@ -1,4 +1,5 @@
 /** The backgrounds of France's match-the-pairs pages. */
+import { louvrePyramid } from '../../../../drawings/france';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -8,7 +9,7 @@ export default {
     ground: ['#8cc46f', '#5e9a48'],
     hills: '#a9d48c',
     decorations: [
-      { emoji: 'classical-building', x: 600, y: 330, size: 130, opacity: 0.4 },
+      { picture: louvrePyramid(130), x: 600, y: 330, size: 130, opacity: 0.4 },
       { emoji: 'lotus', x: 880, y: 590, size: 80, opacity: 0.45 },
       { emoji: 'croissant', x: 250, y: 150, size: 70, opacity: 0.4 },
     ],

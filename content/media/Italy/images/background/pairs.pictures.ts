@@ -1,4 +1,5 @@
 /** The backgrounds of Italy's match-the-pairs pages. */
+import { colosseum, pantheon } from '../../../../drawings/italy';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -9,7 +10,7 @@ export default {
     hills: '#9cbf6a',
     sun: '#ffd166',
     decorations: [
-      { emoji: 'classical-building', x: 600, y: 320, size: 140, opacity: 0.4 },
+      { picture: pantheon(140), x: 600, y: 320, size: 140, opacity: 0.4 },
       { emoji: 'artist-palette', x: 880, y: 560, size: 90, opacity: 0.4 },
       { emoji: 'paintbrush', x: 250, y: 150, size: 70, opacity: 0.35 },
     ],
@@ -22,7 +23,7 @@ export default {
     sun: '#ffe07a',
     decorations: [
       { emoji: 'ship', x: 250, y: 560, size: 110, opacity: 0.4 },
-      { emoji: 'classical-building', x: 700, y: 330, size: 120, opacity: 0.35 },
+      { picture: colosseum(120), x: 700, y: 330, size: 120, opacity: 0.35 },
       { emoji: 'camel', x: 240, y: 150, size: 80, opacity: 0.3 },
     ],
   }),

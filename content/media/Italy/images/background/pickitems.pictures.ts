@@ -1,3 +1,4 @@
+import { gondola } from '../../../../drawings/italy';
 import { rowHouses, scene } from '../../../../drawings/scene';
 
 /** A canal of Venice between its warm-coloured houses, for the traditions game. */
@@ -9,7 +10,7 @@ export default {
     horizon: 560,
     middle: rowHouses(0, 560, ['#e8915a', '#f2c46d', '#d9644a', '#f0a868', '#c9705a']) + rowHouses(790, 560, ['#f2c46d', '#d9644a', '#e8915a', '#f0d08a', '#c9705a']),
     motifs: [
-      { emoji: 'canoe', x: 430, y: 610, size: 120 },
+      { picture: gondola(130), x: 430, y: 580, size: 130 },
       { emoji: 'sun', x: 760, y: 150, size: 80, opacity: 0.9 },
     ],
   }),

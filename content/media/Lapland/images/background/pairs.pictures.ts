@@ -1,4 +1,5 @@
 /** The backgrounds of Lapland's match-the-pairs pages: a snowy north under winter skies. */
+import { reindeer } from '../../../../drawings/lapland';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -10,7 +11,7 @@ export default {
     sun: '#fdf6d0',
     decorations: [
       { emoji: 'christmas-tree', x: 600, y: 330, size: 130, opacity: 0.5 },
-      { emoji: 'deer', x: 880, y: 520, size: 110, opacity: 0.45 },
+      { picture: reindeer(120), x: 870, y: 510, size: 120, opacity: 0.45 },
       { emoji: 'snowflake', x: 250, y: 150, size: 70, opacity: 0.5 },
       { emoji: 'star', x: 560, y: 90, size: 50, opacity: 0.6 },
     ],

@@ -1,4 +1,5 @@
 /** The backgrounds of Portugal's match-the-pairs pages. */
+import { guimaraesCastle, nau } from '../../../../drawings/portugal';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -9,8 +10,8 @@ export default {
     hills: '#6cb25a',
     sun: '#ffe066',
     decorations: [
-      { emoji: 'sailboat', x: 600, y: 560, size: 110, opacity: 0.4 },
-      { emoji: 'castle', x: 860, y: 320, size: 120, opacity: 0.4 },
+      { picture: nau(120), x: 600, y: 540, size: 120, opacity: 0.4 },
+      { picture: guimaraesCastle(120), x: 860, y: 320, size: 120, opacity: 0.4 },
       { emoji: 'compass', x: 250, y: 150, size: 70, opacity: 0.35 },
     ],
   }),

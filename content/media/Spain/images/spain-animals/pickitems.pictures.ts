@@ -1,8 +1,8 @@
 import { ITEM_SIZE, emojiItem, itemCard, itemPictures } from '../../../../drawings/items';
-import { spanishBull } from '../../../../drawings/spain';
+import { imperialEagle, spanishBull } from '../../../../drawings/spain';
 
 export default itemPictures({
-  Eagle: emojiItem('eagle'),
+  Eagle: itemCard(imperialEagle(ITEM_SIZE)),
   Panda: emojiItem('panda'),
   Flamingo: emojiItem('flamingo'),
   Koala: emojiItem('koala'),

@@ -1,4 +1,5 @@
 /** The backgrounds of the United Kingdom's match-the-pairs pages. */
+import { caerphillyCastle } from '../../../../drawings/uk';
 import { scene } from '../../../../lib/scenes';
 
 export default {
@@ -19,7 +20,7 @@ export default {
     ground: ['#3f8fbf', '#1f5f8a'],
     hills: '#6fae5a',
     decorations: [
-      { emoji: 'castle', x: 540, y: 310, size: 110, opacity: 0.35 },
+      { picture: caerphillyCastle(120), x: 530, y: 300, size: 120, opacity: 0.35 },
       { emoji: 'ship', x: 560, y: 580, size: 90, opacity: 0.35 },
       { emoji: 'cloud', x: 250, y: 140, size: 90, opacity: 0.5 },
     ],
