@@ -501,3 +501,22 @@ ${[[40, 54], [60, 50], [80, 55], [50, 62], [72, 63]].map(([x, y]) => `<ellipse c
 <ellipse cx="48" cy="50" rx="14" ry="3" fill="#fff6dc" opacity="0.5"/>`,
   );
 }
+
+/** A Lisbon tram: the small yellow car with its white band and roof, its row of windows and its pole to the wire. */
+export function lisbonTram(size: number): string {
+  const windows = [0, 1, 2, 3, 4].map((i) => `<rect x="${22 + i * 16}" y="44" width="12" height="18" rx="2" fill="#bfe3f5"/>`).join('');
+  return square(
+    size,
+    `<defs><linearGradient id="lt-body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd84a"/><stop offset="1" stop-color="#e8a910"/></linearGradient></defs>` +
+      `<ellipse cx="60" cy="106" rx="48" ry="4" fill="#000" opacity="0.12"/>` +
+      `<path d="M60 34 L84 8" stroke="#4a4a4a" stroke-width="2.5" stroke-linecap="round"/>` +
+      `<rect x="26" y="30" width="68" height="8" rx="4" fill="#f4f1ea"/>` +
+      `<rect x="14" y="36" width="92" height="56" rx="8" fill="url(#lt-body)"/>` +
+      windows +
+      `<rect x="14" y="66" width="92" height="6" fill="#f4f1ea"/>` +
+      `<rect x="14" y="88" width="92" height="8" rx="3" fill="#4a4a4a"/>` +
+      `<circle cx="36" cy="98" r="7" fill="#2f2f2f"/><circle cx="84" cy="98" r="7" fill="#2f2f2f"/>` +
+      `<circle cx="36" cy="98" r="2.5" fill="#9a9a9a"/><circle cx="84" cy="98" r="2.5" fill="#9a9a9a"/>` +
+      `<text x="60" y="84" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="11" fill="#8a5a00">28</text>`,
+  );
+}

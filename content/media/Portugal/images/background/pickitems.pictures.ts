@@ -1,3 +1,4 @@
+import { lisbonTram } from '../../../../drawings/portugal';
 import { rowHouses, scene } from '../../../../drawings/scene';
 
 /** A Lisbon evening of tiled houses and a tram, for the music game. */
@@ -9,7 +10,7 @@ export default {
     horizon: 540,
     middle: rowHouses(0, 540, ['#f2d06d', '#6fa8dc', '#f4f1ea', '#e8915a', '#9fc5e8']),
     motifs: [
-      { emoji: 'tram-car', x: 420, y: 560, size: 150 },
+      { picture: lisbonTram(160), x: 420, y: 540, size: 160 },
       { emoji: 'musical-notes', x: 660, y: 60, size: 90, opacity: 0.6 },
     ],
   }),

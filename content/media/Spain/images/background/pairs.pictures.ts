@@ -11,7 +11,7 @@ export default {
     decorations: [
       { emoji: 'sailboat', x: 560, y: 560, size: 100, opacity: 0.4 },
       { emoji: 'sun', x: 250, y: 140, size: 70, opacity: 0.35 },
-      { emoji: 'castle', x: 880, y: 320, size: 110, opacity: 0.35 },
+      { emoji: 'snow-capped-mountain', x: 860, y: 300, size: 130, opacity: 0.35 },
     ],
   }),
 };
