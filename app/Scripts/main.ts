@@ -68,10 +68,13 @@ export function startPage<K extends PageKind>(kind: K, start: PageStart<K>): Pro
 }
 
 /** The start page's start: no frame; its operations mark it for the start-up decision. */
-export function startStartPage(operations: { initApp: () => void; startApp: () => void; whenReady?: () => void }): void {
+export function startStartPage(
+  operations: Required<Pick<typeof startPageOperations, 'initApp' | 'startApp' | 'restore'>> & { whenReady?: () => void },
+): void {
   runConfiguration();
   startPageOperations.initApp = operations.initApp;
   startPageOperations.startApp = operations.startApp;
+  startPageOperations.restore = operations.restore;
   void whenReady().then(() => {
     startShell();
     operations.whenReady?.();

@@ -24,7 +24,12 @@ import { FIRST_SYNC, MARKER_KEY } from './Services/syncDates';
 export const WORLD_MAP = 'HTMLModels/World/Index';
 
 /** The start page's own operations; their presence marks the start page. */
-export const startPageOperations: { initApp?: () => void; startApp?: () => void } = {};
+export const startPageOperations: {
+  initApp?: () => void;
+  startApp?: () => void;
+  /** Sets the store from the durable database before the decision; `failed` when the database cannot be read. */
+  restore?: (then: () => void, failed: (error: { message: string }) => void) => void;
+} = {};
 
 let deviceReadyDone = false;
 
@@ -42,13 +47,24 @@ export function startShell(): void {
 export function deviceReady(): void {
   if (deviceReadyDone) return;
   deviceReadyDone = true;
-  if (startPageOperations.initApp) {
-    const offline = pageOnlineFlag() === false;
-    const marker = getItem(MARKER_KEY);
-    if (offline && marker !== null && marker !== FIRST_SYNC) redirectPage(WORLD_MAP);
-    else startPageOperations.initApp();
+  const { initApp, restore } = startPageOperations;
+  if (initApp) {
+    const decide = () => {
+      const offline = pageOnlineFlag() === false;
+      const marker = getItem(MARKER_KEY);
+      if (offline && marker !== null && marker !== FIRST_SYNC) redirectPage(WORLD_MAP);
+      else initApp();
+    };
+    if (restore) restore(decide, startFailed);
+    else decide();
   }
   DeviceReadyFunctions();
+}
+
+/** A start that cannot go on: logged, and the retry button. */
+export function startFailed(error: { message: string }): void {
+  log('Start failed: ' + error.message);
+  errorOnServerOrAppOffline();
 }
 
 /** The device handlers, then the page kind's own controls and timers (know-answer openers, the world map's planes). */

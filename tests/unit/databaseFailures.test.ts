@@ -4,6 +4,7 @@ import { createMemoryEngine } from '../../app/Scripts/Platform/database/memoryEn
 import { createQueue } from '../../app/Scripts/Platform/database/queue';
 import type { Database } from '../../app/Scripts/Platform/database/types';
 import { bookAndCountryTables, withFaults, writeRow } from '../fixtures/faultyEngine';
+import { whenCommitted } from '../../app/Scripts/Platform/database/committed';
 
 /** A queue on the in-memory engine whose engine can be made to fail. */
 function faultyDatabase() {
@@ -177,6 +178,27 @@ describe('what a statement callback reported done stays done', () => {
     expect(await ids(db, 'Book')).toBe('null');
     writeRow(db, seen, 'Book', 4);
     expect(await ids(db, 'Book')).toBe('4');
+  });
+});
+
+describe('whoever records that writes are complete', () => {
+  it.each([
+    { name: 'a commit that fails once and is committed again', failTimes: 1, expected: /^committed$/, rows: '1,2' },
+    { name: 'a commit that keeps failing', failTimes: Infinity, expected: /^lost: /, rows: 'null' },
+  ])('hears of $name only after the commit', async ({ failTimes, expected, rows }) => {
+    const { db, faults } = faultyDatabase();
+    await bookAndCountry(db);
+    const mark = db.lostWrites();
+    Object.assign(faults, { failOp: 'commit', failTimes });
+    const seen: string[] = [];
+    [1, 2].forEach((id) => writeRow(db, seen, 'Book', id));
+    const heard = await new Promise<string>((resolve) => whenCommitted(db, mark, () => resolve('committed'), (error) => resolve('lost: ' + error.message)));
+    expect(seen).toEqual(['Book 1 success', 'Book 2 success']);
+    expect(heard).toMatch(expected);
+    expect(db.lostWrites() - mark).toBe(failTimes === 1 ? 0 : 2);
+    faults.failOp = '';
+    expect(await ids(db, 'Book')).toBe(rows);
+    clearLog();
   });
 });
 

@@ -51,9 +51,9 @@ const progressTables = ['ExploredGame', 'ConquestedBadge', 'ExploredCountryQuiz'
 
 /**
  * Deletes the explorer's progress, one table after another in one transaction, then calls back. A failed delete
- * is logged and stops the rest; the deletes before it stay done, and there is no callback.
+ * is logged and stops the rest; the deletes before it stay done, and `failed` runs instead of the callback.
  */
-export function RemoveExplorerData(idExplorer: SqlValue, callback: () => void): void {
+export function RemoveExplorerData(idExplorer: SqlValue, callback: () => void, failed?: () => void): void {
   config.db.transaction((tx) => {
     const deleteFrom = (index: number): void => {
       const table = progressTables[index];
@@ -64,6 +64,7 @@ export function RemoveExplorerData(idExplorer: SqlValue, callback: () => void): 
         () => deleteFrom(index + 1),
         (_tx, error) => {
           log(`Error deleting ${table}: ${error.message}`);
+          failed?.();
           return false;
         },
       );

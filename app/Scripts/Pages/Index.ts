@@ -2,5 +2,6 @@
 import { startStartPage } from '../main';
 import { initApp, startApp } from '../Services/DBService';
 import { consoleLog } from '../Services/Footer';
+import { restoreDeviceState } from '../Services/StartState';
 
-startStartPage({ initApp, startApp, whenReady: consoleLog });
+startStartPage({ initApp, startApp, restore: restoreDeviceState, whenReady: consoleLog });

@@ -8,6 +8,8 @@ import { config, readFlags, resetSynchronisationState } from '../jsConfig';
 import { fileProtocol, getLocale } from '../Platform/device';
 import { log } from '../Platform/log';
 import { getItem, removeItem, setItem } from '../Platform/store';
+import { errorOnServerOrAppOffline, startFailed } from '../shell';
+import { restoreDeviceState } from './StartState';
 import { loadingResources } from '../Resources/LoadingResources';
 import { DatabaseSynchronizationBegins, UpdateData, setAsideCurrentRun } from './DataService';
 import { FIRST_SYNC, MARKER_KEY } from './syncDates';
@@ -42,10 +44,11 @@ export function successCreateTables(): void {
   UpdateData();
 }
 
-/** The next start begins again as a first run; this one ends with its step-1 texts. */
+/** The next start begins again as a first run; this one ends at the retry button. */
 export function errorCreateTables(error: SqlError): void {
   log('Error creating tables: ' + error.message);
   removeItem(MARKER_KEY);
+  errorOnServerOrAppOffline();
 }
 
 /** The retry button: a first run starts again from empty tables, a later run asks again for every change. */
@@ -54,8 +57,11 @@ export function startApp(): void {
   document.getElementById('flagWiFi')?.replaceChildren();
   log('startApp');
   ResetGlobalValues();
-  if (getItem(MARKER_KEY) === FIRST_SYNC) initApp();
-  else UpdateData();
+  // The database decides again: a retry after a start that could not read it must not take the store's word.
+  restoreDeviceState(() => {
+    if (getItem(MARKER_KEY) === FIRST_SYNC) initApp();
+    else UpdateData();
+  }, startFailed);
 }
 
 /** Sets the pipeline back, and sets aside a run still writing so its completions do not count for the next. */

@@ -57,6 +57,8 @@ import { InsertOrReplaceLocalizableEntity } from '../ModelDAO/LocalizableEntityD
 import { InsertOrReplaceLocalizableEntityTranslation } from '../ModelDAO/LocalizableEntityTranslationDAO';
 import { InsertOrReplaceMediaResFile } from '../ModelDAO/MediaResFileDAO';
 import { InsertOrReplaceResxFile } from '../ModelDAO/ResxFileDAO';
+import { whenCommitted } from '../Platform/database/committed';
+import { RECORD_MARKER, WriteDeviceRecord } from '../ModelDAO/DeviceRecordDAO';
 import { FIRST_SYNC, MARKER_KEY, commitTime, markerTime, requestTime, sinceText } from './syncDates';
 import { ENGLISH, dictionarySuffix } from '../../../shared/languages';
 
@@ -101,6 +103,8 @@ const EXPLORER_WRITERS: Record<string, Writer> = {
  */
 interface SyncRun {
   controller: AbortController;
+  /** The database's count of lost writes when the run began writing: a higher count at the commit fails the run. */
+  lostMark?: number;
 }
 let currentRun: SyncRun = { controller: new AbortController() };
 
@@ -146,6 +150,7 @@ export function DatabaseSynchronizationBegins(): void {
 
 export function UpdateData(): void {
   const run = currentRun;
+  run.lostMark ??= config.db.lostWrites();
   let time: string;
   if (config.LASTUPDATE_DATE === FIRST_SYNC) {
     const migrations = new Migrations();
@@ -304,7 +309,11 @@ export function DeleteGuestExplorerDataBegins(): void {
   const run = currentRun;
   loadingResources.LoadingMessage();
   log('Delete Guest information');
-  RemoveExplorerData(GUEST_EXPLORER, inRun(run, DeleteGuestExplorerDataDone));
+  RemoveExplorerData(
+    GUEST_EXPLORER,
+    inRun(run, DeleteGuestExplorerDataDone),
+    inRun(run, () => runFailed("Delete Guest information failed: the guest's progress stays")),
+  );
 }
 
 export function DeleteGuestExplorerDataDone(): void {
@@ -456,9 +465,23 @@ export function LocalStorageSynchronizationBegins(): void {
   GetResxToUpdate(config.LastUpdateDate);
 }
 
+/**
+ * The dictionary rows changed since `date`, and those whose text the store lacks: a browser killed before it wrote
+ * its store to disk loses dictionaries that the database's marker counts as fetched.
+ */
 export function GetResxToUpdate(date: string): void {
   const run = currentRun;
-  selectChanged('ResxFile', date, inRun(run, SuccessGetResx), inRun(run, ErrorGetResx));
+  selectChanged(
+    'ResxFile',
+    FIRST_SYNC,
+    inRun(run, (tx: SqlTransaction, rows: SqlResultSet) => {
+      const wanted = Array.from({ length: rows.rows.length }, (_, i) => rows.rows.item(i)).filter(
+        (row) => date === FIRST_SYNC || String(row.LastUpdateDate ?? '') >= date || getItem(String(row.ResourceFileKey)) === null,
+      );
+      SuccessGetResx(tx, { ...rows, rows: { length: wanted.length, item: (i: number) => wanted[i]! } });
+    }),
+    inRun(run, ErrorGetResx),
+  );
 }
 
 export function ErrorGetResx(error: SqlError): void {
@@ -528,9 +551,30 @@ export function LocalStorageSynchronizationDone(): void {
 
 // Step 6: the commit.
 
+/**
+ * The marker is recorded only once every write of the run is committed, first in the database, which decides the
+ * next start, then in the store the pages read. A lost write ends the run at the retry button, and the next start
+ * fetches the same changes again.
+ */
 export function CommitSynchronization(): void {
+  const run = currentRun;
   loadingResources.LoadingMessage();
   if (getItem('IS_CONNECTED') !== DeviceStateCode_Online) return;
-  setItem(MARKER_KEY, commitTime());
-  redirectPage(WORLD_MAP);
+  const time = commitTime();
+  const lost = inRun(run, (error: SqlError) => runFailed('Commit failed: ' + error.message));
+  whenCommitted(
+    config.db,
+    run.lostMark ?? 0,
+    inRun(run, () =>
+      WriteDeviceRecord(
+        { [RECORD_MARKER]: time },
+        inRun(run, () => {
+          setItem(MARKER_KEY, time);
+          redirectPage(WORLD_MAP);
+        }),
+        lost,
+      ),
+    ),
+    lost,
+  );
 }

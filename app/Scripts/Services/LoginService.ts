@@ -23,6 +23,7 @@ import { InsertOrReplaceConquestedBadge } from '../ModelDAO/ConquestedBadgeDAO';
 import { InsertOrReplaceExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
 import { InsertOrReplaceExploredGame } from '../ModelDAO/ExploredGameDAO';
 import { InsertOrReplaceExplorer } from '../ModelDAO/ExplorerDAO';
+import { RECORD_EXPLORER, WriteDeviceRecord } from '../ModelDAO/DeviceRecordDAO';
 import { refusedRow, type Writer } from '../ModelDAO/tableWriter';
 import { openSystemBrowser, userAgent } from '../Platform/device';
 import { getJSON, postJSON } from '../Platform/http';
@@ -143,6 +144,7 @@ export function loginUnfinished(reason: string): void {
     else setItem(key, value);
   }
   beforeLogin = [];
+  WriteDeviceRecord({ [RECORD_EXPLORER]: null }, () => undefined, (error) => log('Login not undone in the database: ' + error.message));
   showRefusal(page.Keys.KezTuvoRoko_LoginUnfinishedText);
   requestUnderWay = false;
 }
@@ -216,6 +218,13 @@ export function ErrorInsertExplorerData(): void {
 
 /** The progress is on the device: the avatar comes down (an explorer without one has none to fetch), then the profile page opens. */
 export function DatabaseExplorerSynchronizationDone(): void {
+  // The next start takes the login from the database: the store may reach the disk long after, or never.
+  WriteDeviceRecord({ [RECORD_EXPLORER]: String(login.explorer.Id) }, avatarThenProfile, (error) =>
+    loginUnfinished('the login could not be recorded on the device: ' + error.message),
+  );
+}
+
+function avatarThenProfile(): void {
   const avatar = login.explorer.AvatarImage;
   if (avatar === null || avatar === undefined || avatar === '') {
     forgetAvatar('true');

@@ -1,40 +1,44 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FLAG_COLUMNS, TABLES, TRANSLATED_TABLES, translatedFields } from '../../../shared/schema';
-import { createTables } from '../../../app/Scripts/Services/DBSchema';
+import { createTables, EXPLORER_TABLES } from '../../../app/Scripts/Services/DBSchema';
+import { resetDatabases } from '../../../app/Scripts/Platform/database';
 import { freshDatabase, insert, query, transaction } from './helpers';
 
 beforeEach(freshDatabase);
 
 describe('createTables', () => {
-  it('on a filled database leaves all 26 tables present, empty and with their columns', async () => {
+  it('on a filled database empties the catalogue, keeps the explorers and their progress, and drops the marker', async () => {
     await insert('Badge', { Id: 1, Title: 'b' });
-    await insert('Explorer', { Id: 0, Name: 'Guest' });
-    await insert('ExploredGame', { IdGame: 2, IdExplorer: 0 });
-    await transaction((tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS Other (Id integer)'));
+    await insert('Explorer', { Id: 7, Name: 'Ana' });
+    await insert('ExploredGame', { IdGame: 2, IdExplorer: 7 });
+    await insert('ExploredCountryQuiz', { IdCountryQuiz: 3, IdExplorer: 7 });
+    await insert('ConquestedBadge', { IdBadge: 1, IdExplorer: 7 });
+    await transaction((tx) => {
+      tx.executeSql('CREATE TABLE IF NOT EXISTS Other (Id integer)');
+      tx.executeSql("INSERT INTO DeviceRecord (Key, Value) VALUES ('dbDateLastUpdate', 'then'), ('CURRENT_EXPLORER', '7')");
+    });
 
     await transaction(createTables);
 
-    const tables = await query("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'Other' ORDER BY rowid");
-    expect(tables.map((t) => t.name)).toEqual(TABLES.map((t) => t.name));
+    const tables = await query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('Other', 'DeviceRecord') ORDER BY name");
+    expect(tables.map((t) => t.name)).toEqual(TABLES.map((t) => t.name).sort());
     for (const table of TABLES) {
-      expect(await query(`SELECT COUNT(*) AS n FROM ${table.name}`)).toEqual([{ n: 0 }]);
+      const kept = EXPLORER_TABLES.has(table.name) ? 1 : 0;
+      expect([table.name, await query(`SELECT COUNT(*) AS n FROM ${table.name}`)]).toEqual([table.name, [{ n: kept }]]);
       const columns = await query(`PRAGMA table_info(${table.name})`);
       expect(columns.map((c) => [c.name, String(c.type).toLowerCase()])).toEqual(
         table.columns.map((c) => [c.name, c.type === 'integer primary key' ? 'integer' : c.type]),
       );
     }
+    expect(await query('SELECT Key, Value FROM DeviceRecord')).toEqual([{ Key: 'CURRENT_EXPLORER', Value: '7' }]);
   });
 
-  it('runs 52 statements: the drops first in creation order, then the creates', () => {
-    const statements: string[] = [];
-    createTables({ executeSql: (sql: string) => void statements.push(sql) });
-    expect(statements).toHaveLength(52);
-    expect(statements.slice(0, 26)).toEqual(TABLES.map((t) => `DROP TABLE IF EXISTS ${t.name}`));
-    expect(statements[26]).toBe(
-      'CREATE TABLE IF NOT EXISTS LocalizableEntity (Id integer primary key, EntityName text, PrimaryKeyFieldName text, Active number, CreateDate text, CreateAuthor text, UpdateDate text, UpdateAuthor text)',
-    );
-    expect(statements.at(-1)).toMatch(/^CREATE TABLE IF NOT EXISTS Explorer \(Id integer primary key, .*IsNewsleterSubscriber number, .*LastSyncDateTime text\)$/);
+  it('creates the tables of a database that has none, the device record included', async () => {
+    await resetDatabases();
+    await transaction(createTables);
+    const tables = await query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((t) => t.name)).toEqual([...TABLES.map((t) => t.name), 'DeviceRecord'].sort());
   });
 
   it('keeps a date text in a number column as a text', async () => {

@@ -9,7 +9,7 @@ import { persistentUrl, readFile } from '../../../app/Scripts/Platform/files';
 import { loadingResources } from '../../../app/Scripts/Resources/LoadingResources';
 import { ResetGlobalValues, initApp, startApp } from '../../../app/Scripts/Services/DBService';
 import { startPageOperations } from '../../../app/Scripts/shell';
-import { freshDatabase, query, settle } from '../datastore/helpers';
+import { freshDatabase, query, settle, transaction } from '../datastore/helpers';
 
 type Answer = Response | (() => Response | Promise<Response>) | 'offline';
 
@@ -157,7 +157,7 @@ describe('failures of the table request', () => {
 
 describe('a retry while the earlier run is still writing', () => {
   it('the earlier run neither counts for the new one nor carries on', async () => {
-    localStorage.setItem('dbDateLastUpdate', commitMarker());
+    await synchronisedAt(commitMarker());
     // Row writes complete as events of their own, as they do from the browser's database worker.
     let late = 0;
     const later = (call: () => void) => {
@@ -226,7 +226,7 @@ describe('a retry while the earlier run is still downloading a package', () => {
 
 describe('requests of a later run', () => {
   it('carry the last commit time in the request-time form', async () => {
-    localStorage.setItem('dbDateLastUpdate', commitMarker());
+    await synchronisedAt(commitMarker());
     await insertExplorers([5, 9]);
     answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
     answer(/GetExplorerSynchronization/, json({ NumberOfOperations: 1, Explorer: [{ Id: 5, Name: 'Ana', IsGuest: false }], ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] }));
@@ -239,7 +239,7 @@ describe('requests of a later run', () => {
   });
 
   it('a retry of a later run asks for every change since the epoch', async () => {
-    localStorage.setItem('dbDateLastUpdate', commitMarker());
+    await synchronisedAt(commitMarker());
     answer(/GetAndroidGlobalSynchronization/, 'offline');
     initApp();
     await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
@@ -289,7 +289,7 @@ describe('a read of the device\'s own rows that fails', () => {
     ['the package rows', /FROM MediaResFile/, 'Error ErrorGetMediaRes'],
     ['the dictionary rows', /FROM ResxFile/, 'Error ErrorGetResx'],
   ])('%s: logged, and the run stops at the retry button', async (_name, failing, logged) => {
-    localStorage.setItem('dbDateLastUpdate', commitMarker());
+    await synchronisedAt(commitMarker());
     const real = interceptStatements((tx, sql, args, onRow, onFail) =>
       failing.test(sql) ? void setTimeout(() => onFail?.(tx, { code: 5, message: 'disk I/O error' })) : tx.executeSql(sql, args, onRow, onFail),
     );
@@ -351,8 +351,15 @@ function interceptStatements(
   config.db = {
     transaction: (body, onError, onSuccess) =>
       real.transaction((tx) => body({ executeSql: (...call) => statement(tx, ...call) }), onError, onSuccess),
+    lostWrites: () => real.lostWrites(),
   };
   return real;
+}
+
+/** A device that synchronised at `marker`: the database's record, and the store as the commit leaves it. */
+async function synchronisedAt(marker: string): Promise<void> {
+  await transaction((tx) => tx.executeSql('INSERT OR REPLACE INTO DeviceRecord (Key, Value) VALUES (?, ?)', ['dbDateLastUpdate', marker]));
+  localStorage.setItem('dbDateLastUpdate', marker);
 }
 
 function commitMarker(): string {

@@ -167,6 +167,8 @@ export function createQueue(initialEngine: Engine): Queue {
   let lookahead = BATCH_LIMIT;
   let running = false;
   let idleWaiters: (() => void)[] = [];
+  /** Transactions reported done whose writes were lost all the same: whoever records completeness checks it. */
+  let lostCount = 0;
 
   function call(what: string, fn: () => void): boolean {
     try {
@@ -416,6 +418,7 @@ export function createQueue(initialEngine: Engine): Queue {
       }
     }
     const unheard = finished.filter((tx) => tx.state === 'done' && !tx.onError).length;
+    if (error) lostCount += unheard;
     if (error && unheard) log(`Database: ${unheard} transactions without an error callback could not be committed: ${error.message}`);
     for (const tx of finished) finish(tx, tx.failure ?? error);
   }
@@ -434,6 +437,7 @@ export function createQueue(initialEngine: Engine): Queue {
   function failGroup(error: SqlError): void {
     const failing = live;
     const finished = done;
+    lostCount += finished.filter((tx) => tx.state === 'done' && !tx.onError).length + failing.filter((tx) => tx.journalAt !== undefined && !tx.onError).length;
     live = [];
     endGroup(true);
     for (const tx of failing) {
@@ -503,7 +507,7 @@ export function createQueue(initialEngine: Engine): Queue {
   }
 
   return {
-    database: { transaction },
+    database: { transaction, lostWrites: () => lostCount },
     idle: () => (running ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve()),
     replaceEngine(next) {
       if (running) throw new Error('replaceEngine while transactions run');

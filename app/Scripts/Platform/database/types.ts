@@ -28,4 +28,10 @@ export interface SqlTransaction {
 
 export interface Database {
   transaction(body: (tx: SqlTransaction) => void, onError?: (error: SqlError) => void, onSuccess?: () => void): void;
+  /**
+   * How many transactions without an error callback of their own, since the database was opened, had their
+   * statements called back as done and were then not committed (the engine's commit failed, and failed again).
+   * Compare it before and after a barrier.
+   */
+  lostWrites(): number;
 }
