@@ -46,9 +46,9 @@ function text(value: unknown, what: string, maxLength: number, optional = false)
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const DATE_TEXT = /^\/Date\((-?\d{1,15})\)\/$/;
 
-/** A child's birth date or exploration date lies within these (four-digit years in ISO times). */
+/** A child's birth date or exploration date lies after this, and no later than now and a device's clock skew. */
 const EARLIEST_DATE = Date.UTC(1900, 0, 1);
-const LATEST_DATE = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+export const CLOCK_SKEW_MS = 24 * 3600 * 1000;
 
 /** The ms of an ISO time that names a real moment: Date.parse rolls 31 February over into March. */
 function isoTime(text: string): number | undefined {
@@ -62,8 +62,25 @@ function uploadDate(value: unknown, what: string): number | null {
   if (value === null || value === undefined) return null;
   const dateText = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
   const ms = typeof value !== 'string' ? undefined : dateText ? Number(dateText[1]) : isoTime(value);
-  if (ms === undefined || ms < EARLIEST_DATE || ms > LATEST_DATE) throw new HttpError(400, `Invalid date in ${what}.`, true);
+  if (ms === undefined || ms < EARLIEST_DATE || ms > Date.now() + CLOCK_SKEW_MS) throw new HttpError(400, `Invalid date in ${what}.`, true);
   return ms;
+}
+
+/** Control characters (NUL included) have no place in a name or an address. */
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** An explorer's name as the upload sends it: null keeps the stored one; a text is not blank and has no control character. */
+function explorerName(value: unknown): string | null {
+  const name = text(value, 'Explorer.Name', NAME_MAX_LENGTH, true);
+  if (name !== null && (name.trim() === '' || CONTROL.test(name))) throw new HttpError(400, 'Missing or invalid Explorer.Name.', true);
+  return name;
+}
+
+/** An e-mail address as the upload sends it: null keeps the stored one; a text has the form of an address. */
+function explorerEmail(value: unknown): string | null {
+  const email = text(value, 'Explorer.Email', EMAIL_MAX_LENGTH, true);
+  if (email !== null && (!EMAIL.test(email) || CONTROL.test(email))) throw new HttpError(400, 'Missing or invalid Explorer.Email.', true);
+  return email;
 }
 
 export function sinceParam(url: URL): number | null {
@@ -147,8 +164,8 @@ function refuseNotLoggedIn(req: IncomingMessage, res: ServerResponse, language: 
 export function logout(ctx: Context, req: IncomingMessage, res: ServerResponse, url: URL): void {
   const id = required(wholeNumber(url.searchParams.get('explorerToLogout') ?? undefined), 'explorerToLogout');
   const grant = sessionGrant(ctx.db, req, id);
-  if (!grant) return refuseNotLoggedIn(req, res, undefined);
-  markLoggedOut(ctx.db, grant, id);
+  if (!grant || grant.expired) return refuseNotLoggedIn(req, res, undefined);
+  markLoggedOut(ctx.db, req, grant, id);
   sendJson(req, res, { Code: SyncCode.LoggedOut, Message: '' });
 }
 
@@ -163,8 +180,8 @@ function checkUpload(db: Store, body: Record<string, unknown>, id: number): Expl
   const explorer = body.Explorer as Record<string, unknown>;
   const upload: ExplorerUpload = {
     id,
-    name: text(explorer.Name, 'Explorer.Name', NAME_MAX_LENGTH, true),
-    email: text(explorer.Email, 'Explorer.Email', EMAIL_MAX_LENGTH, true),
+    name: explorerName(explorer.Name),
+    email: explorerEmail(explorer.Email),
     birthDate: uploadDate(explorer.BirthDate, 'Explorer.BirthDate'),
     progress: { ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] },
   };
@@ -190,7 +207,7 @@ export async function uploadExplorer(ctx: Context, req: IncomingMessage, res: Se
   if (typeof explorer !== 'object' || explorer === null || Array.isArray(explorer)) throw new HttpError(400, 'Missing Explorer.', true);
   const id = required(wholeNumber((explorer as Record<string, unknown>).Id), 'Explorer.Id');
   const grant = sessionGrant(ctx.db, req, id);
-  if (!grant) return refuseNotLoggedIn(req, res, undefined);
+  if (!grant || grant.expired) return refuseNotLoggedIn(req, res, undefined);
   storeUpload(ctx.db, checkUpload(ctx.db, body, id));
   if (grant.loggedOut) endSession(ctx.db, grant, id);
   sendJson(req, res, { Code: SyncCode.Success, Message: '' });

@@ -4,6 +4,7 @@
  */
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { EXPLORER_FIELDS, columnNames } from '../shared/schema';
+import { endExplorerSessions } from './sessions';
 import { dateText, itemKey, nextStamp, PROGRESS_TABLES, toWire, type ProgressTable, type Row, type Store } from './store';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
@@ -93,17 +94,22 @@ export function createExplorer(db: Store, account: Omit<NewExplorer, 'password'>
   return Number(info.lastInsertRowid);
 }
 
+/** A new password ends every session of the explorer. */
 export function setPassword(db: Store, id: number, { hash, salt }: Credentials): void {
-  db.prepare('UPDATE Explorer SET PasswordHash = ?, PasswordSalt = ? WHERE Id = ?').run(hash, salt, id);
+  db.transaction(() => {
+    db.prepare('UPDATE Explorer SET PasswordHash = ?, PasswordSalt = ? WHERE Id = ?').run(hash, salt, id);
+    endExplorerSessions(db, id);
+  })();
 }
 
+/** A block ends every session of the explorer. */
 export function setBlocked(db: Store, id: number, blocked: boolean): void {
-  db.prepare('UPDATE Explorer SET IsBlocked = ?, _changed = ? WHERE Id = ? AND IsBlocked IS NOT ?').run(
-    blocked ? 1 : 0,
-    nextStamp(db),
-    id,
-    blocked ? 1 : 0,
-  );
+  db.transaction(() => {
+    const changed = db
+      .prepare('UPDATE Explorer SET IsBlocked = ?, _changed = ? WHERE Id = ? AND IsBlocked IS NOT ?')
+      .run(blocked ? 1 : 0, nextStamp(db), id, blocked ? 1 : 0).changes;
+    if (blocked && changed > 0) endExplorerSessions(db, id);
+  })();
 }
 
 export function setAvatar(db: Store, id: number, fileName: string): void {

@@ -1,6 +1,7 @@
 /**
  * Starts the stand-in server: PORT (default 8080), DATA_DIR (default ./data), DEMO_ACCOUNTS
- * (default server/demo-accounts.json). With --throwaway-data the store lives in a temporary folder removed at exit.
+ * (default server/demo-accounts.json), HOST_NAMES (the comma-separated host names it answers to; default the
+ * loopback names). With --throwaway-data the store lives in a temporary folder removed at exit.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,7 @@ const server = await startServer({
   contentDir: join(root, 'content', 'out'),
   distDir: join(root, 'dist'),
   demoAccountsFile: resolve(process.env.DEMO_ACCOUNTS ?? join(root, 'server', 'demo-accounts.json')),
+  ...(process.env.HOST_NAMES ? { hostNames: process.env.HOST_NAMES.split(',').map((name) => name.trim()).filter(Boolean) } : {}),
 });
 const { inserted, updated, deleted } = server.loaded;
 console.log(`content pack loaded: ${inserted} new, ${updated} changed, ${deleted} removed rows`);

@@ -38,6 +38,21 @@ export interface ServerOptions {
   loginLimits?: LoginLimitSettings;
   /** The clock the login windows are counted on, in milliseconds (default: Date.now). */
   loginClock?: () => number;
+  /** The host names the server answers to (default: the loopback names); any other Host header is refused. */
+  hostNames?: readonly string[];
+}
+
+/** The names a server listening on the loopback is reached by. */
+export const LOOPBACK_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The name of a Host header, without its port, in lower case; undefined when there is none. A page of another
+ * name pointed at this server (DNS rebinding) sends its own name, and its Origin matches it.
+ */
+export function hostName(host: string | undefined): string | undefined {
+  if (!host) return undefined;
+  const match = /^(\[[0-9a-f:.]+\]|[^:\[\]]+)(:\d{1,5})?$/i.exec(host.trim());
+  return match ? match[1]!.toLowerCase() : undefined;
 }
 
 export interface RunningServer {
@@ -105,7 +120,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     sendFile(req, res, path);
   }
 
+  const hostNames = new Set((options.hostNames ?? LOOPBACK_NAMES).map((name) => name.toLowerCase()));
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const host = hostName(req.headers.host);
+    if (host === undefined || !hostNames.has(host)) throw new HttpError(421, 'This server does not answer to that host name.');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://stand-in');

@@ -65,8 +65,13 @@ export function recordLogin(db: Store, req: IncomingMessage, idExplorer: number)
   return [cookieHeader(SESSION_COOKIE, session, SESSION_MAX_AGE_S), cookieHeader(DEVICE_COOKIE, device, DEVICE_MAX_AGE_S)];
 }
 
+/** After its logout a session may make the logout's upload, for this long, and nothing else. */
+export const UPLOAD_AFTER_LOGOUT_MS = 10 * 60 * 1000;
+
 export interface SessionGrant {
   loggedOut: boolean;
+  /** Logged out so long ago that not even the logout's upload is taken. */
+  expired: boolean;
   tokenHash: string;
 }
 
@@ -78,12 +83,29 @@ export function sessionGrant(db: Store, req: IncomingMessage, idExplorer: number
     .prepare('SELECT LoggedOut, CreatedAt FROM SessionExplorer WHERE TokenHash = ? AND IdExplorer = ?')
     .get(hash, idExplorer) as { LoggedOut: number; CreatedAt: number } | undefined;
   if (!row || Date.now() - row.CreatedAt > SESSION_MAX_AGE_S * 1000) return null;
-  return { loggedOut: row.LoggedOut === 1, tokenHash: hash };
+  // LoggedOut holds the time of the logout (1 in stores from before it was kept: long past).
+  const loggedOut = row.LoggedOut !== 0;
+  return { loggedOut, expired: loggedOut && Date.now() - row.LoggedOut > UPLOAD_AFTER_LOGOUT_MS, tokenHash: hash };
 }
 
-/** The logout: the explorer's upload still follows with the same session, which then ends. */
-export function markLoggedOut(db: Store, grant: SessionGrant, idExplorer: number): void {
-  db.prepare('UPDATE SessionExplorer SET LoggedOut = 1 WHERE TokenHash = ? AND IdExplorer = ?').run(grant.tokenHash, idExplorer);
+/**
+ * The logout: the explorer's upload may still follow with the same session, which then ends; the device no longer
+ * reads the explorer's record through the explorers' synchronisation.
+ */
+export function markLoggedOut(db: Store, req: IncomingMessage, grant: SessionGrant, idExplorer: number): void {
+  const device = cookieHash(req, DEVICE_COOKIE);
+  db.transaction(() => {
+    db.prepare('UPDATE SessionExplorer SET LoggedOut = ? WHERE TokenHash = ? AND IdExplorer = ? AND LoggedOut = 0').run(Date.now(), grant.tokenHash, idExplorer);
+    if (device) db.prepare('DELETE FROM DeviceExplorer WHERE DeviceHash = ? AND IdExplorer = ?').run(device, idExplorer);
+  })();
+}
+
+/** Every session and device link of the explorer ends: a changed password or a block shuts out whoever held one. */
+export function endExplorerSessions(db: Store, idExplorer: number): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM SessionExplorer WHERE IdExplorer = ?').run(idExplorer);
+    db.prepare('DELETE FROM DeviceExplorer WHERE IdExplorer = ?').run(idExplorer);
+  })();
 }
 
 export function endSession(db: Store, grant: SessionGrant, idExplorer: number): void {

@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import jpeg from 'jpeg-js';
 import type { RunningServer } from '../../../server/server';
 import { Device, makeFixture, type Fixture } from './fixture';
+import { setBlocked, setPassword } from '../../../server/explorers';
 
 const EXPLORERS = '/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=';
 const UPLOAD = '/Synchronization/UpdateExplorerSynchronization';
@@ -101,6 +102,37 @@ describe('login', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 400 /);
     expect(printed).not.toHaveBeenCalled();
     printed.mockRestore();
+  });
+
+  it.each([
+    { host: 'rebind.example', names: undefined, status: 421 },
+    { host: 'localhost', names: undefined, status: 200 },
+    { host: '[::1]', names: undefined, status: 200 },
+    { host: 'kez.example', names: ['kez.example'], status: 200 },
+    { host: '127.0.0.1', names: ['kez.example'], status: 421 },
+  ])('answers a login for Host $host (with the same Origin) only when the host names $names hold it: $status', async ({ host, names, status }) => {
+    if (names) {
+      await server.close();
+      server = await fixture.start({ hostNames: names });
+    }
+    const { port } = new URL(server.url);
+    const origin = `http://${host}:${port}`;
+    const body = JSON.stringify({ Code: 0, Language: 'pt-PT', Username: 'ana', Password: 'viagem2015', UserAgent: 'test' });
+    const answer = await new Promise<string>((resolve, reject) => {
+      // Written, not ended: the server answers a login after hashing, and a half-closed socket would not wait.
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write(
+          `POST /Synchronization/Login HTTP/1.1\r\nHost: ${host}:${port}\r\nOrigin: ${origin}\r\nContent-Type: application/json\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        ),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(answer.includes('Set-Cookie')).toBe(status === 200);
   });
 
   it('refuses a cross-origin post and a body over the limit', async () => {
@@ -282,6 +314,11 @@ describe('logout and upload', () => {
     ['a date text before any child', 'ancient date'],
     ['an impossible birth date', 'impossible birth date'],
     ['an item id in a list', 'listed id'],
+    ['a birth date in 2999', 'future birth date'],
+    ['an exploration date of 9999-12-31', 'future exploration date'],
+    ['the e-mail <img onerror>', 'markup e-mail'],
+    ['an empty name', 'empty name'],
+    ['a NUL character in a name', 'NUL name'],
   ])('refuses an upload with %s, changing nothing', async (_, kind) => {
     const device = newDevice();
     const ana = await loggedIn(device);
@@ -299,13 +336,57 @@ describe('logout and upload', () => {
       'ancient date': () => (games[1].ExplorationDate = '/Date(-999999999999999)/'),
       'impossible birth date': () => ((body.Explorer as Body).BirthDate = '2015-13-01T00:00:00.000Z'),
       'listed id': () => (games[1].IdGame = ['2']),
+      'future birth date': () => ((body.Explorer as Body).BirthDate = '2999-01-01T00:00:00.000Z'),
+      'future exploration date': () => (games[1].ExplorationDate = '9999-12-31T00:00:00.000Z'),
+      'markup e-mail': () => ((body.Explorer as Body).Email = '<img onerror>'),
+      'empty name': () => ((body.Explorer as Body).Name = ''),
+      'NUL name': () => ((body.Explorer as Body).Name = 'An\u0000a'),
     };
     const sent = typeof kind === 'object' ? kind : edits[kind] ? (edits[kind](), body) : kind;
     const { status, body: answer } = await device.post(UPLOAD, sent);
     expect([status, answer.Code]).toEqual([400, -1]);
     const progress = await progressOf(ana.Id);
     expect([progress.ExploredGame, progress.ConquestedBadge, progress.ExploredCountryQuiz]).toEqual([[], [], []]);
-    expect((server.db.prepare('SELECT BirthDate FROM Explorer WHERE Id = ?').get(ana.Id) as Body).BirthDate).toBe(ana.BirthDate);
+    expect(server.db.prepare('SELECT Name, Email, BirthDate FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name, Email: ana.Email, BirthDate: ana.BirthDate });
+  });
+
+  it('takes an exploration date a device clock a little ahead gives, up to a day', async () => {
+    const device = newDevice();
+    const ana = await loggedIn(device);
+    const body = uploadBody(ana, [1]);
+    (body.ExploredGames as Body[])[0].ExplorationDate = new Date(Date.now() + 3600_000).toISOString();
+    expect((await device.post(UPLOAD, body)).body.Code).toBe(6);
+  });
+
+  it.each([
+    { name: 'the password changes', change: (id: number) => setPassword(server.db, id, { hash: 'x', salt: 'y' }) },
+    { name: 'the account is blocked', change: (id: number) => setBlocked(server.db, id, true) },
+  ])('when $name, every session of the explorer ends: no upload, no rename, no avatar, no record', async ({ change }) => {
+    const tablet = newDevice();
+    const ana = await loggedIn(tablet);
+    change(ana.Id as number);
+    expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
+    expect((await tablet.post('/Synchronization/SaveAvatar', { IdExplorer: ana.Id, gender: 'boy' })).status).toBe(403);
+    expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).status).toBe(403);
+    expect((await tablet.json(EXPLORERS + ana.Id)).body.NumberOfOperations).toBe(0);
+    expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
+  });
+
+  it('after a logout the device reads nothing of the explorer, and the session takes only the logout\'s upload, soon after', async () => {
+    const tablet = newDevice();
+    const ana = await loggedIn(tablet);
+    expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
+    expect((await tablet.json(EXPLORERS + ana.Id)).body).toMatchObject({ NumberOfOperations: 0, Explorer: [] });
+    expect((await tablet.post('/Synchronization/SaveAvatar', { IdExplorer: ana.Id, gender: 'boy' })).status).toBe(403);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 11 * 60 * 1000 });
+    try {
+      expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
+      expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).status).toBe(403);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
   });
 
   it('gives an explorer\'s record and progress only to a device that explorer logged in on', async () => {

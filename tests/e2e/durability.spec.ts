@@ -1,0 +1,139 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { queryAppDatabase } from './appPage';
+import { BRAZIL, openHub, playQuiz } from './hubHelpers';
+import { firstStart, WORLD_MAP, worldMapShown } from './worldHelpers';
+
+const LOGIN = '/HTMLModels/Account/Login';
+const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
+
+function launch(profile: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, baseURL, viewport: { width: 1024, height: 768 } });
+}
+
+/** Kills the browser of one profile at once, as a device that loses power would. */
+function killBrowser(profile: string): void {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  const main = lines.filter((line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='));
+  expect(main).toHaveLength(1);
+  process.kill(Number.parseInt(main[0]!.trim(), 10), 'SIGKILL');
+}
+
+async function pageShown(page: Page): Promise<void> {
+  await expect(page.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
+  await expect(page.locator('#footer .sound-toggle')).toHaveCount(1);
+}
+
+/** An account of the test's own, made on the server's register page as a parent would. */
+async function registerAccount(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/Account/Register?isNew=true');
+  await page.locator('[name=Name]').fill('Rita');
+  await page.locator('[name=Email]').fill(`${username}@example.org`);
+  await page.locator('[name=BirthYear]').selectOption('2016');
+  await page.locator('[name=BirthMonth]').selectOption('4');
+  await page.locator('[name=BirthDay]').selectOption('2');
+  await page.locator('[name=Username]').fill(username);
+  await page.locator('[name=Password]').fill(password);
+  await page.locator('[name=PasswordConfirm]').fill(password);
+  await page.locator('form [type=submit]').click();
+  await expect(page.locator('body')).toContainText(username);
+}
+
+async function logIn(page: Page, username: string, password: string): Promise<string> {
+  await page.goto(LOGIN);
+  await pageShown(page);
+  await page.locator('#Username').fill(username);
+  await page.locator('#Password').fill(password);
+  await page.locator('#submitLogin').click();
+  await page.waitForURL(PROFILE, { timeout: 30_000 });
+  await pageShown(page);
+  return (await page.evaluate(() => localStorage.getItem('CURRENT_EXPLORER')))!;
+}
+
+/** The first start is slow: the table answer arrives only once the start page has shown its step line a while. */
+async function slowFirstStart(page: Page): Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Synchronization/GetAndroidGlobalSynchronization*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const started = page.goto('/');
+  await expect(page.locator('#loadingProgress')).toHaveText(/01/, { timeout: 30_000 });
+  release();
+  await started;
+  await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
+  await page.unroute('**/Synchronization/GetAndroidGlobalSynchronization*');
+  await worldMapShown(page);
+}
+
+const quizRows = (page: Page, id: string) =>
+  queryAppDatabase(page, `SELECT IdCountryQuiz, IdExplorer FROM ExploredCountryQuiz WHERE IdExplorer = ${Number(id)}`);
+
+/*
+ * The browser writes its key-value store to disk late (seconds after a write, then about a minute after), so a kill
+ * soon after the world map can leave on disk the store of any moment before it: the login, the marker and the
+ * dictionaries may all be missing. Each case kills the browser at the world map once the game's record is
+ * committed, then leaves on disk the store of a moment before the kill: as the browser wrote it, or none of it.
+ */
+for (const { name, storeOnDisk } of [
+  { name: 'the store as the browser wrote it by the kill', storeOnDisk: 'as written' },
+  { name: 'no store written since the first start began (the kill came before any late write)', storeOnDisk: 'none' },
+] as const) {
+  test(`killed at the world map after a slow first start, a login and a game, ${name}: the next start keeps the login and the game`, async ({ baseURL }) => {
+    test.setTimeout(240_000);
+    const profile = mkdtempSync(join(tmpdir(), 'ktr-durability-'));
+    const username = `rita.${storeOnDisk.replace(' ', '')}.${Date.now()}`;
+    const password = 'bicicleta-verde-3';
+    let context = await launch(profile, baseURL!);
+    try {
+      let page = context.pages()[0] ?? (await context.newPage());
+      await registerAccount(page, username, password);
+      await slowFirstStart(page);
+      const id = await logIn(page, username, password);
+      await openHub(page, BRAZIL);
+      await playQuiz(page, BRAZIL);
+      await expect.poll(() => quizRows(page, id)).toHaveLength(1);
+      await page.goto('/HTMLModels/World/Index');
+      await worldMapShown(page);
+      killBrowser(profile);
+      await context.close().catch(() => undefined);
+      if (storeOnDisk === 'none') rmSync(join(profile, 'Default', 'Local Storage'), { recursive: true, force: true });
+
+      context = await launch(profile, baseURL!);
+      page = context.pages()[0] ?? (await context.newPage());
+      await page.goto('/');
+      await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
+      await worldMapShown(page);
+      expect(await page.evaluate(() => ({ auth: localStorage.getItem('IS_AUTHENTICATED'), id: localStorage.getItem('CURRENT_EXPLORER') }))).toEqual({ auth: 'true', id });
+      expect(await quizRows(page, id)).toHaveLength(1);
+      await page.locator('.menu-icon').first().click();
+      await expect(page.locator('#explorerName')).toHaveText('Rita');
+      await expect(page.locator('.sidebar .logout')).toBeVisible();
+    } finally {
+      await context.close().catch(() => undefined);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+}
+
+test('the database files lost while the store stays: the next start runs a first start and the games work again', async ({ page }) => {
+  test.setTimeout(180_000);
+  await firstStart(page);
+  // Off the app's pages, so that no worker holds the files, the database files are removed.
+  await page.goto('/favicon.ico');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
+  });
+  await page.goto('/');
+  await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
+  await worldMapShown(page);
+  await openHub(page, BRAZIL);
+  await playQuiz(page, BRAZIL);
+  await expect.poll(() => queryAppDatabase(page, 'SELECT IdCountryQuiz FROM ExploredCountryQuiz')).toHaveLength(1);
+});
