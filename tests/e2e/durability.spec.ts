@@ -124,16 +124,52 @@ for (const { name, storeOnDisk } of [
 test('the database files lost while the store stays: the next start runs a first start and the games work again', async ({ page }) => {
   test.setTimeout(180_000);
   await firstStart(page);
-  // Off the app's pages, so that no worker holds the files, the database files are removed.
+  // Off the app's pages the database files are removed, once the last page's worker has let go of them.
   await page.goto('/favicon.ico');
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
-  });
+  await expect(async () => {
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
+    });
+  }).toPass();
   await page.goto('/');
   await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
   await worldMapShown(page);
   await openHub(page, BRAZIL);
   await playQuiz(page, BRAZIL);
   await expect.poll(() => queryAppDatabase(page, 'SELECT IdCountryQuiz FROM ExploredCountryQuiz')).toHaveLength(1);
+});
+
+test('a logout whose session the server lost ends on the device, says so, and the progress goes up at the next login', async ({ page }) => {
+  test.setTimeout(180_000);
+  const username = `rita.logout.${Date.now()}`;
+  const password = 'bicicleta-verde-3';
+  await registerAccount(page, username, password);
+  await firstStart(page);
+  const id = await logIn(page, username, password);
+  await openHub(page, BRAZIL);
+  await playQuiz(page, BRAZIL);
+  await expect.poll(() => quizRows(page, id)).toHaveLength(1);
+  // The session cookie is gone, as after a browser killed soon after the login: the server refuses the logout.
+  await page.context().clearCookies();
+  await page.goto('/HTMLModels/World/Index');
+  await worldMapShown(page);
+  await page.locator('.menu-icon').first().click();
+  await page.locator('.sidebar .logout').click();
+  await expect(page.locator('.sidebar .logout-kept')).toHaveText(
+    'Saíste da conta neste tablet, mas não deu para falar com o servidor. O teu progresso fica guardado aqui e vai para a tua conta quando voltares a entrar.',
+  );
+  await expect(page.locator('.sidebar .authentication .login')).toBeVisible();
+  await expect(page.locator('.sidebar .logout')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
+  // The next start, too, has nobody logged in.
+  await page.goto('/');
+  await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
+
+  await logIn(page, username, password);
+  const progress = await page.request.get(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=${id}`);
+  const body = (await progress.json()) as { ExploredCountryQuiz: Array<{ IdCountryQuiz: number }> };
+  expect(body.ExploredCountryQuiz.map((row) => row.IdCountryQuiz)).toEqual((await quizRows(page, id)).map((row) => row.IdCountryQuiz));
+  expect(body.ExploredCountryQuiz).toHaveLength(1);
 });

@@ -29,12 +29,16 @@ test('a parent registers on the server page and the app\'s own requests then log
       ExploredCountryQuizzes: [],
       ConquestedBadges: [],
     });
-    const progress = await fetch(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=${login.Id}`).then(json);
-    return { login, cookiesSeenByScripts, logout: logout.Code, upload: upload.Code, games: progress.ExploredGame.length };
+    const progress = () => fetch(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=${login.Id}`).then(json);
+    // Logged out, the device reads nothing of the explorer; logged in again, it reads what the upload stored.
+    const afterLogout = await progress();
+    await post('/Synchronization/Login', { Code: 0, Language: 'pt-PT', Username: user, Password: 'passaporte1', UserAgent: navigator.userAgent });
+    const afterLogin = await progress();
+    return { login, cookiesSeenByScripts, logout: logout.Code, upload: upload.Code, games: [afterLogout.ExploredGame.length, afterLogin.ExploredGame.length] };
   }, username);
   expect(result.login).toMatchObject({ Code: 3, Name: 'Leonor', PasswordHash: null, PasswordSalt: null });
   expect(result.cookiesSeenByScripts).toBe('');
-  expect([result.logout, result.upload, result.games]).toEqual([5, 6, 1]);
+  expect([result.logout, result.upload, result.games]).toEqual([5, 6, [0, 1]]);
 });
 
 test('the password recovery page answers an address without sending mail', async ({ page }) => {

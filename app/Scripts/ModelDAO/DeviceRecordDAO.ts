@@ -14,6 +14,9 @@ export const RECORD_MARKER = 'dbDateLastUpdate';
 /** The logged-in explorer's id; absent while nobody is logged in. */
 export const RECORD_EXPLORER = 'CURRENT_EXPLORER';
 
+/** Marks an explorer whose progress did not reach the server at the logout: it goes up at the next login. */
+export const pendingUploadKey = (idExplorer: string | number): string => `UPLOAD_PENDING:${idExplorer}`;
+
 export function createDeviceRecord(tx: SqlTransaction): void {
   tx.executeSql(`CREATE TABLE IF NOT EXISTS ${DEVICE_RECORD} (Key text primary key, Value text)`);
 }
@@ -63,5 +66,21 @@ export function WriteDeviceRecord(entries: Record<string, string | null>, succes
     },
     error,
     success,
+  );
+}
+
+/** One entry of the record, or null when it has none (or the database has no record yet). */
+export function ReadDeviceRecordEntry(key: string, success: (value: string | null) => void, error: (error: SqlError) => void): void {
+  let value: string | null = null;
+  config.db.transaction(
+    (tx) => {
+      createDeviceRecord(tx);
+      tx.executeSql(`SELECT Value FROM ${DEVICE_RECORD} WHERE Key = ?`, [key], (_tx, rows) => {
+        const row = rowsOf(rows)[0];
+        value = row ? String(row.Value) : null;
+      });
+    },
+    error,
+    () => success(value),
   );
 }

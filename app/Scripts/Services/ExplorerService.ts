@@ -3,7 +3,8 @@
  * of the explorer's avatar picture into the device's storage.
  */
 import { isAndroid } from '../global';
-import { AVATAR_ANDROID_PATH, WEBSERVICE_EXPLORER } from '../jsConfig';
+import { AVATAR_ANDROID_PATH, SyncCode_Success, WEBSERVICE_EXPLORER } from '../jsConfig';
+import { pendingUploadKey, ReadDeviceRecordEntry, WriteDeviceRecord } from '../ModelDAO/DeviceRecordDAO';
 import type { DataRecord } from '../Models/record';
 import { GetConquestedBadges } from '../ModelDAO/ConquestedBadgeDAO';
 import { GetExploredCountryQuiz } from '../ModelDAO/ExploredCountryQuizDAO';
@@ -88,6 +89,33 @@ export function SyncExplorerData(
       readFailed('reading the explorer')(error);
     },
     () => stop(`SyncExplorerData: no explorer ${String(idExplorer)} on the device`),
+  );
+}
+
+/**
+ * After a login: progress a logout could not upload goes up now, then `then`. When this upload fails too, the
+ * mark stays for the next login (and the next logout uploads everything anyway).
+ */
+export function uploadPendingProgress(idExplorer: string | number, then: () => void): void {
+  const key = pendingUploadKey(idExplorer);
+  const failed = (line: string) => {
+    log(line);
+    then();
+  };
+  ReadDeviceRecordEntry(
+    key,
+    (pending) => {
+      if (pending === null) return then();
+      SyncExplorerData(
+        0,
+        (code) => {
+          if (code !== SyncCode_Success) return failed(`Pending progress not uploaded (code ${String(code)}): kept for the next login`);
+          WriteDeviceRecord({ [key]: null }, then, (error) => failed('Pending upload mark not removed: ' + error.message));
+        },
+        () => failed('Pending progress not uploaded: kept for the next login'),
+      );
+    },
+    (error) => failed('Pending upload not read: ' + error.message),
   );
 }
 

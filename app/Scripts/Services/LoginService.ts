@@ -32,7 +32,7 @@ import { page } from '../Platform/pageState';
 import { getItem, removeItem, setItem } from '../Platform/store';
 import { validateForm, type FormValidation } from '../Platform/widgets/formValidation';
 import { FIRST_SYNC } from './syncDates';
-import { downloadFile, forgetAvatar } from './ExplorerService';
+import { downloadFile, forgetAvatar, uploadPendingProgress } from './ExplorerService';
 
 /** The codes whose answer's Message the page shows. */
 const REFUSALS: readonly number[] = [SyncCode_Exception, SyncCode_IsBlocked, SyncCode_UserAgentBlocked, SyncCode_IsInvalid, SyncCode_LoggedOut];
@@ -218,9 +218,12 @@ export function ErrorInsertExplorerData(): void {
 
 /** The progress is on the device: the avatar comes down (an explorer without one has none to fetch), then the profile page opens. */
 export function DatabaseExplorerSynchronizationDone(): void {
-  // The next start takes the login from the database: the store may reach the disk long after, or never.
-  WriteDeviceRecord({ [RECORD_EXPLORER]: String(login.explorer.Id) }, avatarThenProfile, (error) =>
-    loginUnfinished('the login could not be recorded on the device: ' + error.message),
+  // Progress a logout could not upload goes up first; the next start takes the login from the database, since
+  // the store may reach the disk long after, or never.
+  uploadPendingProgress(String(login.explorer.Id), () =>
+    WriteDeviceRecord({ [RECORD_EXPLORER]: String(login.explorer.Id) }, avatarThenProfile, (error) =>
+      loginUnfinished('the login could not be recorded on the device: ' + error.message),
+    ),
   );
 }
 

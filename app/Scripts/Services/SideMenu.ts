@@ -20,6 +20,7 @@ import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { getItem, setItem } from '../Platform/store';
 import { SyncExplorerData } from './ExplorerService';
+import { pendingUploadKey, RECORD_EXPLORER, WriteDeviceRecord } from '../ModelDAO/DeviceRecordDAO';
 import { onPress } from './press';
 import { dictionaryKey, renderResources, setDocumentLanguage, storedDictionary } from './Dictionary';
 import { DEFAULT_LANGUAGE, ENGLISH } from '../../../shared/languages';
@@ -111,43 +112,63 @@ function runInit(name: string | null): void {
 /** A logout under way, from the press to its last answer: a second press starts no second exchange. */
 let logoutUnderWay = false;
 
-/** The logout exchange: the server logs the explorer out, then the explorer's progress is uploaded. */
+/**
+ * The logout exchange: the server logs the explorer out, then the explorer's progress is uploaded. The logout
+ * always ends on the device: when the server refuses or cannot be reached (a lost session, a lost answer), the
+ * progress stays on the device, marked to go up at the next login, and the menu says so.
+ */
 export function logout(): void {
   if (logoutUnderWay) return;
   logoutUnderWay = true;
-  const done = () => {
-    logoutUnderWay = false;
-  };
   const explorer = getItem('CURRENT_EXPLORER') ?? '';
+  const finish = (uploaded: boolean) =>
+    endLogoutOnDevice(explorer, uploaded, () => {
+      logoutUnderWay = false;
+    });
   getJSON(
     EXTERNAL_LINK_EXPLORER_LOGOUT + encodeURIComponent(explorer),
     (answer) => {
       const code = (answer as { Code?: unknown } | null)?.Code;
       if (code !== SyncCode_LoggedOut) {
         log('Logout Error Code ' + String(code));
-        done();
-        return;
+        return finish(false);
       }
       SyncExplorerData(
         0,
         (uploadCode?: number) => {
-          done();
-          if (uploadCode !== SyncCode_Success) {
-            log('Error in autenticationLinks Logout event');
-            return;
-          }
-          setItem('IS_AUTHENTICATED', 'false');
-          changeMenuBar();
-          redirectPage('../World/Index');
+          if (uploadCode !== SyncCode_Success) log('Error in autenticationLinks Logout event');
+          finish(uploadCode === SyncCode_Success);
         },
-        done,
+        () => finish(false),
       );
     },
     (failure) => {
       log(`Logout request failed: ${failure.status} ${failure.statusText}`);
-      done();
+      finish(false);
     },
   );
+}
+
+/** Logs the explorer out on the device, in the database first (the next start reads it there), then in the store. */
+function endLogoutOnDevice(explorer: string, uploaded: boolean, done: () => void): void {
+  const loggedOut = () => {
+    setItem('IS_AUTHENTICATED', 'false');
+    changeMenuBar();
+    done();
+    if (uploaded) redirectPage('../World/Index');
+    else showLogoutKept();
+  };
+  WriteDeviceRecord({ [RECORD_EXPLORER]: null, ...(uploaded ? {} : { [pendingUploadKey(explorer)]: '1' }) }, loggedOut, (error) => {
+    log('Logout not recorded on the device: ' + error.message);
+    loggedOut();
+  });
+}
+
+/** The menu, open, tells that the logout kept the progress on the device. */
+function showLogoutKept(): void {
+  for (const message of document.querySelectorAll<HTMLElement>('.logout-kept')) message.style.display = 'block';
+  const menu = sidebar();
+  if (menu && !menu.classList.contains('open')) openCloseSidebar();
 }
 
 /** Login and register act only while enabled; `appOffline` disables them. */

@@ -9,10 +9,16 @@ vi.mock('../../../app/Scripts/shell', async () => (await import('./frameMocks'))
 vi.mock('../../../app/Scripts/jsConfig', async () => (await import('./frameMocks')).jsConfigMock);
 vi.mock('../../../app/Scripts/Services/ExplorerService', async () => (await import('./frameMocks')).explorerServiceMock);
 vi.mock('../../../app/Scripts/Platform/http', () => ({ getJSON: vi.fn() }));
+vi.mock('../../../app/Scripts/ModelDAO/DeviceRecordDAO', () => ({
+  RECORD_EXPLORER: 'CURRENT_EXPLORER',
+  pendingUploadKey: (id: string) => `UPLOAD_PENDING:${id}`,
+  WriteDeviceRecord: vi.fn((_entries: unknown, success: () => void) => success()),
+}));
 
 const { redirectPage } = await import('../../../app/Scripts/shell');
 const { SyncExplorerData } = await import('../../../app/Scripts/Services/ExplorerService');
 const { getJSON } = await import('../../../app/Scripts/Platform/http');
+const { WriteDeviceRecord } = await import('../../../app/Scripts/ModelDAO/DeviceRecordDAO');
 const { LogMessages, clearLog } = await import('../../../app/Scripts/Platform/log');
 const { page } = await import('../../../app/Scripts/Platform/pageState');
 const { enterPage } = await import('../../../app/Scripts/main');
@@ -40,6 +46,7 @@ beforeEach(() => {
   vi.mocked(getJSON).mockReset();
   vi.mocked(SyncExplorerData).mockReset();
   vi.mocked(redirectPage).mockReset();
+  vi.mocked(WriteDeviceRecord).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -179,15 +186,19 @@ describe('logout', () => {
     openPage('World');
   });
 
-  it('code 5 then upload 6: not authenticated, logged-out face, world map', () => {
+  const kept = () => document.querySelector('.logout-kept') as HTMLElement;
+
+  it('code 5 then upload 6: logged out in the database and the store, logged-out face, world map', () => {
     press('.logout');
     expect(vi.mocked(getJSON).mock.calls[0][0]).toBe('http://server.test/Synchronization/Logout?explorerToLogout=7');
     answerLogout(5);
     expect(vi.mocked(SyncExplorerData).mock.calls[0][0]).toBe(0);
     answerUpload(6);
+    expect(vi.mocked(WriteDeviceRecord).mock.calls[0][0]).toEqual({ CURRENT_EXPLORER: null });
     expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('false');
     expect((document.querySelector('.authentication') as HTMLElement).style.display).toBe('block');
     expect(redirectPage).toHaveBeenCalledWith('../World/Index');
+    expect(kept().style.display).toBe('none');
     expect(localStorage.getItem('CURRENT_EXPLORER')).toBe('7');
   });
 
@@ -195,21 +206,31 @@ describe('logout', () => {
     ['another logout code', () => answerLogout(4), 'Logout Error Code 4'],
     ['an upload not answered 6', () => (answerLogout(5), answerUpload(-1)), 'Error in autenticationLinks Logout event'],
     ['an upload without answer', () => (answerLogout(5), answerUpload(undefined)), 'Error in autenticationLinks Logout event'],
+    ['an upload that could not read the explorer', () => (answerLogout(5), vi.mocked(SyncExplorerData).mock.calls[0][2]!()), undefined],
     ['a failed request', () => (vi.mocked(getJSON).mock.calls[0][2] as (f: unknown) => void)({ status: 0, statusText: 'error' }), 'Logout request failed: 0 error'],
-  ])('%s leaves the explorer logged in and is logged', (_name, fail, line) => {
+  ])('%s still logs out on the device, keeps the progress marked for the next login and says so', (_name, fail, line) => {
     press('.logout');
     fail();
-    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('true');
-    expect((document.querySelector('.logout') as HTMLElement).style.display).toBe('block');
+    expect(vi.mocked(WriteDeviceRecord).mock.calls[0][0]).toEqual({ CURRENT_EXPLORER: null, 'UPLOAD_PENDING:7': '1' });
+    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('false');
+    expect((document.querySelector('.logout') as HTMLElement).style.display).toBe('none');
+    expect(kept().style.display).toBe('block');
+    expect(document.getElementById('sidebar')!.classList.contains('open')).toBe(true);
     expect(redirectPage).not.toHaveBeenCalled();
-    expect(LogMessages).toContain(line);
-    press('.logout');
-    expect(getJSON).toHaveBeenCalledTimes(2);
-    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 4 });
+    if (line) expect(LogMessages).toContain(line);
   });
 
-  it('a second press while a logout is under way starts nothing, until the exchange has ended in any way', () => {
-    const stopped = () => vi.mocked(SyncExplorerData).mock.calls.at(-1)![2]!();
+  it('logs out in the store even when the database cannot record it, and logs that', () => {
+    vi.mocked(WriteDeviceRecord).mockImplementationOnce((_entries, _success, error) => error({ code: 13, message: 'disk full' }));
+    press('.logout');
+    answerLogout(5);
+    answerUpload(6);
+    expect(LogMessages).toContain('Logout not recorded on the device: disk full');
+    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('false');
+    expect(redirectPage).toHaveBeenCalledWith('../World/Index');
+  });
+
+  it('a second press while a logout is under way starts nothing', () => {
     press('.logout');
     press('.logout');
     expect(getJSON).toHaveBeenCalledOnce();
@@ -217,18 +238,8 @@ describe('logout', () => {
     press('.logout');
     expect(getJSON).toHaveBeenCalledOnce();
     expect(SyncExplorerData).toHaveBeenCalledOnce();
-    // the explorer's data could not be read: the upload ends without a call back
-    stopped();
-    press('.logout');
-    expect(getJSON).toHaveBeenCalledTimes(2);
-    (vi.mocked(getJSON).mock.calls[1][1] as Success)({ Code: 5 });
-    press('.logout');
-    expect(SyncExplorerData).toHaveBeenCalledTimes(2);
-    vi.mocked(SyncExplorerData).mock.calls[1][1](-1);
-    expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('true');
-    press('.logout');
-    expect(getJSON).toHaveBeenCalledTimes(3);
-    (vi.mocked(getJSON).mock.calls[2][2] as (f: unknown) => void)({ status: 500, statusText: 'error' });
+    answerUpload(6);
+    expect(WriteDeviceRecord).toHaveBeenCalledOnce();
   });
 
   it('puts the stored explorer id into the logout address encoded', () => {

@@ -128,6 +128,7 @@ describe('failures of the table request', () => {
     ['an error status', json({ Message: 'boom' }, 500)],
     ['a body that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 })],
     ['JSON that is not an object', json([1, 2, 3])],
+    ['JSON cut short', () => new Response('{"NumberOfOperations": 3, "InsertedCountry": [{"Id": 1', { status: 200 })],
   ])('%s shows the retry button and stops', async (_name, body) => {
     answer(/GetAndroidGlobalSynchronization/, body);
     initApp();
@@ -301,6 +302,28 @@ describe('a read of the device\'s own rows that fails', () => {
       config.db = real;
     }
     expect(LogMessages).toContain(logged + ' Code: 5 Messagedisk I/O error');
+    expect(LogMessages).not.toContain('Sync Resources Ends');
+  });
+});
+
+describe('a write of the start that fails', () => {
+  it.each([
+    // A statement that fails in place of one the step runs, as a storage that is full fails it.
+    { name: 'creating the tables of a first run', failing: /^CREATE TABLE IF NOT EXISTS Game /, later: false, logged: /^Error creating tables: / },
+    { name: "deleting the guest's progress", failing: /^DELETE FROM ExploredGame/, later: true, logged: /^Delete Guest information failed/ },
+  ])('$name: logged, and the run stops at the retry button', async ({ failing, later, logged }) => {
+    if (later) await synchronisedAt(commitMarker());
+    const real = interceptStatements((tx, sql, args, onRow, onFail) =>
+      tx.executeSql(failing.test(sql) ? 'INSERT INTO NoSuchTable VALUES (1)' : sql, args, onRow, onFail),
+    );
+    try {
+      answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
+      initApp();
+      await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
+    } finally {
+      config.db = real;
+    }
+    expect(LogMessages).toContainEqual(expect.stringMatching(logged));
     expect(LogMessages).not.toContain('Sync Resources Ends');
   });
 });
