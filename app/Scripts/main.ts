@@ -6,6 +6,7 @@
 import { kindEntry, type InitOf, type PageKind } from '../../shared/pageKinds';
 import type { PageData } from '../../shared/pageData';
 import { runConfiguration } from './jsConfig';
+import { writePendingExplorations } from './ModelDAO/progressRecords';
 import { page, type PageInit } from './Platform/pageState';
 import { readPageData, runBootstrap, setPageGlobals } from './Services/PageFrame';
 import { KIND_HOOKS } from './Services/PageKinds';
@@ -50,6 +51,8 @@ export function enterPage<K extends PageKind>(kind: K, data: PageData, start: Pa
  */
 export function startPage<K extends PageKind>(kind: K, start: PageStart<K>): Promise<boolean> {
   runConfiguration();
+  // An exploration the page before recorded as it went may not have reached the database.
+  writePendingExplorations();
   const data = readPageData();
   enterPage(kind, data, start);
   const ready = whenReady();

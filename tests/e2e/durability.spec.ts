@@ -6,7 +6,10 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { chromiumArgs, chromiumPath } from './chromium';
 import { queryAppDatabase } from './appPage';
 import { BRAZIL, openHub, playQuiz } from './hubHelpers';
-import { firstStart, WORLD_MAP, worldMapShown } from './worldHelpers';
+import { firstStart, sharedDevice, WORLD_MAP, worldMapShown } from './worldHelpers';
+import type { PickItemsRow } from '../../app/pages/pickItems';
+import { pageTables } from '../../app/pages/tables';
+import { pageAddress } from '../../shared/destinations';
 
 const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
@@ -172,4 +175,43 @@ test('a logout whose session the server lost ends on the device, says so, and th
   const body = (await progress.json()) as { ExploredCountryQuiz: Array<{ IdCountryQuiz: number }> };
   expect(body.ExploredCountryQuiz.map((row) => row.IdCountryQuiz)).toEqual((await quizRows(page, id)).map((row) => row.IdCountryQuiz));
   expect(body.ExploredCountryQuiz).toHaveLength(1);
+});
+
+test.describe('a game page left at the very moment of its last touch', () => {
+  const device = sharedDevice();
+  const games = (pageTables.find((t) => t.family === 'PickTheItems')!.rows as readonly PickItemsRow[]).slice(0, 3);
+  const ways = [
+    { name: 'a reload', leave: () => location.reload() },
+    { name: 'the next-topic button', leave: () => document.querySelector<HTMLElement>('#header .button.blue')!.click() },
+    { name: 'the world link', leave: () => document.querySelector<HTMLElement>('.navigation a.white-pin')!.click() },
+  ];
+  ways.forEach(({ name, leave }, i) => {
+    test(`left through ${name}: the game's row is kept`, async () => {
+      const { page } = device;
+      const row = games[i]!;
+      await page.goto('/' + pageAddress(row.folder, row.page));
+      await pageShown(page);
+      const right = row.items.filter((item) => item.right);
+      const last = right.at(-1)!;
+      // The page goes in the same task as the last touch, right after the game's own handler has run.
+      await page.evaluate(
+        ([key, way]) =>
+          document.addEventListener('click', (event) => {
+            if ((event.target as Element).closest(`.step1 .element-item[data-name="${key}"]`)) new Function(way)();
+          }),
+        [last.key, `(${leave.toString()})()`] as const,
+      );
+      await expect(async () => {
+        await page.locator(`.step1 .element-item[data-name="${right[0]!.key}"]`).click();
+        await expect(page.locator('#successMessage')).not.toBeEmpty({ timeout: 250 });
+      }).toPass();
+      for (const item of right.slice(1)) await page.locator(`.step1 .element-item[data-name="${item.key}"]`).click();
+      await page.waitForLoadState('load');
+      await page.goto('/HTMLModels/World/Index');
+      await worldMapShown(page);
+      await expect
+        .poll(() => queryAppDatabase(page, `SELECT e.IdGame FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`))
+        .toHaveLength(1);
+    });
+  });
 });

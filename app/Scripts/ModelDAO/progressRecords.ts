@@ -7,7 +7,8 @@ import { dateText } from '../../../shared/dateText';
 import type { DataRecord, RecordType } from '../Models/record';
 import { log } from '../Platform/log';
 import { config } from '../jsConfig';
-import type { SqlError, SqlTransaction, SqlValue, StatementCallback } from '../Platform/database/types';
+import type { SqlError, SqlResultSet, SqlTransaction, SqlValue, StatementCallback } from '../Platform/database/types';
+import { getItem, removeItem, setItem } from '../Platform/store';
 import { columnNames } from '../../../shared/schema';
 import { explorerOrGuest, rowsOf, runQuery } from './queries';
 import { tableWriterIn } from './tableWriter';
@@ -78,10 +79,78 @@ function findExplorations(
   );
 }
 
+/** An exploration recorded in the store at once, until its row is committed: a page may be left at any moment. */
+interface PendingExploration {
+  progressTable: ExploredTable;
+  idExplorer: SqlValue;
+  key: SqlValue;
+  date: string;
+}
+
+/** The store key of the explorations whose rows are not yet known to be committed. */
+export const PENDING_EXPLORATIONS = 'PENDING_EXPLORATIONS';
+
+function pendingExplorations(): PendingExploration[] {
+  try {
+    const list: unknown = JSON.parse(getItem(PENDING_EXPLORATIONS) ?? '[]');
+    return Array.isArray(list) ? (list as PendingExploration[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+const samePending = (a: PendingExploration, b: PendingExploration) =>
+  a.progressTable === b.progressTable && a.key === b.key && a.idExplorer === b.idExplorer && a.date === b.date;
+
+function settlePending(entry: PendingExploration): void {
+  const rest = pendingExplorations().filter((other) => !samePending(other, entry));
+  if (rest.length) setItem(PENDING_EXPLORATIONS, JSON.stringify(rest));
+  else removeItem(PENDING_EXPLORATIONS);
+}
+
 /**
- * Records the item's first exploration on the device: `success(tx, result)` once written; `error()` with no argument
- * when the item has a row already (whoever explored it); `error(tx, err)` when the insert fails. The test and the
- * insert share one transaction, so two recordings of one key in a row store one row.
+ * Writes the exploration's row when the item has none, in one transaction: `inserted(result)` or `explored()` once
+ * it is committed, `failed(error)` when the insert is not. The pending entry is settled on commit (an unknown key
+ * included); after a failure it stays for the next page.
+ */
+function writeExploration(
+  entry: PendingExploration,
+  inserted: (tx: SqlTransaction, result: SqlResultSet) => void,
+  explored: () => void,
+  failed: (tx?: SqlTransaction, error?: SqlError) => void,
+): void {
+  const { itemColumn, dateColumn } = progressColumns(entry.progressTable);
+  const writeIn = tableWriterIn(entry.progressTable);
+  let outcome: (() => void) | undefined;
+  /** Only a failed insert is the caller's to hear; a failed query is logged where it failed. */
+  let inserting = false;
+  config.db.transaction(
+    (tx) => {
+      // An unknown key (a page whose game the catalogue lacks) finds no item: nothing is written, and it is settled.
+      findExplorations(tx, entry.progressTable, entry.key, true, (tx, id, count) => {
+        if (count > 0) return void (outcome = explored);
+        inserting = true;
+        writeIn(tx, { [itemColumn]: id, IdExplorer: explorerOrGuest(entry.idExplorer), [dateColumn]: entry.date }, (tx2, result) => {
+          outcome = () => inserted(tx2, result);
+        });
+      });
+    },
+    (error) => {
+      if (inserting) failed(undefined, error);
+    },
+    () => {
+      settlePending(entry);
+      outcome?.();
+    },
+  );
+}
+
+/**
+ * Records the item's first exploration on the device: `success(tx, result)` once the row is committed; `error()`
+ * with no argument when the item has a row already (whoever explored it); `error(undefined, err)` when the write
+ * fails. The test and the insert share one transaction, so two recordings of one key in a row store one row. The
+ * exploration is in the store first, at once: when the page goes before the row is committed, the next page's
+ * `writePendingExplorations` writes it.
  */
 export function recordFirstExploration(
   progressTable: ExploredTable,
@@ -90,15 +159,21 @@ export function recordFirstExploration(
   success: StatementCallback,
   error: ExplorationError,
 ): void {
-  const date = dateText();
-  const { itemColumn, dateColumn } = progressColumns(progressTable);
-  const writeIn = tableWriterIn(progressTable);
-  config.db.transaction((tx) =>
-    findExplorations(tx, progressTable, key, true, (tx, id, count) => {
-      if (count > 0) return void error();
-      writeIn(tx, { [itemColumn]: id, IdExplorer: explorerOrGuest(idExplorer), [dateColumn]: date }, success, error);
-    }),
-  );
+  const entry: PendingExploration = { progressTable, idExplorer: idExplorer ?? null, key, date: dateText() };
+  setItem(PENDING_EXPLORATIONS, JSON.stringify([...pendingExplorations(), entry]));
+  writeExploration(entry, success, () => void error(), (tx, err) => void error(tx, err));
+}
+
+/** Writes the explorations an earlier page recorded but may not have committed; what fails stays for the next page. */
+export function writePendingExplorations(): void {
+  for (const entry of pendingExplorations()) {
+    writeExploration(
+      entry,
+      () => log(`Pending ${entry.progressTable} ${String(entry.key)} written`),
+      () => undefined,
+      (_tx, error) => log(`Pending ${entry.progressTable} ${String(entry.key)} not written: ${error?.message ?? ''}`),
+    );
+  }
 }
 
 /** `explored()` when any explorer has explored the item on the device, else `notExplored()`; an unknown key calls nothing. */

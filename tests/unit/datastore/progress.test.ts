@@ -3,11 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AddGame, GetExploredGames } from '../../../app/Scripts/ModelDAO/ExploredGameDAO';
 import { AddQuiz, GetExploredCountryQuiz, RegisteredQuiz } from '../../../app/Scripts/ModelDAO/ExploredCountryQuizDAO';
 import { GetExplorerById, GetExplorersIds, InsertOrReplaceExplorer, RemoveExplorerData, UpdateExplorer } from '../../../app/Scripts/ModelDAO/ExplorerDAO';
+import { writePendingExplorations } from '../../../app/Scripts/ModelDAO/progressRecords';
+import { config } from '../../../app/Scripts/jsConfig';
 import { freshDatabase, insert, logged, query, recorder, settle } from './helpers';
 
 const DATE_TEXT = /^\/Date\(\d+\)\/$/;
 
 beforeEach(async () => {
+  localStorage.clear();
   await freshDatabase();
   await insert('Game', { Id: 11, GameKey: 'GameType1FoodBrazil', Active: 'true' });
   await insert('Game', { Id: 12, GameKey: 'GameType1MusicBrazil', Active: 'true' });
@@ -75,6 +78,46 @@ describe('AddGame and AddQuiz', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(logged().some((line) => line.startsWith('Error on Select by Gamekey'))).toBe(true);
+  });
+});
+
+describe('an exploration whose page went before its row was committed', () => {
+  /** Records as a page does that is left at once: its transactions never reach the database. */
+  function recordOnALeftPage(record: () => void): void {
+    const real = config.db;
+    config.db = { transaction: () => undefined, lostWrites: () => 0 };
+    try {
+      record();
+    } finally {
+      config.db = real;
+    }
+  }
+
+  it('is written by the next page, with the date and explorer of its moment, once', async () => {
+    recordOnALeftPage(() => AddGame('7', 'GameType1FoodBrazil', () => {}, () => {}));
+    recordOnALeftPage(() => AddQuiz(null, 'QuizBrazil', () => {}, () => {}));
+    expect(localStorage.getItem('PENDING_EXPLORATIONS')).not.toBeNull();
+    writePendingExplorations();
+    await settle();
+    expect(await query('SELECT IdGame, IdExplorer FROM ExploredGame')).toEqual([{ IdGame: 11, IdExplorer: 7 }]);
+    expect(await query('SELECT IdCountryQuiz, IdExplorer FROM ExploredCountryQuiz')).toEqual([{ IdCountryQuiz: 21, IdExplorer: 0 }]);
+    expect(localStorage.getItem('PENDING_EXPLORATIONS')).toBeNull();
+    writePendingExplorations();
+    await settle();
+    expect(await query('SELECT COUNT(*) AS n FROM ExploredGame')).toEqual([{ n: 1 }]);
+  });
+
+  it('a row committed whose page went before it heard so: the next page writes nothing more and settles it', async () => {
+    const { names, callback } = recorder();
+    AddGame('7', 'GameType1FoodBrazil', callback('success'), callback('error'));
+    const pending = localStorage.getItem('PENDING_EXPLORATIONS');
+    await settle();
+    expect(names()).toEqual(['success']);
+    localStorage.setItem('PENDING_EXPLORATIONS', pending!);
+    writePendingExplorations();
+    await settle();
+    expect(await query('SELECT IdGame, IdExplorer FROM ExploredGame')).toEqual([{ IdGame: 11, IdExplorer: 7 }]);
+    expect(localStorage.getItem('PENDING_EXPLORATIONS')).toBeNull();
   });
 });
 

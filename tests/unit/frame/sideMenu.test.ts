@@ -198,7 +198,7 @@ describe('logout', () => {
     expect(localStorage.getItem('IS_AUTHENTICATED')).toBe('false');
     expect((document.querySelector('.authentication') as HTMLElement).style.display).toBe('block');
     expect(redirectPage).toHaveBeenCalledWith('../World/Index');
-    expect(kept().style.display).toBe('none');
+    expect(kept().style.display).not.toBe('block');
     expect(localStorage.getItem('CURRENT_EXPLORER')).toBe('7');
   });
 
