@@ -12,6 +12,7 @@ import { globalAnswer } from './syncAnswers';
 import { readDemoAccounts, seedDemoAccounts } from './demoAccounts';
 import { resolveFile, sendFile } from './staticFiles';
 import { register, recoverPassword } from './accountPages';
+import { pruneSessions } from './sessions';
 
 /**
  * Where the app's own account forms land when posted: the recovery form opens its page again with an empty form,
@@ -78,6 +79,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | P
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const db = openStore(options.dataDir);
+  pruneSessions(db);
   const loaded = loadPack(db, readContentPack(options.contentDir));
   await seedDemoAccounts(db, readDemoAccounts(options.demoAccountsFile));
   const mediaRoot = join(options.contentDir, 'media', 'unpacked');

@@ -54,6 +54,7 @@ export function recordLogin(db: Store, req: IncomingMessage, idExplorer: number)
   const oldDevice = cookieHash(req, DEVICE_COOKIE);
   const now = Date.now();
   db.transaction(() => {
+    pruneSessions(db, now);
     if (oldSession) db.prepare('UPDATE SessionExplorer SET TokenHash = ? WHERE TokenHash = ?').run(tokenHash(session), oldSession);
     if (oldDevice) db.prepare('UPDATE OR IGNORE DeviceExplorer SET DeviceHash = ? WHERE DeviceHash = ?').run(tokenHash(device), oldDevice);
     db.prepare(
@@ -67,6 +68,14 @@ export function recordLogin(db: Store, req: IncomingMessage, idExplorer: number)
 
 /** After its logout a session may make the logout's upload, for this long, and nothing else. */
 export const UPLOAD_AFTER_LOGOUT_MS = 10 * 60 * 1000;
+
+/** Sessions past their age, and logged-out sessions past their upload, are kept no longer. */
+export function pruneSessions(db: Store, now = Date.now()): void {
+  db.prepare('DELETE FROM SessionExplorer WHERE CreatedAt < ? OR (LoggedOut > 0 AND LoggedOut < ?)').run(
+    now - SESSION_MAX_AGE_S * 1000,
+    now - UPLOAD_AFTER_LOGOUT_MS,
+  );
+}
 
 export interface SessionGrant {
   loggedOut: boolean;

@@ -5,7 +5,8 @@
  */
 import { kindEntry, type InitOf, type PageKind } from '../../shared/pageKinds';
 import type { PageData } from '../../shared/pageData';
-import { runConfiguration } from './jsConfig';
+import { config, runConfiguration } from './jsConfig';
+import { watchDatabase } from './Services/OpenElsewhere';
 import { writePendingExplorations } from './ModelDAO/progressRecords';
 import { page, type PageInit } from './Platform/pageState';
 import { readPageData, runBootstrap, setPageGlobals } from './Services/PageFrame';
@@ -51,6 +52,7 @@ export function enterPage<K extends PageKind>(kind: K, data: PageData, start: Pa
  */
 export function startPage<K extends PageKind>(kind: K, start: PageStart<K>): Promise<boolean> {
   runConfiguration();
+  watchDatabase(config.db);
   // An exploration the page before recorded as it went may not have reached the database.
   writePendingExplorations();
   const data = readPageData();
@@ -75,6 +77,7 @@ export function startStartPage(
   operations: Required<Pick<typeof startPageOperations, 'initApp' | 'startApp' | 'restore'>> & { whenReady?: () => void },
 ): void {
   runConfiguration();
+  watchDatabase(config.db);
   startPageOperations.initApp = operations.initApp;
   startPageOperations.startApp = operations.startApp;
   startPageOperations.restore = operations.restore;

@@ -10,6 +10,7 @@ import { firstStart, sharedDevice, WORLD_MAP, worldMapShown } from './worldHelpe
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
+import { OPEN_ELSEWHERE_TEXTS } from '../../app/Scripts/Services/OpenElsewhere';
 
 const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
@@ -214,4 +215,32 @@ test.describe('a game page left at the very moment of its last touch', () => {
         .toHaveLength(1);
     });
   });
+});
+
+test('a second tab of the app says, in both languages, that the app is open elsewhere, and takes over once the first is closed', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  try {
+    const first = await context.newPage();
+    await firstStart(first);
+    const game = (pageTables.find((t) => t.family === 'PickTheItems')!.rows as readonly PickItemsRow[])[0]!;
+    const second = await context.newPage();
+    await second.goto('/' + pageAddress(game.folder, game.page));
+    const notice = second.locator('#openElsewhere');
+    for (const text of OPEN_ELSEWHERE_TEXTS) await expect(notice).toContainText(text);
+    // It covers the page: a touch anywhere lands on the notice, not on the game under it.
+    const covered = await second.evaluate(() => {
+      const item = document.querySelector('.step1 .element-item')!.getBoundingClientRect();
+      return document.elementFromPoint(item.x + item.width / 2, item.y + item.height / 2)?.closest('#openElsewhere') !== null;
+    });
+    expect(covered).toBe(true);
+
+    await first.close();
+    await notice.locator('input').click();
+    await pageShown(second);
+    await expect(second.locator('#openElsewhere')).toHaveCount(0);
+    expect(await queryAppDatabase(second, 'SELECT COUNT(*) AS n FROM Game')).not.toEqual([{ n: 0 }]);
+  } finally {
+    await context.close();
+  }
 });

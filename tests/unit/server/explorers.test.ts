@@ -383,6 +383,9 @@ describe('logout and upload', () => {
     try {
       expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
       expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).status).toBe(403);
+      // The next login anywhere deletes the session the logout left.
+      await loggedIn(newDevice());
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM SessionExplorer WHERE LoggedOut > 0').get()).toEqual({ n: 0 });
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createExecutor, toSqlError, type Executor } from './executor';
+import { HELD_ELSEWHERE_ERR } from './protocol';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 /*
@@ -28,7 +29,7 @@ async function installPool(sqlite3: Sqlite3Static) {
     } catch (error) {
       if (!heldElsewhere(error)) throw error;
       if (Date.now() + wait > deadline) {
-        throw new Error(`the storage is in use by another tab or window of this app (${(error as Error).message})`);
+        throw Object.assign(new Error(`the storage is in use by another tab or window of this app (${(error as Error).message})`), { heldElsewhere: true });
       }
       await new Promise((resolve) => setTimeout(resolve, wait));
     }
@@ -60,7 +61,8 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     const executor = await database(request.name);
     return { kind: 'done', id: request.id, outcomes: request.kind === 'run' ? executor.run(request.steps) : [] };
   } catch (error) {
-    return { kind: 'failed', id: request.id, error: toSqlError(error) };
+    const failure = (error as { heldElsewhere?: boolean }).heldElsewhere ? { code: HELD_ELSEWHERE_ERR, message: (error as Error).message } : toSqlError(error);
+    return { kind: 'failed', id: request.id, error: failure };
   }
 }
 

@@ -29,6 +29,9 @@ export interface Engine {
   run(steps: Step[]): Promise<Outcome[]>;
 }
 
+/** The code of the error a page gets when another tab or window of the app holds the database files. */
+export const HELD_ELSEWHERE_ERR = 1000;
+
 /** The one logged error of a page whose database cannot be had; every later batch rejects with it. */
 export function cannotOpen(name: string, reason: string, code = 1): SqlError {
   const failure = { code, message: `Database "${name}" cannot be opened: ${reason}` };
