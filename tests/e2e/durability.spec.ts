@@ -78,6 +78,17 @@ async function slowFirstStart(page: Page): Promise<void> {
 const quizRows = (page: Page, id: string) =>
   queryAppDatabase(page, `SELECT IdCountryQuiz, IdExplorer FROM ExploredCountryQuiz WHERE IdExplorer = ${Number(id)}`);
 
+/** A new account, a start, its login and the Brazil quiz played, its row committed; gives the explorer's id. */
+async function explorerWithAQuiz(page: Page, start: (page: Page) => Promise<void>, username: string, password: string): Promise<string> {
+  await registerAccount(page, username, password);
+  await start(page);
+  const id = await logIn(page, username, password);
+  await openHub(page, BRAZIL);
+  await playQuiz(page, BRAZIL);
+  await expect.poll(() => quizRows(page, id)).toHaveLength(1);
+  return id;
+}
+
 /*
  * The browser writes its key-value store to disk late (seconds after a write, then about a minute after), so a kill
  * soon after the world map can leave on disk the store of any moment before it: the login, the marker and the
@@ -96,12 +107,7 @@ for (const { name, storeOnDisk } of [
     let context = await launch(profile, baseURL!);
     try {
       let page = context.pages()[0] ?? (await context.newPage());
-      await registerAccount(page, username, password);
-      await slowFirstStart(page);
-      const id = await logIn(page, username, password);
-      await openHub(page, BRAZIL);
-      await playQuiz(page, BRAZIL);
-      await expect.poll(() => quizRows(page, id)).toHaveLength(1);
+      const id = await explorerWithAQuiz(page, slowFirstStart, username, password);
       await page.goto('/HTMLModels/World/Index');
       await worldMapShown(page);
       killBrowser(profile);
@@ -148,12 +154,7 @@ test('a logout whose session the server lost ends on the device, says so, and th
   test.setTimeout(180_000);
   const username = `rita.logout.${Date.now()}`;
   const password = 'bicicleta-verde-3';
-  await registerAccount(page, username, password);
-  await firstStart(page);
-  const id = await logIn(page, username, password);
-  await openHub(page, BRAZIL);
-  await playQuiz(page, BRAZIL);
-  await expect.poll(() => quizRows(page, id)).toHaveLength(1);
+  const id = await explorerWithAQuiz(page, firstStart, username, password);
   // The session cookie is gone, as after a browser killed soon after the login: the server refuses the logout.
   await page.context().clearCookies();
   await page.goto('/HTMLModels/World/Index');

@@ -291,16 +291,9 @@ describe('a read of the device\'s own rows that fails', () => {
     ['the dictionary rows', /FROM ResxFile/, 'Error ErrorGetResx'],
   ])('%s: logged, and the run stops at the retry button', async (_name, failing, logged) => {
     await synchronisedAt(commitMarker());
-    const real = interceptStatements((tx, sql, args, onRow, onFail) =>
+    await runToRetry((tx, sql, args, onRow, onFail) =>
       failing.test(sql) ? void setTimeout(() => onFail?.(tx, { code: 5, message: 'disk I/O error' })) : tx.executeSql(sql, args, onRow, onFail),
     );
-    try {
-      answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
-      initApp();
-      await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
-    } finally {
-      config.db = real;
-    }
     expect(LogMessages).toContain(logged + ' Code: 5 Messagedisk I/O error');
     expect(LogMessages).not.toContain('Sync Resources Ends');
   });
@@ -313,16 +306,7 @@ describe('a write of the start that fails', () => {
     { name: "deleting the guest's progress", failing: /^DELETE FROM ExploredGame/, later: true, logged: /^Delete Guest information failed/ },
   ])('$name: logged, and the run stops at the retry button', async ({ failing, later, logged }) => {
     if (later) await synchronisedAt(commitMarker());
-    const real = interceptStatements((tx, sql, args, onRow, onFail) =>
-      tx.executeSql(failing.test(sql) ? 'INSERT INTO NoSuchTable VALUES (1)' : sql, args, onRow, onFail),
-    );
-    try {
-      answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
-      initApp();
-      await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
-    } finally {
-      config.db = real;
-    }
+    await runToRetry((tx, sql, args, onRow, onFail) => tx.executeSql(failing.test(sql) ? 'INSERT INTO NoSuchTable VALUES (1)' : sql, args, onRow, onFail));
     expect(LogMessages).toContainEqual(expect.stringMatching(logged));
     expect(LogMessages).not.toContain('Sync Resources Ends');
   });
@@ -377,6 +361,18 @@ function interceptStatements(
     lostWrites: () => real.lostWrites(),
   };
   return real;
+}
+
+/** A start with `statement` between the pipeline and the database, up to the retry button. */
+async function runToRetry(statement: Parameters<typeof interceptStatements>[0]): Promise<void> {
+  const real = interceptStatements(statement);
+  try {
+    answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
+    initApp();
+    await until(() => document.getElementById('syncBtn') !== null, 'the retry button');
+  } finally {
+    config.db = real;
+  }
 }
 
 /** A device that synchronised at `marker`: the database's record, and the store as the commit leaves it. */
