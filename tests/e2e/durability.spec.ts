@@ -10,7 +10,7 @@ import { firstStart, sharedDevice, WORLD_MAP, worldMapShown } from './worldHelpe
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
-import { OPEN_ELSEWHERE_TEXTS } from '../../app/Scripts/Services/OpenElsewhere';
+import { OPEN_ELSEWHERE_TEXTS } from '../../app/Scripts/Resources/OpenElsewhereTexts';
 
 const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;

@@ -7,11 +7,7 @@
 import type { Database } from '../Platform/database';
 import { HELD_ELSEWHERE_ERR } from '../Platform/database/protocol';
 import { RETRY_CAPTION } from '../shell';
-
-export const OPEN_ELSEWHERE_TEXTS = [
-  'A app já está aberta noutro separador ou janela. Fecha-a lá e toca em «Tentar de novo».',
-  'The app is already open in another tab or window. Close it there, then press «Try again».',
-] as const;
+import { OPEN_ELSEWHERE_TEXTS } from '../Resources/OpenElsewhereTexts';
 
 export function showOpenElsewhere(): void {
   if (document.getElementById('openElsewhere')) return;
