@@ -22,6 +22,18 @@ test.beforeAll(() => {
   ({ page } = device);
 });
 
+/** The login of the file's explorer against the stand-in server, as the login page sends it; gives the answer. */
+function logInOnTheServer(): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const response = await fetch('/Synchronization/Login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Username: 'ana', Password: 'viagem2015', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  });
+}
+
 async function openTestPage(): Promise<void> {
   await page.goto(FRAME_TEST_PAGE);
   expect(await page.evaluate(() => frameTest.ready)).toBe(true);
@@ -36,14 +48,7 @@ const registerQuiz = (key: string) => page.evaluate(([id, k]) => frameTest.Regis
 test('a first registration writes one explored row; the badge completed by a logged-in explorer opens the badge modal', async () => {
   await openTestPage();
   // What the login page does with an accepted login, against the stand-in server.
-  const answer = await page.evaluate(async () => {
-    const response = await fetch('/Synchronization/Login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Username: 'ana', Password: 'viagem2015', Language: 'pt-PT', UserAgent: navigator.userAgent, Code: 0 }),
-    });
-    return (await response.json()) as Record<string, unknown>;
-  });
+  const answer = await logInOnTheServer();
   expect(answer.Code).toBe(3);
   explorerId = String(answer.Id);
   await page.evaluate((a) => frameTest.keepLogin(a), answer);
@@ -113,23 +118,6 @@ test('at the end of a game the finished modal covers the login modal; closing it
   await expect(page.locator('#loginModal')).toBeHidden();
 });
 
-test('a logout whose upload fails leaves the explorer logged in on the page, and is logged', async () => {
-  await page.goto('/HTMLModels/World/Index');
-  await worldMapShown(page);
-  const lines: string[] = [];
-  const onConsole = (message: { text(): string }) => lines.push(message.text());
-  page.on('console', onConsole);
-  await page.route('**/Synchronization/UpdateExplorerSynchronization', (route) => route.fulfill({ status: 500, body: 'down' }), { times: 1 });
-  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
-  await page.locator('#header .menu-icon').click();
-  await page.locator('#sidebar .logout').click();
-  await expect.poll(() => lines).toContain('Error in autenticationLinks Logout event');
-  page.off('console', onConsole);
-  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('true');
-  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
-  await expect(page.locator('#sidebar .logout')).toBeVisible();
-});
-
 test('the logout from the side menu uploads the progress, logs out and goes to the world map', async () => {
   await openTestPage();
   const progress = await exploredGames();
@@ -173,11 +161,32 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
   await expect(page.locator('#sidebar .login')).toBeVisible();
   await expect(page.locator('#sidebar .logout')).toBeHidden();
 
-  // The server now holds what the device had.
+  // The server now holds what the device had (read after a new login: a logged-out device reads nothing of the explorer).
+  await logInOnTheServer();
   const held = await page.evaluate(async (id) => {
     const response = await fetch(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers[0]=${id}`);
     return (await response.json()) as { ExploredGame: { IdGame: number }[]; ConquestedBadge: { IdBadge: number }[] };
   }, explorerId);
   expect(held.ExploredGame).toHaveLength(progress.length);
   expect(held.ConquestedBadge.map((row) => row.IdBadge)).toEqual([1]);
+});
+
+test('a logout whose upload fails still logs out on the device, on the same page, says so, and is logged', async () => {
+  await page.evaluate((a) => frameTest.keepLogin(a), await logInOnTheServer());
+  await page.goto('/HTMLModels/World/Index');
+  await worldMapShown(page);
+  const lines: string[] = [];
+  const onConsole = (message: { text(): string }) => lines.push(message.text());
+  page.on('console', onConsole);
+  await page.route('**/Synchronization/UpdateExplorerSynchronization', (route) => route.fulfill({ status: 500, body: 'down' }), { times: 1 });
+  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await page.locator('#header .menu-icon').click();
+  await page.locator('#sidebar .logout').click();
+  await expect(page.locator('#sidebar .logout-kept')).toBeVisible();
+  await expect.poll(() => lines).toContain('Error in autenticationLinks Logout event');
+  page.off('console', onConsole);
+  expect(await page.evaluate(() => localStorage.getItem('IS_AUTHENTICATED'))).toBe('false');
+  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+  await expect(page.locator('#sidebar .logout')).toBeHidden();
+  await expect(page.locator('#sidebar .login')).toBeVisible();
 });
