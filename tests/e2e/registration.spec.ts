@@ -172,6 +172,7 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
 });
 
 test('a logout whose upload fails still logs out on the device, on the same page, says so, and is logged', async () => {
+  await openTestPage();
   await page.evaluate((a) => frameTest.keepLogin(a), await logInOnTheServer());
   await page.goto('/HTMLModels/World/Index');
   await worldMapShown(page);
