@@ -4,7 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 type Callback = (value?: unknown) => void;
 const http = vi.hoisted(() => ({ postJSON: vi.fn(), getJSON: vi.fn() }));
 const explorers = vi.hoisted(() => ({ InsertOrReplaceExplorer: vi.fn() }));
-const explorerService = vi.hoisted(() => ({ downloadFile: vi.fn(), forgetAvatar: vi.fn() }));
+const explorerService = vi.hoisted(() => ({ downloadFile: vi.fn(), forgetAvatar: vi.fn(), uploadPendingProgress: vi.fn((_id: string, then: () => void) => then()) }));
+/** The device's record in the database: written at once. */
+const deviceRecord = vi.hoisted(() => ({ RECORD_EXPLORER: 'CURRENT_EXPLORER', WriteDeviceRecord: vi.fn((_entries: unknown, success: () => void) => success()) }));
+vi.mock('../../../app/Scripts/ModelDAO/DeviceRecordDAO', () => deviceRecord);
 vi.mock('../../../app/Scripts/Platform/http', () => http);
 vi.mock('../../../app/Scripts/ModelDAO/ExplorerDAO', () => explorers);
 vi.mock('../../../app/Scripts/Services/ExplorerService', () => explorerService);
@@ -68,6 +71,8 @@ describe('a login that fails after the server accepted it', () => {
     expect(signedIn()).toMatchObject({ CURRENT_EXPLORER: '7', IS_AUTHENTICATED: 'true' });
     fail();
     expect(signedIn()).toEqual({ ...GUEST, name: null });
+    // The database, which the next start reads, has nobody logged in either.
+    expect(deviceRecord.WriteDeviceRecord.mock.calls.at(-1)![0]).toEqual({ CURRENT_EXPLORER: null });
     const message = document.getElementById('customErrorMessage')!;
     expect(message.textContent).toBe(UNFINISHED);
     expect(message.style.display).toBe('block');
@@ -87,5 +92,8 @@ describe('the avatar at the end of a login', () => {
     expect(explorerService.downloadFile).toHaveBeenCalledTimes(downloads);
     expect(explorerService.forgetAvatar).toHaveBeenCalledTimes(1 - downloads);
     if (downloads) expect(explorerService.downloadFile.mock.calls[0]![0]).toMatch(/\/avatars\/7\.jpg$/);
+    // Before the avatar: what a logout kept goes up, and the login is recorded in the database.
+    expect(explorerService.uploadPendingProgress.mock.calls[0]![0]).toBe('7');
+    expect(deviceRecord.WriteDeviceRecord.mock.calls[0]![0]).toEqual({ CURRENT_EXPLORER: '7' });
   });
 });
