@@ -74,8 +74,8 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
    * The box that hides the rect's overflow along an axis it does not scroll: 'hidden' when the rect lies wholly
    * outside it (a slide waiting beside a carousel's window), the box when it cuts the rect, else null.
    */
-  const clipped = (el: Element, r: DOMRect): Element | 'hidden' | null => {
-    for (let a: Element | null = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+  const clipped = (el: Element, r: DOMRect, self = false): Element | 'hidden' | null => {
+    for (let a: Element | null = self ? el : el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       // A custom scroll area: what lies outside its window is scrolled away, not cut.
       if (a.classList.contains('simplebar-mask')) {
         const w = a.getBoundingClientRect();
@@ -127,20 +127,31 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
     if (lines.length === 0) continue;
     const cut = (r: DOMRect) => {
       if (r.left < -1 || r.right > vw + 1) return 'outside the screen sideways';
-      const by = clipped(el, r);
+      // A text's own box may cut it too (a title that ends in an ellipsis).
+      const by = clipped(el, r, true);
       return by === null || by === 'hidden' ? '' : `cut by ${name(by)}`;
     };
     const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    if (lines.every((line) => clipped(el, line) === 'hidden')) continue;
+    if (lines.every((line) => clipped(el, line, true) === 'hidden')) continue;
     for (const [i, line] of lines.entries()) {
       const why = cut(line);
       if (why) {
         faults.push(`text "${text}" is ${why}`);
         break;
       }
+      // In a custom scroll area only the part of the line inside its window is seen.
+      const window = el.closest('.simplebar-mask');
+      const seen = (): DOMRect => {
+        const r = Array.from(range.getClientRects()).filter((q) => q.width > 1 && q.height > 1)[i]!;
+        if (!window) return r;
+        const w = window.getBoundingClientRect();
+        const top = Math.max(r.top, w.top);
+        return new DOMRect(r.left, top, r.width, Math.max(0, Math.min(r.bottom, w.bottom) - top));
+      };
+      if (seen().height < 4) continue;
       let covered = '';
       for (const fx of [0.5, 0.1, 0.9]) {
-        const { hit } = topAt(el, () => Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1)[i]!, fx);
+        const { hit } = topAt(el, seen, fx);
         if (!reaches(el, hit)) covered = hit ? name(hit) : 'nothing';
       }
       if (covered) {
@@ -170,12 +181,15 @@ function textLinesInPage(within: string): Array<{ text: string; color: string; l
     const bold = Number(style.fontWeight) >= 700;
     const range = document.createRange();
     range.selectNodeContents(node);
+    // In a custom scroll area only the part inside its window is seen.
+    const window = el.closest('.simplebar-mask')?.getBoundingClientRect();
     const rects = Array.from(range.getClientRects())
+      .map((r) => (window ? new DOMRect(r.left, Math.max(r.top, window.top), r.width, Math.min(r.bottom, window.bottom) - Math.max(r.top, window.top)) : r))
       .filter((r) => r.width > 2 && r.height > 2 && r.bottom > 0 && r.top < innerHeight)
       // Only what is seen: a text under a panel is the cover's fault, found by the hit test.
       .filter((r) =>
         [0.1, 0.5, 0.9].every((fx) =>
-          [0.25, 0.75].every((fy) => {
+          [0.08, 0.5, 0.92].every((fy) => {
             const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
             return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
           }),
