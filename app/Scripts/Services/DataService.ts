@@ -2,31 +2,16 @@
  * The start-up synchronisation, in six steps: catalogue tables, explorers, the guest's progress, media
  * packages, text dictionaries, commit. Each step ends when its count of finished operations, stored or failed,
  * reaches the expected number; a request that stops answering fails after a generous time. A package or dictionary that failed is fetched again by the
- * next run, whatever the marker it commits.
+ * next run, whatever the marker it commits. This module holds the first three steps; the media packages, the
+ * dictionaries and the commit have modules of their own (MediaSync, DictionarySync, SyncCommit), and what the
+ * steps share is in syncRun.
  */
-import {
-  AVATAR_ANDROID_PATH,
-  DeviceStateCode_Online,
-  GUEST_EXPLORER,
-  MEDIA_RESOURCES,
-  SYNC_REQUEST_TIMEOUT,
-  WEBSERVICE,
-  WEBSERVICE_EXPLORERS,
-  WEBSERVICE_RESOURCES,
-  config,
-} from '../jsConfig';
-import { MediaResFile } from '../Models/MediaResFile';
-import { ResxFile } from '../Models/ResxFile';
-import type { DataRecord } from '../Models/record';
-import { dateText } from '../../../shared/dateText';
-import type { SqlError, SqlResultSet, SqlTransaction } from '../Platform/database/types';
-import { fileProtocol } from '../Platform/device';
-import { addressInside, downloadFile, persistentUrl, removeFile, unzip } from '../Platform/files';
+import { GUEST_EXPLORER, SYNC_REQUEST_TIMEOUT, WEBSERVICE, WEBSERVICE_EXPLORERS, config } from '../jsConfig';
+import type { SqlError, SqlTransaction } from '../Platform/database/types';
 import { getJSON } from '../Platform/http';
 import { log } from '../Platform/log';
-import { getItem, setItem } from '../Platform/store';
 import { loadingResources } from '../Resources/LoadingResources';
-import { WORLD_MAP, errorOnServerOrAppOffline, redirectPage } from '../shell';
+import { errorOnServerOrAppOffline } from '../shell';
 import { isiPad } from '../global';
 import { Migrations } from '../Migrations/Migrations';
 import { EXPLORER_SYNC_LISTS, SYNC_PAIRS } from '../../../shared/syncLists';
@@ -57,11 +42,15 @@ import { InsertOrReplaceLocalizableEntity } from '../ModelDAO/LocalizableEntityD
 import { InsertOrReplaceLocalizableEntityTranslation } from '../ModelDAO/LocalizableEntityTranslationDAO';
 import { InsertOrReplaceMediaResFile } from '../ModelDAO/MediaResFileDAO';
 import { InsertOrReplaceResxFile } from '../ModelDAO/ResxFileDAO';
-import { whenCommitted } from '../Platform/database/committed';
-import { RECORD_MARKER, WriteDeviceRecord } from '../ModelDAO/DeviceRecordDAO';
-import { FIRST_SYNC, MARKER_KEY, commitTime, markerTime, requestTime, sinceText } from './syncDates';
-import { ENGLISH, dictionarySuffix } from '../../../shared/languages';
+import { FIRST_SYNC, markerTime, requestTime } from './syncDates';
+import { currentRun, inRun, isObject, listOf, runFailed, type Row } from './syncRun';
+import { MediaResourcesSynchronizationBegins, MediaResourcesSynchronizationDone } from './MediaSync';
 
+
+export { setAsideCurrentRun } from './syncRun';
+export * from './MediaSync';
+export * from './DictionarySync';
+export * from './SyncCommit';
 
 /** The writer of each table of the global answer. */
 const TABLE_WRITERS: Record<string, Writer> = {
@@ -96,50 +85,6 @@ const EXPLORER_WRITERS: Record<string, Writer> = {
   ExploredGame: InsertOrReplaceExploredGame,
   Explorer: InsertOrReplaceExplorer,
 };
-
-/**
- * A run of the pipeline. A retry sets the running one aside: every callback checks that its run is still the
- * current one, so an earlier run's late completions neither count for the new run nor carry it on.
- */
-interface SyncRun {
-  controller: AbortController;
-  /** The database's count of lost writes when the run began writing: a higher count at the commit fails the run. */
-  lostMark?: number;
-}
-let currentRun: SyncRun = { controller: new AbortController() };
-
-/** Sets the running pipeline aside; what it still has in flight is ignored when it completes. */
-export function setAsideCurrentRun(): void {
-  currentRun.controller.abort();
-  currentRun = { controller: new AbortController() };
-}
-
-/**
- * Wraps a callback so that it runs only while the run it was made for is the current one. A callback that throws
- * ends the run as failed: otherwise its step would never reach its count.
- */
-function inRun<A extends unknown[]>(run: SyncRun, callback: (...args: A) => void): (...args: A) => void {
-  return (...args: A) => {
-    if (run !== currentRun) return;
-    try {
-      callback(...args);
-    } catch (error) {
-      runFailed('Sync step failed: ' + String(error));
-    }
-  };
-}
-
-/** The run can go no further: logged and set aside, so nothing it still has in flight carries it on; the retry button. */
-function runFailed(message: string): void {
-  log(message);
-  setAsideCurrentRun();
-  errorOnServerOrAppOffline();
-}
-
-type Row = Record<string, unknown>;
-const isObject = (data: unknown): data is Row => typeof data === 'object' && data !== null && !Array.isArray(data);
-/** A list of an answer: its row objects; a missing list is empty, and an entry that is no row is no row. */
-const listOf = (data: Row, name: string): Row[] => (Array.isArray(data[name]) ? (data[name] as unknown[]).filter(isObject) : []);
 
 // Step 1: the catalogue tables.
 
@@ -319,262 +264,4 @@ export function DeleteGuestExplorerDataBegins(): void {
 export function DeleteGuestExplorerDataDone(): void {
   if (isiPad()) MediaResourcesSynchronizationDone();
   else MediaResourcesSynchronizationBegins();
-}
-
-// Step 4: the media packages.
-
-export function MediaResourcesSynchronizationBegins(): void {
-  loadingResources.LoadingMessage();
-  log('Media Resources Begins');
-  if (!fileProtocol) {
-    // No file download in a desktop browser: the server itself serves the unpacked media.
-    log('Media Resources served by the server');
-    return MediaResourcesSynchronizationDone();
-  }
-  config.LastUpdateDate = sinceText(getItem(MARKER_KEY));
-  GetMediaResToUpdate(config.LastUpdateDate);
-}
-
-/** Rows of `table` changed since `date`, or every row on a first run. */
-function selectChanged(table: string, date: string, success: (tx: SqlTransaction, rows: SqlResultSet) => void, error: (error: SqlError) => void): void {
-  const [sql, args] = date === FIRST_SYNC ? [`SELECT * FROM ${table}`, []] : [`SELECT * FROM ${table} r WHERE r.LastUpdateDate >= ?`, [date]];
-  config.db.transaction((tx) => tx.executeSql(sql, args, success, (_tx, err) => void error(err)));
-}
-
-/**
- * The LastUpdateDate of a package or dictionary row that failed: later than any marker's date text, so every later
- * run selects the row again until it arrives; once it has, the epoch, which no later run selects until the server
- * changes the row. Nothing but the selection reads the column.
- */
-const FETCH_AGAIN = '/Date(9999999999999)/';
-const FETCHED = dateText(0);
-
-/** Records how a package or dictionary ended, then calls `done`; a failed one is marked to be fetched again. */
-function recordOutcome(table: 'MediaResFile' | 'ResxFile', record: DataRecord, arrived: boolean, done: () => void): void {
-  const marked = record.LastUpdateDate === FETCH_AGAIN;
-  if (arrived && !marked) return done();
-  if (!arrived) log('Fetched again at the next start: ' + (record.MediaResFileKey ?? record.ResourceFileKey));
-  const value = arrived ? FETCHED : FETCH_AGAIN;
-  config.db.transaction((tx) =>
-    tx.executeSql(
-      `UPDATE ${table} SET LastUpdateDate = ? WHERE Id = ?`,
-      [value, record.Id],
-      () => done(),
-      (_tx, error) => {
-        log('Error marking ' + table + ' ' + record.Id + ': ' + error.message);
-        done();
-      },
-    ),
-  );
-}
-
-export function GetMediaResToUpdate(date: string): void {
-  const run = currentRun;
-  selectChanged('MediaResFile', date, inRun(run, SuccessGetMediaRes), inRun(run, ErrorGetMediaRes));
-}
-
-export function ErrorGetMediaRes(error: SqlError): void {
-  log('Error ErrorGetMediaRes Code: ' + error.code + ' Message' + error.message);
-  errorOnServerOrAppOffline();
-}
-
-const recordsOf = (rows: SqlResultSet, build: (row: object) => DataRecord): DataRecord[] =>
-  Array.from({ length: rows.rows.length }, (_, i) => build(rows.rows.item(i)));
-
-export function SuccessGetMediaRes(_tx: SqlTransaction, rows: SqlResultSet): void {
-  if (rows.rows.length === 0) return MediaResourcesSynchronizationDone();
-  LoadMediaResources(recordsOf(rows, MediaResFile.build));
-}
-
-export function LoadMediaResources(mediaFiles: DataRecord[]): void {
-  const run = currentRun;
-  const total = mediaFiles.length;
-  let finished = 0;
-  const packageFinished = inRun(run, () => {
-    finished++;
-    if (finished === total) MediaResourcesSynchronizationDone();
-  });
-  const folder = persistentUrl(AVATAR_ANDROID_PATH);
-  for (const media of mediaFiles) {
-    const key = String(media.MediaResFileKey);
-    // The name comes from the server: a package that would not land inside the app folder, or whose address
-    // would leave the server's packages, fails as a download.
-    const address = addressInside(MEDIA_RESOURCES, key);
-    const file = addressInside(folder, key);
-    log(address ?? MEDIA_RESOURCES + key);
-    log(folder);
-    log(file ?? folder + key);
-    loadingResources.LoadingSubMessage();
-    if (address === undefined || file === undefined) {
-      log('download error target outside the app folder: ' + folder + key);
-      packageFinished();
-      continue;
-    }
-    const outcome = (arrived: boolean) => recordOutcome('MediaResFile', media, arrived, packageFinished);
-    downloadFile(
-      address,
-      file,
-      inRun(run, (entry) => {
-        loadingResources.LoadingSubMessage();
-        log('FileTransfer done: ' + key);
-        log(JSON.stringify(entry));
-        unzip(
-          file,
-          folder,
-          inRun(run, (result) => {
-            loadingResources.LoadingSubMessage();
-            log('successEvent: ' + result);
-            log('Zip ' + file + ' decompressed successfully');
-            removeFile(
-              file,
-              inRun(run, () => {
-                log('Zip ' + file + ' Removal succeeded');
-                outcome(result === 0);
-              }),
-              inRun(run, (error) => {
-                log('Error removing file: ' + error.code);
-                outcome(result === 0);
-              }),
-            );
-          }),
-        );
-      }),
-      inRun(run, (error) => {
-        log('download error source ' + error.source);
-        log('download error target ' + error.target);
-        log('download error code ' + error.code);
-        outcome(false);
-      }),
-      run.controller.signal,
-      SYNC_REQUEST_TIMEOUT,
-    );
-  }
-}
-
-export function MediaResourcesSynchronizationDone(): void {
-  log('Media Resources Ends');
-  LocalStorageSynchronizationBegins();
-}
-
-// Step 5: the text dictionaries.
-
-export function LocalStorageSynchronizationBegins(): void {
-  loadingResources.LoadingMessage();
-  log('Sync Resources Begins');
-  config.LastUpdateDate = sinceText(getItem(MARKER_KEY));
-  GetResxToUpdate(config.LastUpdateDate);
-}
-
-/**
- * The dictionary rows changed since `date`, and those whose text the store lacks: a browser killed before it wrote
- * its store to disk loses dictionaries that the database's marker counts as fetched.
- */
-export function GetResxToUpdate(date: string): void {
-  const run = currentRun;
-  selectChanged(
-    'ResxFile',
-    FIRST_SYNC,
-    inRun(run, (tx: SqlTransaction, rows: SqlResultSet) => {
-      const wanted = Array.from({ length: rows.rows.length }, (_, i) => rows.rows.item(i)).filter(
-        (row) => date === FIRST_SYNC || String(row.LastUpdateDate ?? '') >= date || getItem(String(row.ResourceFileKey)) === null,
-      );
-      SuccessGetResx(tx, { ...rows, rows: { length: wanted.length, item: (i: number) => wanted[i]! } });
-    }),
-    inRun(run, ErrorGetResx),
-  );
-}
-
-export function ErrorGetResx(error: SqlError): void {
-  log('Error ErrorGetResx Code: ' + error.code + ' Message' + error.message);
-  errorOnServerOrAppOffline();
-}
-
-export function SuccessGetResx(_tx: SqlTransaction, rows: SqlResultSet): void {
-  if (rows.rows.length === 0) return LocalStorageSynchronizationDone();
-  LoadJsonLocalStorage(recordsOf(rows, ResxFile.build));
-}
-
-const ENGLISH_SUFFIX = dictionarySuffix(ENGLISH);
-
-/** The store keys of the app's own state: a dictionary the server names like one of them is never stored. */
-const APP_STORE_KEYS: ReadonlySet<string> = new Set([
-  MARKER_KEY,
-  'language',
-  'IS_CONNECTED',
-  'IS_AUTHENTICATED',
-  'DEVICE_STATE',
-  'CURRENT_EXPLORER',
-  'CURRENT_EXPLORER_NAME',
-]);
-
-export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
-  const run = currentRun;
-  const total = resxFiles.length;
-  let finished = 0;
-  const dictionaryFinished = inRun(run, () => {
-    finished++;
-    if (finished === total) LocalStorageSynchronizationDone();
-  });
-  for (const resx of resxFiles) {
-    const key = String(resx.ResourceFileKey);
-    if (APP_STORE_KEYS.has(key)) {
-      log('Request refused: a dictionary may not take the app\'s own store key resxfile:' + key);
-      dictionaryFinished();
-      continue;
-    }
-    const language = key.includes(ENGLISH_SUFFIX) ? 'en' : 'pt';
-    const name = key.replace(ENGLISH_SUFFIX, '');
-    const address = WEBSERVICE_RESOURCES.replace('[COUNTRY]', name).replace('[LANGUAGE]', language);
-    log('url: ' + address);
-    const outcome = (arrived: boolean) => recordOutcome('ResxFile', resx, arrived, dictionaryFinished);
-    getJSON(
-      address,
-      inRun(run, (data) => {
-        if (isObject(data)) setItem(key, JSON.stringify(data));
-        else log('Request Failed: parsererror, not a dictionary resxfile:' + key);
-        outcome(isObject(data));
-      }),
-      inRun(run, (failure) => {
-        log('Request Failed: ' + failure.statusText + ', ' + failure.error + ' resxfile:' + key);
-        outcome(false);
-      }),
-      run.controller.signal,
-      SYNC_REQUEST_TIMEOUT,
-    );
-  }
-}
-
-export function LocalStorageSynchronizationDone(): void {
-  log('Sync Resources Ends');
-  CommitSynchronization();
-}
-
-// Step 6: the commit.
-
-/**
- * The marker is recorded only once every write of the run is committed, first in the database, which decides the
- * next start, then in the store the pages read. A lost write ends the run at the retry button, and the next start
- * fetches the same changes again.
- */
-export function CommitSynchronization(): void {
-  const run = currentRun;
-  loadingResources.LoadingMessage();
-  if (getItem('IS_CONNECTED') !== DeviceStateCode_Online) return;
-  const time = commitTime();
-  const lost = inRun(run, (error: SqlError) => runFailed('Commit failed: ' + error.message));
-  whenCommitted(
-    config.db,
-    run.lostMark ?? 0,
-    inRun(run, () =>
-      WriteDeviceRecord(
-        { [RECORD_MARKER]: time },
-        inRun(run, () => {
-          setItem(MARKER_KEY, time);
-          redirectPage(WORLD_MAP);
-        }),
-        lost,
-      ),
-    ),
-    lost,
-  );
 }
