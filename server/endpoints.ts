@@ -67,6 +67,7 @@ function uploadDate(value: unknown, what: string): number | null {
 }
 
 /** Control characters (NUL included) have no place in a name or an address. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** An explorer's name as the upload sends it: null keeps the stored one; a text is not blank and has no control character. */

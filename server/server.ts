@@ -52,7 +52,7 @@ export const LOOPBACK_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::
  */
 export function hostName(host: string | undefined): string | undefined {
   if (!host) return undefined;
-  const match = /^(\[[0-9a-f:.]+\]|[^:\[\]]+)(:\d{1,5})?$/i.exec(host.trim());
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d{1,5})?$/i.exec(host.trim());
   return match ? match[1]!.toLowerCase() : undefined;
 }
 
