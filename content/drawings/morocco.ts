@@ -224,3 +224,12 @@ export function snakeCharmer(size: number): string {
       `<path d="M80 32 q6 -6 10 0 M96 24 q6 -6 10 0" stroke="#1f3f8f" stroke-width="2" fill="none" stroke-linecap="round"/>`,
   );
 }
+
+/** A date palm of Morocco's oases alone: its slender trunk, the crown of fronds and the bunches of dates beneath it. */
+export function datePalm(size: number): string {
+  const dates = [
+    [54, 30], [58, 33], [51, 34], [56, 37],
+    [68, 30], [72, 33], [65, 34], [70, 37],
+  ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.6" ry="3.4" fill="#b8641e"/>`).join('');
+  return square(size, `<ellipse cx="60" cy="113" rx="30" ry="4" fill="#000" opacity="0.12"/>` + palm(58, 112, 88) + dates);
+}

@@ -5,7 +5,7 @@
 import { portugueseGuitar, spanishGuitar } from '../drawings/instruments';
 import { colosseum } from '../drawings/italy';
 import { reindeer } from '../drawings/lapland';
-import { koutoubia } from '../drawings/morocco';
+import { datePalm, koutoubia } from '../drawings/morocco';
 import { longship } from '../drawings/places';
 import { nau, sardine } from '../drawings/portugal';
 import { bigBen } from '../drawings/uk';
@@ -86,7 +86,7 @@ export const HUB_ART: Readonly<Record<string, HubArt>> = {
     prefix: 'morocco',
     titles: { pt: 'Marrocos', en: 'Morocco' },
     colours: ['#c1272d', '#006233'],
-    scene: { sky: ['#f6b26b', '#fff1d6'], ground: ['#f0c987', '#d9a35a'], things: [['sun', 900, 150, 96], ['camel', -10, 540, 170], ['palm-tree', 840, 480, 190], [koutoubia, 660, 440, 200]] },
+    scene: { sky: ['#f6b26b', '#fff1d6'], ground: ['#f0c987', '#d9a35a'], things: [['sun', 900, 150, 96], ['camel', -10, 540, 170], [datePalm, 840, 460, 200], [koutoubia, 660, 440, 200]] },
     flag: { code: 'ma', fileId: 'Morocco', layers: [[0], 'rest'] },
   },
   Panama: {

@@ -1,6 +1,7 @@
+import { datePalm } from '../../../../drawings/morocco';
 import { scene, tablecloth } from '../../../../drawings/scene';
 
-const palm = (x: number, y: number, size: number) => ({ emoji: 'palm-tree', x, y, size });
+const palm = (x: number, y: number, size: number) => ({ picture: datePalm(size), x, y, size });
 
 /** The desert's dunes and palms for the clothes and culture games; a tiled courtyard for the food game. */
 export default {
