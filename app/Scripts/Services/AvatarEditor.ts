@@ -125,64 +125,38 @@ export function birthDateText(value: string): string | null {
   return dateText(date.getTime());
 }
 
+/** An element of `tag` with its properties set and its children appended. */
+function make<K extends keyof HTMLElementTagNameMap>(tag: K, properties: Partial<HTMLElementTagNameMap[K]> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+  const element = Object.assign(document.createElement(tag), properties);
+  element.append(...children);
+  return element;
+}
+
 function textArea(id: string, className: string, value: string, maxLength: number): HTMLTextAreaElement {
-  const area = document.createElement('textarea');
-  area.id = id;
   // The server's own limit: a longer text would be refused at the next upload.
-  area.maxLength = maxLength;
-  area.name = id;
-  area.className = className;
-  area.cols = 20;
-  area.rows = 2;
-  area.value = value;
-  return area;
+  return make('textarea', { id, name: id, className, maxLength, cols: 20, rows: 2, value });
 }
 
 function box(...content: (Node | string)[]): HTMLElement {
-  const field = document.createElement('div');
-  field.className = 'field';
-  const inner = document.createElement('div');
-  inner.className = 'box';
-  inner.append(...content);
-  field.append(inner);
-  return field;
-}
-
-function label(text: string): HTMLElement {
-  const element = document.createElement('label');
-  element.textContent = text;
-  return element;
+  return make('div', { className: 'field' }, make('div', { className: 'box' }, ...content));
 }
 
 /** The explorer form in place of the card; a valid submission writes the row and shows the card again. */
 export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => void): void {
   const info = document.querySelector('.profile .info');
   if (!info) return;
-  const form = document.createElement('form');
-  form.id = 'infoEditForm';
-  const edit = document.createElement('div');
-  edit.className = 'info edit';
-  const birthDate = document.createElement('input');
-  birthDate.type = 'text';
-  birthDate.id = 'BirthDate';
-  birthDate.name = 'BirthDate';
-  birthDate.className = 'data calendar';
-  birthDate.readOnly = true;
+  const birthDate = make('input', { type: 'text', id: 'BirthDate', name: 'BirthDate', className: 'data calendar', readOnly: true });
   birthDate.style.width = '113px';
-  const dp = document.createElement('input');
-  dp.type = 'hidden';
-  dp.id = 'dp';
-  const submit = document.createElement('input');
-  submit.type = 'submit';
-  submit.id = 'submitChangesProfile';
-  submit.className = 'button-submit-field';
-  submit.value = 'ok';
-  edit.append(
+  const dp = make('input', { type: 'hidden', id: 'dp' });
+  const submit = make('input', { type: 'submit', id: 'submitChangesProfile', className: 'button-submit-field', value: 'ok' });
+  const edit = make(
+    'div',
+    { className: 'info edit' },
     box(textArea('Name', 'name', String(explorer.Name ?? ''), NAME_MAX_LENGTH)),
-    box(label('email:'), textArea('Email', 'email', String(explorer.Email ?? ''), EMAIL_MAX_LENGTH)),
-    box(label('data de nascimento:'), birthDate, dp, submit),
+    box(make('label', { textContent: 'email:' }), textArea('Email', 'email', String(explorer.Email ?? ''), EMAIL_MAX_LENGTH)),
+    box(make('label', { textContent: 'data de nascimento:' }), birthDate, dp, submit),
   );
-  form.append(edit);
+  const form = make('form', { id: 'infoEditForm' }, edit);
   info.replaceChildren(form);
   attachDatePicker(birthDate, { dateFormat: 'yy-mm-dd', buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif', buttonText: 'Select date', viewDate: dateForJSON(String(explorer.BirthDate ?? '')) });
   // After the picker, which would write the date in its own form: until a date is picked it reads 2005-3-7.
