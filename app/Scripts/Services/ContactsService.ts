@@ -8,7 +8,7 @@ import { postJSON, type HttpFailure } from '../Platform/http';
 import { log } from '../Platform/log';
 import { page } from '../Platform/pageState';
 import { restyleDropdown, removeDropdownStyle } from '../Platform/widgets/dropdown';
-import { validateForm, type FormValidation } from '../Platform/widgets/formValidation';
+import { formField, validateForm, type FormValidation } from '../Platform/widgets/formValidation';
 import { onPress } from './press';
 
 export interface ContactAnswer {
@@ -20,12 +20,10 @@ let validation: FormValidation | undefined;
 
 const form = () => document.getElementById('formContact') as HTMLFormElement | null;
 
-function field(id: string): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement {
-  const element = document.getElementById(id);
-  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement)) {
-    throw new Error(`The contacts form has no field ${id}`);
-  }
-  return element;
+function field(name: string): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement {
+  const contactForm = form();
+  if (!contactForm) throw new Error('The page has no contacts form');
+  return formField(contactForm, name);
 }
 
 const keyText = (key: string) => page.Keys[key] ?? '';

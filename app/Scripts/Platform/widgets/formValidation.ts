@@ -100,14 +100,17 @@ function show(field: Field, message: string | undefined, options: ValidationOpti
   place.replaceChildren(span);
 }
 
+/** The form's field of that name (or id); a form without it is a fault of the page. */
+export function formField(form: HTMLFormElement, name: string): Field {
+  const field = form.elements.namedItem(name);
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement)) {
+    throw new Error(`The form ${form.id} has no field ${name}`);
+  }
+  return field;
+}
+
 function fieldsOf(form: HTMLFormElement, rules: FormRules): Field[] {
-  return Object.keys(rules).map((name) => {
-    const field = form.elements.namedItem(name);
-    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement)) {
-      throw new Error(`The form has no field ${name}`);
-    }
-    return field;
-  });
+  return Object.keys(rules).map((name) => formField(form, name));
 }
 
 /** Shown: neither the field nor a box around it is hidden. */
