@@ -3,11 +3,14 @@
  * their real positions, from the same projection. The map picture (images/map/<prefix>-map.png) and the places'
  * positions in the destination's style sheet both come from here, so a city's dot always stands where the city is.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import { geoCentroid, type GeoPermissibleObjects } from 'd3-geo';
 import { hubPages, type HubRow } from '../../app/pages/hubs';
 import { borders, country, fittedMap, land, type GeoMap, type Resolution } from './geography';
 import { svgDocument } from './compose';
+import { placeLabels, textWidth, type Place, type Placement, type Rect as Box, type Screen } from './labels';
+import { contentPath } from './sources';
 
 /** The map's width on a landscape tablet, in CSS pixels; smaller screens scale it, keeping its proportions. */
 export const MAP_WIDTH = 420;
@@ -154,9 +157,9 @@ export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
     countries: ['620'],
     resolution: '50m',
     panels: [
-      { frame: { x: 180, y: 0, width: 240, height: 520 }, box: { west: -9.7, east: -6, south: 36.8, north: 42.2 }, margins: margins(30, 60, 30, 20) },
-      { frame: { x: 4, y: 24, width: 170, height: 130 }, box: { west: -31.5, east: -24.8, south: 36.8, north: 40 }, view: { west: -31.4, east: -24.9, south: 36.9, north: 39.9 }, margins: margins(10, 10, 10, 10) },
-      { frame: { x: 24, y: 330, width: 130, height: 100 }, box: { west: -17.4, east: -16.2, south: 32.3, north: 33.2 }, margins: margins(14, 14, 14, 14) },
+      { frame: { x: 206, y: 0, width: 214, height: 520 }, box: { west: -9.7, east: -6, south: 36.8, north: 42.2 }, margins: margins(30, 60, 30, 20) },
+      { frame: { x: 4, y: 16, width: 198, height: 150 }, box: { west: -31.5, east: -24.8, south: 36.8, north: 40 }, view: { west: -31.4, east: -24.9, south: 36.9, north: 39.9 }, margins: margins(34, 24, 40, 10) },
+      { frame: { x: 4, y: 320, width: 198, height: 140 }, box: { west: -17.4, east: -16.2, south: 32.3, north: 33.2 }, margins: margins(42, 24, 46, 24) },
     ],
     places: {
       porto: { lon: -8.61, lat: 41.15 },
@@ -332,11 +335,126 @@ export function hubRowOf(folder: string): HubRow {
   return row;
 }
 
-/** The map's rules of the destination's style sheet: its picture and proportions, and each place at its point. */
+/**
+ * The map's widths in CSS pixels: a phone's (the smallest and the widest before the tablet layout) and a tablet's
+ * either way up. Labels keep their size in pixels while the map scales, so a placement must hold on each.
+ */
+export const MAP_WIDTHS = [359, 624, 420, 440];
+
+/** The names' sizes in CSS pixels (the style sheet's): the capital's, a book city's, any other place's. */
+export const LABEL_FONTS = { capital: 18, pin: 16, plain: 16 };
+const LINE = 1.25;
+
+/** The book pin's touch box around its place, in CSS pixels (the style sheet's). */
+export const PIN_BOX = { left: -8, top: -42, right: 36, bottom: 2 };
+/** The capital's ring around its place. */
+const RING = 13;
+export const LABEL_OPTIONS = { gap: 4, dot: 5, margin: 4 };
+
+let texts: Map<string, string[]> | undefined;
+
+/** Every dictionary text by its key, in both languages. */
+function dictionaryTexts(): Map<string, string[]> {
+  if (texts) return texts;
+  texts = new Map();
+  const root = contentPath('dictionaries');
+  for (const folder of readdirSync(root)) {
+    for (const file of readdirSync(`${root}/${folder}`).filter((f) => f.endsWith('.json'))) {
+      for (const [key, value] of Object.entries(JSON.parse(readFileSync(`${root}/${folder}/${file}`, 'utf8')) as Record<string, string>)) {
+        texts.set(key, [...(texts.get(key) ?? []), value]);
+      }
+    }
+  }
+  return texts;
+}
+
+/** The texts a place's label shows: in both languages. */
+function labelTexts(label: HubRow['places'][number]['label']): string[] {
+  if ('text' in label) return [label.text];
+  const found = dictionaryTexts().get(label.key);
+  if (!found) throw new Error(`No dictionary has the key ${label.key}`);
+  return found;
+}
+
+export interface HubLabel extends Placement {
+  place: string;
+  panel: number;
+  /** The place and the label's size, in the panel's fractions and CSS pixels. */
+  u: number;
+  v: number;
+  width: number;
+  height: number;
+  font: number;
+  pin: boolean;
+  capital: boolean;
+}
+
+export interface HubPanelBox {
+  width: number;
+  height: number;
+}
+
+/** The hub's labels placed beside their places, each inside its own panel, clear of the pins and of one another. */
+export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabel[] } {
+  const source = sourceOf(row.folder);
+  const panels = drawnPanels(source);
+  const labels: HubLabel[] = [];
+  panels.forEach(({ frame, map }, index) => {
+    const here = row.places.filter(({ place }) => (source.places[place]?.panel ?? 0) === index);
+    if (!here.length) return;
+    const places = here.map((p) => {
+      const where = source.places[p.place];
+      if (!where) throw new Error(`The map of ${row.folder} has no position for its place ${p.place}`);
+      const [x, y] = map.point(where.lon, where.lat);
+      const capital = p.place === row.capital;
+      const font = capital ? LABEL_FONTS.capital : p.pin ? LABEL_FONTS.pin : LABEL_FONTS.plain;
+      // Other devices' fonts run a little wider than the one measured here.
+      const width = Math.ceil(Math.max(...labelTexts(p.label).map((t) => textWidth(t, font))) * 1.08 + 6);
+      return { name: p.place, u: x / frame.width, v: y / frame.height, width, height: Math.ceil(font * LINE + 2), font, pin: !!p.pin, capital };
+    });
+    const screens: Screen[] = MAP_WIDTHS.map((mapWidth) => {
+      const scale = mapWidth / MAP_WIDTH;
+      const width = frame.width * scale;
+      const height = frame.height * scale;
+      const keepOut: Box[] = places.flatMap((p) => {
+        const x = p.u * width;
+        const y = p.v * height;
+        return [
+          ...(p.pin ? [{ left: x + PIN_BOX.left, top: y + PIN_BOX.top, right: x + PIN_BOX.right, bottom: y + PIN_BOX.bottom }] : []),
+          ...(p.capital ? [{ left: x - RING, top: y - RING, right: x + RING, bottom: y + RING }] : []),
+        ];
+      });
+      return { name: `${row.folder} panel ${index} at ${mapWidth}px`, width, height, frame: { left: 0, top: 0, right: width, bottom: height }, keepOut };
+    });
+    const found = placeLabels(places as Place[], screens, LABEL_OPTIONS);
+    for (const p of found) {
+      const place = places.find((q) => q.name === p.name)!;
+      labels.push({ ...place, ...p, place: p.name, panel: index });
+    }
+  });
+  return { panels: panels.map(({ frame }) => ({ width: frame.width, height: frame.height })), labels };
+}
+
+const css = (n: number) => String(Math.round(n * 1000) / 1000);
+
+/** The map's rules of the destination's style sheet: its picture and proportions, each place at its point, its label beside it. */
 export function hubMapRules(folder: string): string {
   const row = hubRowOf(folder);
   // Only the hub's own page: the destination's other pages share its sheet and its root class.
   const map = `.${row.prefix}:has(> .country-game) .action-place {\n  aspect-ratio: ${MAP_WIDTH} / ${sourceOf(folder).height};\n  background-image: url(../images/map/${row.prefix}-map.png);\n}`;
-  const places = placePositions(row).map(({ place, left, top }) => `.${row.prefix} .action-place .city-${place} {\n  left: ${left}%;\n  top: ${top}%;\n}`);
+  const { panels, labels } = hubLabels(row);
+  const places = placePositions(row).map(({ place, left, top }) => {
+    const label = labels.find((l) => l.place === place)!;
+    const panel = panels[label.panel]!;
+    // Offsets in the map's width, so the label keeps its place as the map scales.
+    const dx = label.du * panel.width;
+    const dy = label.dv * panel.height;
+    const cqw = (n: number) => `${css((n / MAP_WIDTH) * 100)}cqw`;
+    const leader = Math.hypot(dx, dy) > Math.max(label.width, label.height) / 2 + 14 ? Math.hypot(dx, dy) : 0;
+    return (
+      `.${row.prefix} .action-place .city-location.city-${place} {\n  left: ${left}%;\n  top: ${top}%;\n  --label-x: ${cqw(dx)};\n  --label-y: ${cqw(dy)};\n` +
+      `  --leader: ${leader ? cqw(leader) : '0px'};\n  --leader-angle: ${css((Math.atan2(dy, dx) * 180) / Math.PI)}deg;\n}`
+    );
+  });
   return [map, ...places].join('\n');
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { HubRow } from '../../app/pages/hubs';
 import { cityBook, pageAddress } from '../../shared/destinations';
-import { HUBS, expectAllBound, hubShown, loaded, openFromWorldMap, quiz, storeKey, switchLanguage } from './hubHelpers';
+import { HUBS, expectAllBound, hubShown, loaded, openFromWorldMap, openHub, quiz, storeKey, switchLanguage } from './hubHelpers';
 import { firstStart, sharedDevice } from './worldHelpers';
 
 /** A day of the Christmas season of the release year, when the world map shows Lapland's pin. */
@@ -85,5 +85,52 @@ for (const hub of HUBS) {
     await p.locator('#sidebarMenu .sidebar-menu a').first().click();
     await expect(p).toHaveURL(new RegExp(`/HTMLModels/${hub.folder}/${hub.sidebar.sidebarLev1}$`));
     if (p !== device.page) await p.context().close();
+  });
+}
+
+/** The city map's labels and pins as drawn, and the map's box. */
+async function mapLayout(p: Page) {
+  return p.locator('.action-place').evaluate((map) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    return {
+      map: box(map),
+      labels: [...map.querySelectorAll('.city-location > .city')].map((el) => ({ text: el.textContent ?? '', font: parseFloat(getComputedStyle(el).fontSize), ...box(el) })),
+      pins: [...map.querySelectorAll('a.pin')].map((el) => ({ name: el.className, ...box(el) })),
+    };
+  });
+}
+
+const SIZES = [
+  { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
+  { width: 375, height: 667 },
+];
+
+for (const hub of HUBS) {
+  test(`${hub.folder}: the city names are 16 px or more, inside the map, on no other name and under no pin, at every size`, async () => {
+    const p = device.page;
+    for (const language of ['pt-PT', 'en-US']) {
+      await p.evaluate((l) => localStorage.setItem('language', l), language);
+      for (const size of SIZES) {
+        await p.setViewportSize(size);
+        await openHub(p, hub);
+        await expectAllBound(p, storeKey(hub, language));
+        const { map, labels, pins } = await mapLayout(p);
+        expect(labels).toHaveLength(hub.places.length);
+        const where = (text: string) => `${text} (${language}) at ${size.width}x${size.height}`;
+        // Text is a little narrower than its box; a pixel of rounding is not a collision.
+        const hit = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+        for (const [i, label] of labels.entries()) {
+          expect(label.font, where(label.text)).toBeGreaterThanOrEqual(16);
+          expect(label.left >= map.left && label.right <= map.right && label.top >= map.top && label.bottom <= map.bottom, `${where(label.text)} inside the map`).toBe(true);
+          for (const other of labels.slice(i + 1)) expect(hit(label, other), `${where(label.text)} on ${other.text}`).toBe(false);
+          for (const pin of pins) expect(hit(label, pin), `${where(label.text)} under ${pin.name}`).toBe(false);
+        }
+      }
+    }
+    await p.setViewportSize({ width: 1024, height: 768 });
   });
 }
