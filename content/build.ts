@@ -30,7 +30,9 @@ export async function buildPack(): Promise<ContentPack> {
     ...dictionaries.map((d, index) => inColumnOrder('ResxFile', { Id: index + 1, ResourceFileKey: d.key, LastUpdateDate: d.date, ...audit(d.date) })),
   );
   catalogue.MediaResFile.push(
-    ...packages.map((p) => inColumnOrder('MediaResFile', { Id: p.id, MediaResFileKey: packageFileName(p), LastUpdateDate: p.date, ...audit(p.date) })),
+    ...packages.map((p) =>
+      inColumnOrder('MediaResFile', { Id: p.id, MediaResFileKey: packageFileName(p), LastUpdateDate: p.date, ...audit(p.date) }),
+    ),
   );
   catalogue.MediaResFile.sort((a, b) => (a.Id as number) - (b.Id as number));
   return { catalogue, dictionaries, packages };

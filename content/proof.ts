@@ -66,5 +66,7 @@ try {
   await browser.close();
 }
 const missing = items.filter((i) => i.pictures.some((p) => !access.shown(p)));
-console.log(`proof sheets: ${items.length} pictured items of ${destinations.length} destinations in ${relative(process.cwd(), PROOF_DIR)}/ (open index.html)`);
+console.log(
+  `proof sheets: ${items.length} pictured items of ${destinations.length} destinations in ${relative(process.cwd(), PROOF_DIR)}/ (open index.html)`,
+);
 if (missing.length) console.warn(`pictures no package holds:\n  ${missing.map((i) => `${i.page} ${i.item}: ${i.pictures.join(', ')}`).join('\n  ')}`);

@@ -44,25 +44,34 @@ await withServedApp(async (browser, appUrl) => {
   };
 
   await exposeAppDatabase(page);
-  const bulk = await page.evaluate(async (pairs) => {
-    const answer = (await (await fetch('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<string, Array<Record<string, unknown>>>;
-    const db = await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase();
-    const rows = pairs.flatMap((pair) => [...answer[pair.inserted]!, ...answer[pair.updated]!].map((row) => ({ table: pair.table, row })));
-    const begin = performance.now();
-    await new Promise<void>((resolve, reject) =>
-      db.transaction(
-        (tx) => {
-          for (const { table, row } of rows) {
-            const columns = Object.keys(row);
-            tx.executeSql(`INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row));
-          }
-        },
-        (error) => reject(new Error(error.message)),
-        resolve,
-      ),
-    );
-    return { rows: rows.length, ms: performance.now() - begin };
-  }, SYNC_PAIRS.map((pair) => ({ ...pair })));
+  const bulk = await page.evaluate(
+    async (pairs) => {
+      const answer = (await (await fetch('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<
+        string,
+        Array<Record<string, unknown>>
+      >;
+      const db = await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase();
+      const rows = pairs.flatMap((pair) => [...answer[pair.inserted]!, ...answer[pair.updated]!].map((row) => ({ table: pair.table, row })));
+      const begin = performance.now();
+      await new Promise<void>((resolve, reject) =>
+        db.transaction(
+          (tx) => {
+            for (const { table, row } of rows) {
+              const columns = Object.keys(row);
+              tx.executeSql(
+                `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+                Object.values(row),
+              );
+            }
+          },
+          (error) => reject(new Error(error.message)),
+          resolve,
+        ),
+      );
+      return { rows: rows.length, ms: performance.now() - begin };
+    },
+    SYNC_PAIRS.map((pair) => ({ ...pair })),
+  );
 
   const total = worldMapAt - started;
   const network = lastResponseAt - started;

@@ -119,7 +119,8 @@ function page(req: IncomingMessage, res: ServerResponse, locale: Locale, title: 
   const headers: Record<string, string | string[]> = {
     'Cache-Control': 'no-store',
     'Content-Language': locale === 'en' ? 'en-US' : 'pt-PT',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
     'Referrer-Policy': 'same-origin',
     Vary: 'Accept-Language',
   };
@@ -144,10 +145,22 @@ function dateFields(locale: Locale, values: Values): string {
     `<select id="${name}" name="${name}" aria-label="${escapeHtml(label)}" required><option value="">${escapeHtml(label)}</option>` +
     options.map(([value, text]) => `<option value="${value}"${values[name] === value ? ' selected' : ''}>${escapeHtml(text)}</option>`).join('') +
     `</select>`;
-  const day = list('BirthDay', t.day, Array.from({ length: 31 }, (_, i) => [String(i + 1), String(i + 1)]));
-  const month = list('BirthMonth', t.month, t.months.map((name, i) => [String(i + 1), name]));
+  const day = list(
+    'BirthDay',
+    t.day,
+    Array.from({ length: 31 }, (_, i) => [String(i + 1), String(i + 1)]),
+  );
+  const month = list(
+    'BirthMonth',
+    t.month,
+    t.months.map((name, i) => [String(i + 1), name]),
+  );
   const thisYear = new Date().getFullYear();
-  const year = list('BirthYear', t.year, Array.from({ length: thisYear - OLDEST_YEAR + 1 }, (_, i) => [String(thisYear - i), String(thisYear - i)]));
+  const year = list(
+    'BirthYear',
+    t.year,
+    Array.from({ length: thisYear - OLDEST_YEAR + 1 }, (_, i) => [String(thisYear - i), String(thisYear - i)]),
+  );
   return `<label for="${locale === 'en' ? 'BirthMonth' : 'BirthDay'}">${escapeHtml(t.birthDate)}</label><div class="date">${locale === 'en' ? month + day + year : day + month + year}</div>`;
 }
 
@@ -250,7 +263,14 @@ export async function recoverPassword(req: IncomingMessage, res: ServerResponse,
   }
   const email = ((await readForm(req)).get('Email') ?? '').trim();
   if (!EMAIL.test(email)) {
-    return page(req, res, locale, t.recoverTitle, errors([t.badEmail]) + `<p><a class="button" href="/Account/RecoverPassword?lang=${locale}">${escapeHtml(t.back)}</a></p>`, 400);
+    return page(
+      req,
+      res,
+      locale,
+      t.recoverTitle,
+      errors([t.badEmail]) + `<p><a class="button" href="/Account/RecoverPassword?lang=${locale}">${escapeHtml(t.back)}</a></p>`,
+      400,
+    );
   }
   // The same answer whether or not an account has this address, so the page tells nobody who has an account.
   page(req, res, locale, t.recoverTitle, `<p class="done">${t.recovered(escapeHtml(email))}</p><p class="note">${escapeHtml(t.noMail)}</p>`);

@@ -41,7 +41,9 @@ function defaultPicture(id: number): string {
 
 function stackedPicture(layers: Buffer[]): string {
   return svgDocument(
-    layers.map((png) => `<image width="110" height="110" preserveAspectRatio="xMidYMid meet" href="data:image/png;base64,${png.toString('base64')}"/>`).join(''),
+    layers
+      .map((png) => `<image width="110" height="110" preserveAspectRatio="xMidYMid meet" href="data:image/png;base64,${png.toString('base64')}"/>`)
+      .join(''),
   );
 }
 
@@ -88,7 +90,6 @@ export function saveAvatarChoice(db: Store, mediaRoot: string, id: number, choic
 export function readAvatar(db: Store, fileName: string): { type: string; data: Buffer } | null {
   if (!AVATAR_FILE.test(fileName)) return null;
   const row = db.prepare('SELECT ContentType, Data FROM AvatarPicture WHERE FileName = ?').get(fileName) as
-    | { ContentType: string; Data: Buffer }
-    | undefined;
+    { ContentType: string; Data: Buffer } | undefined;
   return row ? { type: row.ContentType, data: row.Data } : null;
 }

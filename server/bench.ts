@@ -146,7 +146,9 @@ try {
   const cold = await get(full, 'br');
   const lines: string[] = [];
   const report = (name: string, ms: number, bytes: number, encoding: string) =>
-    lines.push(`${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms  ${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${encoding.padEnd(8)} ${(ms / sqlite).toFixed(2)}x SQLite`);
+    lines.push(
+      `${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms  ${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${encoding.padEnd(8)} ${(ms / sqlite).toFixed(2)}x SQLite`,
+    );
   report('full answer, first request', cold.ms, cold.bytes, cold.encoding);
   for (const [name, url] of [
     ['full answer', full],

@@ -100,7 +100,10 @@ export function explorersSync(ctx: Context, req: IncomingMessage, res: ServerRes
   }
   const allowed = deviceExplorers(ctx.db, req);
   // Records of explorers who never logged in on this device are left out: they hold children's personal data.
-  const ids = indexed.sort((a, b) => a[0] - b[0]).map(([, id]) => id).filter((id) => allowed.has(id));
+  const ids = indexed
+    .sort((a, b) => a[0] - b[0])
+    .map(([, id]) => id)
+    .filter((id) => allowed.has(id));
   sendJson(req, res, explorersAnswer(ctx.db, since, [...new Set(ids)]));
 }
 
@@ -224,7 +227,15 @@ export async function contact(ctx: Context, req: IncomingMessage, res: ServerRes
   const messageText = text(body.Text, 'Text', Infinity)!.trim();
   // A form that the page's own checks let through but the server does not take: the page shows this Message
   // only from an answer that arrives, so it goes out with HTTP 200.
-  if (!name || name.length > 200 || !EMAIL.test(email) || email.length > 254 || !['1', '2', '3'].includes(type) || !messageText || messageText.length > 10000) {
+  if (
+    !name ||
+    name.length > 200 ||
+    !EMAIL.test(email) ||
+    email.length > 254 ||
+    !['1', '2', '3'].includes(type) ||
+    !messageText ||
+    messageText.length > 10000
+  ) {
     return sendJson(req, res, { Code: SyncCode.Exception, Message: message(body.Language, 'contactInvalid') });
   }
   ctx.db

@@ -35,9 +35,7 @@ export function loadPack(db: Store, pack: ContentPack): LoadResult {
       const insert = db.prepare(
         `INSERT INTO ${q(table.name)} (${columns.map(q).join(', ')}, _created, _changed, _hash) VALUES (${placeholders}, ?, ?, ?)`,
       );
-      const update = db.prepare(
-        `UPDATE ${q(table.name)} SET ${columns.map((c) => `${q(c)} = ?`).join(', ')}, _changed = ?, _hash = ? WHERE Id = ?`,
-      );
+      const update = db.prepare(`UPDATE ${q(table.name)} SET ${columns.map((c) => `${q(c)} = ?`).join(', ')}, _changed = ?, _hash = ? WHERE Id = ?`);
       for (const row of pack.catalogue.get(table.name)!) {
         const values = columns.map((c) => (fileOf && c === CHANGE_TIME_COLUMN ? null : toStored(c, row[c])));
         const hash = createHash('sha256').update(JSON.stringify(values));

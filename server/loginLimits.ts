@@ -25,8 +25,7 @@ interface Window {
 
 export type LoginAttempt =
   /** `finish` must be called once the password was checked, right or not. */
-  | { allowed: true; finish(accepted: boolean): void }
-  | { allowed: false; retryAfterMs: number };
+  { allowed: true; finish(accepted: boolean): void } | { allowed: false; retryAfterMs: number };
 
 export interface LoginLimiter {
   start(username: string, address: string): Promise<LoginAttempt>;

@@ -20,7 +20,13 @@ const server = await startServer({
   contentDir: join(root, 'content', 'out'),
   distDir: join(root, 'dist'),
   demoAccountsFile: resolve(process.env.DEMO_ACCOUNTS ?? join(root, 'server', 'demo-accounts.json')),
-  ...(process.env.HOST_NAMES ? { hostNames: process.env.HOST_NAMES.split(',').map((name) => name.trim()).filter(Boolean) } : {}),
+  ...(process.env.HOST_NAMES
+    ? {
+        hostNames: process.env.HOST_NAMES.split(',')
+          .map((name) => name.trim())
+          .filter(Boolean),
+      }
+    : {}),
 });
 const { inserted, updated, deleted } = server.loaded;
 console.log(`content pack loaded: ${inserted} new, ${updated} changed, ${deleted} removed rows`);

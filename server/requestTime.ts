@@ -22,8 +22,5 @@ export function parseSince(text: string | null): number | null | undefined {
 
 export function formatRequestTime(ms: number): string {
   const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ` +
-    `${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}:${d.getMilliseconds()}`
-  );
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ` + `${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}:${d.getMilliseconds()}`;
 }

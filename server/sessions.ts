@@ -88,9 +88,8 @@ export interface SessionGrant {
 export function sessionGrant(db: Store, req: IncomingMessage, idExplorer: number): SessionGrant | null {
   const hash = cookieHash(req, SESSION_COOKIE);
   if (!hash) return null;
-  const row = db
-    .prepare('SELECT LoggedOut, CreatedAt FROM SessionExplorer WHERE TokenHash = ? AND IdExplorer = ?')
-    .get(hash, idExplorer) as { LoggedOut: number; CreatedAt: number } | undefined;
+  const row = db.prepare('SELECT LoggedOut, CreatedAt FROM SessionExplorer WHERE TokenHash = ? AND IdExplorer = ?').get(hash, idExplorer) as
+    { LoggedOut: number; CreatedAt: number } | undefined;
   if (!row || Date.now() - row.CreatedAt > SESSION_MAX_AGE_S * 1000) return null;
   // LoggedOut holds the time of the logout (1 in stores from before it was kept: long past).
   const loggedOut = row.LoggedOut !== 0;
@@ -104,7 +103,11 @@ export function sessionGrant(db: Store, req: IncomingMessage, idExplorer: number
 export function markLoggedOut(db: Store, req: IncomingMessage, grant: SessionGrant, idExplorer: number): void {
   const device = cookieHash(req, DEVICE_COOKIE);
   db.transaction(() => {
-    db.prepare('UPDATE SessionExplorer SET LoggedOut = ? WHERE TokenHash = ? AND IdExplorer = ? AND LoggedOut = 0').run(Date.now(), grant.tokenHash, idExplorer);
+    db.prepare('UPDATE SessionExplorer SET LoggedOut = ? WHERE TokenHash = ? AND IdExplorer = ? AND LoggedOut = 0').run(
+      Date.now(),
+      grant.tokenHash,
+      idExplorer,
+    );
     if (device) db.prepare('DELETE FROM DeviceExplorer WHERE DeviceHash = ? AND IdExplorer = ?').run(device, idExplorer);
   })();
 }
@@ -125,5 +128,7 @@ export function endSession(db: Store, grant: SessionGrant, idExplorer: number): 
 export function deviceExplorers(db: Store, req: IncomingMessage): Set<number> {
   const hash = cookieHash(req, DEVICE_COOKIE);
   if (!hash) return new Set();
-  return new Set((db.prepare('SELECT IdExplorer FROM DeviceExplorer WHERE DeviceHash = ?').all(hash) as { IdExplorer: number }[]).map((r) => r.IdExplorer));
+  return new Set(
+    (db.prepare('SELECT IdExplorer FROM DeviceExplorer WHERE DeviceHash = ?').all(hash) as { IdExplorer: number }[]).map((r) => r.IdExplorer),
+  );
 }

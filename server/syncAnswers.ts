@@ -8,7 +8,9 @@ import { q, toWire, type Row, type Store } from './store';
 import { explorerForWire } from './explorers';
 
 function selectColumns(table: string): string {
-  return tableByName(table).columns.map((c) => q(c.name)).join(', ');
+  return tableByName(table)
+    .columns.map((c) => q(c.name))
+    .join(', ');
 }
 
 const changedSince = new WeakMap<Store, Statement[]>();

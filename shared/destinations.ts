@@ -215,7 +215,10 @@ export const DESTINATIONS: readonly Destination[] = [
       game(K.Game_GameType2GeographyUK, 2, 'Geography', 'Art', 4),
       game(K.Game_GameType2ArtUK, 2, 'Art', 'Food', 5),
     ],
-    books: [book(K.BookKeys_UKLondonCity, 'BookLondon', 'UK_CapitalResponseText'), book(K.BookKeys_UKManchesterCity, 'BookManchester', 'UK_Manchester')],
+    books: [
+      book(K.BookKeys_UKLondonCity, 'BookLondon', 'UK_CapitalResponseText'),
+      book(K.BookKeys_UKManchesterCity, 'BookManchester', 'UK_Manchester'),
+    ],
   },
   {
     folder: 'Lapland',
@@ -256,7 +259,10 @@ export const DESTINATIONS: readonly Destination[] = [
       game(K.Game_GameType1CultureSpain, 1, 'Culture', 'Animal', 4),
       game(K.Game_GameType1AnimalsSpain, 1, 'Animal', 'Monuments', 5),
     ],
-    books: [book(K.BookKeys_SpainMadridCity, 'BookMadrid', 'Spain_CapitalResponseText'), book(K.BookKeys_SpainBarcelonaCity, 'BookBarcelona', 'Spain_Barcelona')],
+    books: [
+      book(K.BookKeys_SpainMadridCity, 'BookMadrid', 'Spain_CapitalResponseText'),
+      book(K.BookKeys_SpainBarcelonaCity, 'BookBarcelona', 'Spain_Barcelona'),
+    ],
   },
 ];
 
@@ -273,10 +279,7 @@ const LEVEL_AND_COMPETITION_KEYS: readonly string[] = [
 ];
 
 /** Every game and quiz key, in the key catalogue's order (the shared competition value appears three times). */
-export const GameKeys: readonly string[] = [
-  ...LEVEL_AND_COMPETITION_KEYS,
-  ...DESTINATIONS.flatMap((d) => [...d.games.map((g) => g.key), d.quiz]),
-];
+export const GameKeys: readonly string[] = [...LEVEL_AND_COMPETITION_KEYS, ...DESTINATIONS.flatMap((d) => [...d.games.map((g) => g.key), d.quiz])];
 
 /** Every topic-game key, in the key catalogue's order. */
 export const TopicGameKeys: readonly string[] = DESTINATIONS.flatMap((d) => d.games.map((g) => g.key));

@@ -46,7 +46,6 @@ export const BookKeys_FinlandHelsinkiCity = 'Helsinquia';
 export const BookKeys_SpainMadridCity = 'Madrid';
 export const BookKeys_SpainBarcelonaCity = 'Barcelona';
 
-
 // Game and quiz keys: the value is the name without "Game_". The server's rows share one value among the three
 // competition keys, and spell the USA geography game with "EUA".
 export const Game_AprenticeExplorer = 'AprenticeExplorer';
@@ -134,4 +133,3 @@ export const Game_GameType1MusicSpain = 'GameType1MusicSpain';
 export const Game_GameType1CultureSpain = 'GameType1CultureSpain';
 export const Game_GameType1AnimalsSpain = 'GameType1AnimalsSpain';
 export const Game_QuizSpain = 'QuizSpain';
-

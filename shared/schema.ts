@@ -24,12 +24,30 @@ const num = (...names: string[]): Column[] => names.map((name) => ({ name, type:
 const flag = (...names: string[]): Column[] => names.map((name) => ({ name, type: 'number' as const, flag: true as const }));
 const translated = (...names: string[]): Column[] => names.map((name) => ({ name, type: 'text' as const, translated: true as const }));
 const audit = text('CreateDate', 'CreateAuthor', 'UpdateDate', 'UpdateAuthor');
-const answerColumns = [key('Id'), ...text('AnswerKey'), ...num('IdGame'), ...translated('Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'), ...flag('Active'), ...audit];
+const answerColumns = [
+  key('Id'),
+  ...text('AnswerKey'),
+  ...num('IdGame'),
+  ...translated('Success', 'Error', 'KnowMoreTitle', 'KnowMoreHtml'),
+  ...flag('Active'),
+  ...audit,
+];
 
 export const TABLES: readonly Table[] = [
   { name: 'LocalizableEntity', columns: [key('Id'), ...text('EntityName', 'PrimaryKeyFieldName'), ...flag('Active'), ...audit] },
   { name: 'Language', columns: [key('Id'), ...text('Code', 'Name'), ...flag('Active'), ...audit] },
-  { name: 'Email', columns: [key('Id'), ...text('Sender', 'Recepients'), ...num('Subject'), ...text('Text', 'EmailKey'), ...flag('Active'), ...num('SentCounter'), ...audit] },
+  {
+    name: 'Email',
+    columns: [
+      key('Id'),
+      ...text('Sender', 'Recepients'),
+      ...num('Subject'),
+      ...text('Text', 'EmailKey'),
+      ...flag('Active'),
+      ...num('SentCounter'),
+      ...audit,
+    ],
+  },
   { name: 'Gametype', columns: [key('Id'), ...text('Title'), ...flag('Active'), ...audit] },
   { name: 'Country', columns: [key('Id'), ...text('Title'), ...flag('Active'), ...audit] },
   { name: 'Content', columns: [key('Id'), ...text('ContentKey'), ...translated('Title', 'Text'), ...flag('Active'), ...audit] },
@@ -39,24 +57,60 @@ export const TABLES: readonly Table[] = [
   { name: 'BadgeRuleType', columns: [key('Id'), ...text('Type'), ...flag('Active'), ...audit] },
   { name: 'AvatarPiece', columns: [key('Id'), ...text('Image', 'Gender', 'Type'), ...flag('Active'), ...audit] },
   { name: 'BookDetail', columns: [key('Id'), ...num('IdBook'), ...translated('Title', 'Text'), ...flag('Active'), ...audit] },
-  { name: 'Badge', columns: [key('Id'), ...text('Title', 'Description', 'BadgeImage', 'UsedBadgeImage'), ...num('IdBadgeType'), ...text('WinMessage'), ...flag('Active'), ...audit] },
-  { name: 'Game', columns: [key('Id'), ...text('GameKey'), ...num('IdGameType'), ...text('Title', 'Description'), ...num('IdCountry'), ...flag('Active'), ...audit] },
-  { name: 'LocalizableEntityTranslation', columns: [key('Id'), ...num('LocalizableEntityId', 'PrimaryKeyValue'), ...text('FieldName'), ...num('LanguageId'), ...text('Text'), ...flag('Active'), ...audit] },
+  {
+    name: 'Badge',
+    columns: [
+      key('Id'),
+      ...text('Title', 'Description', 'BadgeImage', 'UsedBadgeImage'),
+      ...num('IdBadgeType'),
+      ...text('WinMessage'),
+      ...flag('Active'),
+      ...audit,
+    ],
+  },
+  {
+    name: 'Game',
+    columns: [key('Id'), ...text('GameKey'), ...num('IdGameType'), ...text('Title', 'Description'), ...num('IdCountry'), ...flag('Active'), ...audit],
+  },
+  {
+    name: 'LocalizableEntityTranslation',
+    columns: [
+      key('Id'),
+      ...num('LocalizableEntityId', 'PrimaryKeyValue'),
+      ...text('FieldName'),
+      ...num('LanguageId'),
+      ...text('Text'),
+      ...flag('Active'),
+      ...audit,
+    ],
+  },
   { name: 'CountryQuiz', columns: [key('Id'), ...text('CountryQuizKey'), ...num('IdCountry'), ...text('Title'), ...flag('Active'), ...audit] },
-  { name: 'GameType3Answer', columns: [key('Id'), ...text('AnswerKey'), ...num('IdGame'), ...translated('KnowMoreTitle', 'KnowMoreHtml'), ...flag('Active'), ...audit] },
+  {
+    name: 'GameType3Answer',
+    columns: [key('Id'), ...text('AnswerKey'), ...num('IdGame'), ...translated('KnowMoreTitle', 'KnowMoreHtml'), ...flag('Active'), ...audit],
+  },
   { name: 'GameType2Answer', columns: answerColumns },
   { name: 'GameType1Answer', columns: answerColumns },
   { name: 'ExploredGame', columns: [key('IdGame'), ...num('IdExplorer', 'ExplorationDate')] },
   { name: 'ExploredCountryQuiz', columns: [key('IdCountryQuiz'), ...num('IdExplorer', 'ExplorationDate')] },
   { name: 'ConquestedBadge', columns: [key('IdBadge'), ...num('IdExplorer', 'ConquestDate')] },
-  { name: 'BadgeRule', columns: [key('Id'), ...num('IdBadge'), ...text('KeyRule', 'KeyValue'), ...num('BadgeRuleTypeId'), ...flag('Active'), ...audit] },
+  {
+    name: 'BadgeRule',
+    columns: [key('Id'), ...num('IdBadge'), ...text('KeyRule', 'KeyValue'), ...num('BadgeRuleTypeId'), ...flag('Active'), ...audit],
+  },
   { name: 'ResxFile', columns: [key('Id'), ...text('ResourceFileKey', 'LastUpdateDate'), ...audit] },
   { name: 'MediaResFile', columns: [key('Id'), ...text('MediaResFileKey', 'LastUpdateDate'), ...audit] },
   {
     name: 'Explorer',
     columns: [
-      key('Id'), ...text('Name', 'Email', 'BirthDate', 'AvatarImage'), ...flag('IsBlocked'), ...text('Username', 'PasswordHash', 'PasswordSalt'),
-      ...flag('IsGuest'), ...text('LoginDate'), ...num('BrevantaNumber', 'BrevantaPIN'), ...flag('IsNewsleterSubscriber', 'IsFirstTime'),
+      key('Id'),
+      ...text('Name', 'Email', 'BirthDate', 'AvatarImage'),
+      ...flag('IsBlocked'),
+      ...text('Username', 'PasswordHash', 'PasswordSalt'),
+      ...flag('IsGuest'),
+      ...text('LoginDate'),
+      ...num('BrevantaNumber', 'BrevantaPIN'),
+      ...flag('IsNewsleterSubscriber', 'IsFirstTime'),
       ...text('IdKey', 'AuthenticationState', 'LastSyncDateTime'),
     ],
   },
@@ -77,7 +131,9 @@ export const FLAG_COLUMNS: ReadonlySet<string> = new Set(TABLES.flatMap((t) => t
 
 /** The fields of a table that have translations (none for a table without). */
 export function translatedFields(name: string): string[] {
-  return tableByName(name).columns.filter((c) => c.translated).map((c) => c.name);
+  return tableByName(name)
+    .columns.filter((c) => c.translated)
+    .map((c) => c.name);
 }
 
 /**

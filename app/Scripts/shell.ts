@@ -4,17 +4,7 @@
  * import.
  */
 import { DeviceStateCode_OnBackground, DeviceStateCode_Offline, DeviceStateCode_Online, DeviceStateCode_Resumed } from './jsConfig';
-import {
-  connectionType,
-  fileProtocol,
-  onBackButton,
-  onDeviceReady,
-  onOffline,
-  onOnline,
-  onPause,
-  onResume,
-  pageOnlineFlag,
-} from './Platform/device';
+import { connectionType, fileProtocol, onBackButton, onDeviceReady, onOffline, onOnline, onPause, onResume, pageOnlineFlag } from './Platform/device';
 import { log } from './Platform/log';
 import { page } from './Platform/pageState';
 import { getItem, setItem } from './Platform/store';

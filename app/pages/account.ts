@@ -60,7 +60,13 @@ export const accountPages: readonly AccountPageRow[] = [
     scriptKeys: ['KezTuvoRoko_ModelUserUsernameRequiredText', 'KezTuvoRoko_ModelUserPasswordRequiredText'],
   }),
   row('MyProfile', 'O meu perfil', '', {
-    scriptKeys: ['KezTuvoRoko_YourBadgesText', 'KezTuvoRoko_AllYourBadgesText', 'KezTuvoRoko_BadgesWaitingForYouText', 'KezTuvoRoko_AllBadgesWaitingForYouText', 'KezTuvoRoko_NoBadgesYetText'],
+    scriptKeys: [
+      'KezTuvoRoko_YourBadgesText',
+      'KezTuvoRoko_AllYourBadgesText',
+      'KezTuvoRoko_BadgesWaitingForYouText',
+      'KezTuvoRoko_AllBadgesWaitingForYouText',
+      'KezTuvoRoko_NoBadgesYetText',
+    ],
   }),
   row('Badge', 'Carimbo', '', { scriptKeys: ['KezTuvoRoko_ConquestedAtText'] }),
   row('ListBadges', 'Carimbos à tua espera', 'BadgesWaitingForYouSubTitle', LISTS),

@@ -7,16 +7,7 @@ import { DESTINATIONS, pageAddress, type GameKind } from '../../shared/destinati
 import type { PageKind } from '../../shared/pageKinds.ts';
 
 export type Family =
-  | 'World'
-  | 'AboutTuvoRoko'
-  | 'ParentsMessage'
-  | 'Contacts'
-  | 'Account'
-  | 'Hubs'
-  | 'PickTheItems'
-  | 'MatchThePairs'
-  | 'NameThePictures'
-  | 'Books';
+  'World' | 'AboutTuvoRoko' | 'ParentsMessage' | 'Contacts' | 'Account' | 'Hubs' | 'PickTheItems' | 'MatchThePairs' | 'NameThePictures' | 'Books';
 
 /** The page kind of each family's pages. */
 export const FAMILY_KIND: Readonly<Record<Family, PageKind>> = {

@@ -92,9 +92,21 @@ const fixed = (text: string): HubText => ({ text });
 const place = (word: string, label: HubText, position: LabelPosition): MapPlace => ({ place: word, label, position });
 
 /** A place with its city book's pin: pin and label show the book's city key. */
-function pinned(word: string, bookKey: string, pinWord: string, position: LabelPosition, options: Partial<MapPlace> & { sameFolder?: boolean } = {}): MapPlace {
+function pinned(
+  word: string,
+  bookKey: string,
+  pinWord: string,
+  position: LabelPosition,
+  options: Partial<MapPlace> & { sameFolder?: boolean } = {},
+): MapPlace {
   const { sameFolder, ...rest } = options;
-  return { place: word, label: slot(cityBook(bookKey).book.city), position, pin: { word: pinWord, bookKey, ...(sameFolder ? { sameFolder } : {}) }, ...rest };
+  return {
+    place: word,
+    label: slot(cityBook(bookKey).book.city),
+    position,
+    pin: { word: pinWord, bookKey, ...(sameFolder ? { sameFolder } : {}) },
+    ...rest,
+  };
 }
 
 /** The eight balls: the right colours in layer order, then the wrong ones, laid out in the order given by `order`. */
@@ -109,8 +121,13 @@ const letters = (right: string, wrong: string, order: readonly number[]): Letter
   return order.map((i) => all[i]!);
 };
 
-const choices = (texts: readonly HubText[], right: number): CapitalChoice[] => texts.map((text, i) => (i + 1 === right ? { text, right: true } : { text }));
-const cityChoices = (country: string, right: number) => choices([1, 2, 3, 4].map((n) => slot(`${country}_QuizCity${n}`)), right);
+const choices = (texts: readonly HubText[], right: number): CapitalChoice[] =>
+  texts.map((text, i) => (i + 1 === right ? { text, right: true } : { text }));
+const cityChoices = (country: string, right: number) =>
+  choices(
+    [1, 2, 3, 4].map((n) => slot(`${country}_QuizCity${n}`)),
+    right,
+  );
 const fixedChoices = (names: readonly string[], right: number) => choices(names.map(fixed), right);
 
 /** The summary's lines bound to the hub's keys. */
@@ -162,7 +179,10 @@ export const hubPages: readonly HubRow[] = [
       place('belohorizonte', slot('Brazil_BeloHorizonte'), 'left'),
       place('brasilia', slot('Brazil_CapitalResponseText'), 'bottom'),
     ],
-    flag: { fileId: 'brazil', balls: balls(['#229e45', '#f8e509', '#2b49a3'], [C.red, C.black, C.orange, C.purple, C.pink], [3, 0, 4, 1, 5, 6, 2, 7]) },
+    flag: {
+      fileId: 'brazil',
+      balls: balls(['#229e45', '#f8e509', '#2b49a3'], [C.red, C.black, C.orange, C.purple, C.pink], [3, 0, 4, 1, 5, 6, 2, 7]),
+    },
     coins: [{ symbol: '€' }, { symbol: '£' }, { symbol: 'R$', right: true }, { symbol: '¥' }, { symbol: '$' }],
     word: ['PO[r]TU[g]UÊS'],
     letters: letters('rg', 'bln', [2, 0, 3, 1, 4]),
@@ -177,7 +197,10 @@ export const hubPages: readonly HubRow[] = [
     quizBoxId: 'denmark',
     capital: 'copenhagen',
     places: [pinned('copenhagen', K.BookKeys_DenmarkCopenhagenCity, 'copenhagen', 'top-right')],
-    flag: { fileId: 'Denmark', balls: balls(['#c8102e', C.white], [C.blue, C.green, C.yellow, C.black, C.orange, C.purple], [2, 0, 3, 4, 1, 5, 6, 7]) },
+    flag: {
+      fileId: 'Denmark',
+      balls: balls(['#c8102e', C.white], [C.blue, C.green, C.yellow, C.black, C.orange, C.purple], [2, 0, 3, 4, 1, 5, 6, 7]),
+    },
     coins: [{ symbol: '€' }, { symbol: '₽', special: true }, { symbol: 'kr', right: true }, { symbol: '£' }, { symbol: '₹', special: true }],
     word: ['DIN[a]M[a]RQ[u]Ê[s]'],
     letters: letters('aus', 'eo', [1, 3, 0, 4, 2]),
@@ -192,7 +215,10 @@ export const hubPages: readonly HubRow[] = [
     quizBoxId: 'finland',
     capital: 'helsinki',
     places: [pinned('helsinki', K.BookKeys_FinlandHelsinkiCity, 'helsinki', 'top-center', { sameFolder: true })],
-    flag: { fileId: 'finland', balls: balls([C.white, '#002f6c'], [C.red, C.green, C.yellow, C.black, C.orange, C.purple], [2, 1, 3, 0, 4, 5, 6, 7]) },
+    flag: {
+      fileId: 'finland',
+      balls: balls([C.white, '#002f6c'], [C.red, C.green, C.yellow, C.black, C.orange, C.purple], [2, 1, 3, 0, 4, 5, 6, 7]),
+    },
     coins: [{ symbol: '$' }, { symbol: 'kr' }, { symbol: '€', right: true }, { symbol: '₽', special: true }, { symbol: '£' }],
     word: ['FI[n]LANDÊS', '_e_', '[s]UE[c]O'],
     letters: letters('nsc', 'tm', [3, 0, 1, 4, 2]),
@@ -215,7 +241,10 @@ export const hubPages: readonly HubRow[] = [
       place('marselha', fixed('Marselha'), 'bottom'),
       place('toulouse', fixed('Toulouse'), 'right'),
     ],
-    flag: { fileId: 'France', balls: balls(['#000091', C.white, '#e1000f'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 0, 4, 1, 5, 2, 6, 7]) },
+    flag: {
+      fileId: 'France',
+      balls: balls(['#000091', C.white, '#e1000f'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 0, 4, 1, 5, 2, 6, 7]),
+    },
     coins: [{ symbol: '$' }, { symbol: '€', right: true }, { symbol: '¥', special: true }, { symbol: '£' }, { symbol: 'kr' }],
     word: ['F[r]AN[c]ÊS'],
     letters: letters('rc', 'tio', [2, 0, 3, 1, 4]),
@@ -236,7 +265,10 @@ export const hubPages: readonly HubRow[] = [
       place('milao', fixed('Milão'), 'top'),
       place('bolonha', fixed('Bolonha'), 'top'),
     ],
-    flag: { fileId: 'Italy', balls: balls([C.white, '#009246', '#ce2b37'], [C.blue, C.yellow, C.black, C.orange, C.purple], [1, 3, 4, 0, 5, 2, 6, 7]) },
+    flag: {
+      fileId: 'Italy',
+      balls: balls([C.white, '#009246', '#ce2b37'], [C.blue, C.yellow, C.black, C.orange, C.purple], [1, 3, 4, 0, 5, 2, 6, 7]),
+    },
     coins: [{ symbol: '€', right: true }, { symbol: '$' }, { symbol: '₽', special: true }, { symbol: '£' }, { symbol: 'R$' }],
     word: ['I[t]ALIA[n]O'],
     letters: letters('tn', 'pmr', [2, 0, 3, 1, 4]),
@@ -252,7 +284,10 @@ export const hubPages: readonly HubRow[] = [
     capital: 'rovaniemi',
     places: [pinned('rovaniemi', K.BookKeys_LaplandRovaniemiCity, 'rovaniemi', 'top-center', { placeClassOnLabel: true })],
     christmasBackground: 'lapland-snow.jpg',
-    flag: { fileId: 'lapland', balls: balls(['#d6262f', C.white], [C.blue, C.yellow, C.black, C.orange, C.purple, C.pink], [3, 0, 4, 5, 1, 6, 2, 7]) },
+    flag: {
+      fileId: 'lapland',
+      balls: balls(['#d6262f', C.white], [C.blue, C.yellow, C.black, C.orange, C.purple, C.pink], [3, 0, 4, 5, 1, 6, 2, 7]),
+    },
     coins: [{ symbol: '€' }, { symbol: 'kr' }, { image: 'candy.png', right: true }, { symbol: '₽', special: true }, { symbol: '$' }],
     word: ['TO[d]AS'],
     letters: letters('d', 'bflm', [2, 0, 3, 1, 4]),
@@ -271,7 +306,10 @@ export const hubPages: readonly HubRow[] = [
       pinned('marrakesh', K.BookKeys_MoroccoMarrakeshCity, 'marrakesh', 'top'),
       place('rabat', fixed('Rabat'), 'top'),
     ],
-    flag: { fileId: 'Morocco', balls: balls(['#c1272d', '#006233'], [C.blue, C.yellow, C.white, C.black, C.orange, C.purple], [2, 3, 0, 4, 5, 1, 6, 7]) },
+    flag: {
+      fileId: 'Morocco',
+      balls: balls(['#c1272d', '#006233'], [C.blue, C.yellow, C.white, C.black, C.orange, C.purple], [2, 3, 0, 4, 5, 1, 6, 7]),
+    },
     coins: [{ symbol: '€' }, { symbol: '$' }, { symbol: '£' }, { symbol: 'د.م.', right: true, special: true }, { symbol: '¥' }],
     word: ['Á[r]AB[e]', '_e_', 'BE[r]B[e][r]E'],
     letters: letters('re', 'mst', [2, 0, 3, 4, 1]),
@@ -286,7 +324,10 @@ export const hubPages: readonly HubRow[] = [
     quizBoxId: 'france',
     capital: 'panamacity',
     places: [pinned('panamacity', K.BookKeys_PanamaCity, 'panamacity', 'top-right')],
-    flag: { fileId: 'Panama', balls: balls([C.white, '#db0000', '#0000ab'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 1, 4, 0, 5, 2, 6, 7]) },
+    flag: {
+      fileId: 'Panama',
+      balls: balls([C.white, '#db0000', '#0000ab'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 1, 4, 0, 5, 2, 6, 7]),
+    },
     coins: [{ symbol: '€' }, { symbol: 'B/.', right: true, special: true }, { symbol: '£' }, { symbol: '₹', special: true }, { symbol: '¥' }],
     word: ['E[s]PA[n]H[o]L'],
     letters: letters('sno', 'tr', [3, 0, 1, 4, 2]),
@@ -308,7 +349,10 @@ export const hubPages: readonly HubRow[] = [
       place('terceira', slot('Portugal_Terceira'), 'bottom-right'),
       pinned('funchal', K.BookKeys_PortugalFunchalCity, 'funchal', 'bottom-left', { sameFolder: true }),
     ],
-    flag: { fileId: 'portugal', balls: balls(['#006600', '#ff0000', '#ffff00'], [C.black, C.orange, C.purple, C.pink, C.brown], [3, 0, 4, 1, 5, 2, 6, 7]) },
+    flag: {
+      fileId: 'portugal',
+      balls: balls(['#006600', '#ff0000', '#ffff00'], [C.black, C.orange, C.purple, C.pink, C.brown], [3, 0, 4, 1, 5, 2, 6, 7]),
+    },
     coins: [{ symbol: '₽', special: true }, { symbol: '$' }, { symbol: '€', right: true }, { symbol: '₹', special: true }, { symbol: '£' }],
     word: ['[p]OR[t]U[g]UÊS'],
     letters: letters('ptg', 'bl', [3, 0, 1, 4, 2]),
@@ -326,7 +370,10 @@ export const hubPages: readonly HubRow[] = [
       pinned('moscow', K.BookKeys_RussiaMoscowCity, 'moscow', 'left'),
       pinned('saintpetersburg', K.BookKeys_RussiaSaintPetersburgCity, 'saintpetersburg', 'bottom-right'),
     ],
-    flag: { fileId: 'Russia', balls: balls([C.white, '#0039a6', '#d52b1e'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 2, 4, 0, 5, 1, 6, 7]) },
+    flag: {
+      fileId: 'Russia',
+      balls: balls([C.white, '#0039a6', '#d52b1e'], [C.green, C.yellow, C.black, C.orange, C.purple], [3, 2, 4, 0, 5, 1, 6, 7]),
+    },
     coins: [{ symbol: '$' }, { symbol: '€' }, { symbol: '£' }, { symbol: '¥' }, { symbol: '₽', right: true, special: true }],
     word: ['R[u]SS[o]'],
     letters: letters('uo', 'alk', [2, 0, 3, 1, 4]),
@@ -344,7 +391,10 @@ export const hubPages: readonly HubRow[] = [
       pinned('madrid', K.BookKeys_SpainMadridCity, 'madrid', 'top-center', { sameFolder: true }),
       pinned('barcelona', K.BookKeys_SpainBarcelonaCity, 'barcelona', 'top-center', { sameFolder: true }),
     ],
-    flag: { fileId: 'spain', balls: balls(['#aa151b', '#f1bf00'], [C.blue, C.green, C.black, C.orange, C.purple, C.white], [2, 0, 3, 4, 1, 5, 6, 7]) },
+    flag: {
+      fileId: 'spain',
+      balls: balls(['#aa151b', '#f1bf00'], [C.blue, C.green, C.black, C.orange, C.purple, C.white], [2, 0, 3, 4, 1, 5, 6, 7]),
+    },
     coins: [{ symbol: '£' }, { symbol: '€', right: true }, { symbol: '$' }, { symbol: '₹', special: true }, { symbol: 'kr' }],
     word: ['E[S]PA[N]HO[L]'],
     letters: letters('SNL', 'mr', [3, 0, 1, 4, 2]),

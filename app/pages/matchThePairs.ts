@@ -4,7 +4,17 @@
  */
 import * as K from '../../shared/keys.ts';
 import { gameRowPart, type GameRowPart } from './catalogueRows.ts';
-import { rokoSlot, tuvo, roko, type Bubble, type EndPicture, type IntroBlock, type KnowMoreFace, type PanelPosition, type Side } from './gameParts.ts';
+import {
+  rokoSlot,
+  tuvo,
+  roko,
+  type Bubble,
+  type EndPicture,
+  type IntroBlock,
+  type KnowMoreFace,
+  type PanelPosition,
+  type Side,
+} from './gameParts.ts';
 
 /** An item's label: a text slot, or a fixed text that reads the same in both languages (lines broken by "\n"). */
 export type Label = { key: string } | { text: string };
@@ -105,7 +115,11 @@ const nextToTheirPartner = (options: string, pairs: readonly [left: number, righ
 const BALLOON_RHYME = 'Sobe, sobe, balão,\nvoa como um avião!\nO Tuvo apanha-o no ar\ne dá-o ao Roko na mão.';
 
 /** The common values of a page: its catalogue part, step-2 title, bubbles, panels and end picture as most pages have them. */
-function page(gameKey: string, title: string, values: Partial<MatchThePairsRow> & Pick<MatchThePairsRow, 'gameText' | 'linkToText' | 'keyTopic' | 'intro' | 'step1' | 'step2'>): MatchThePairsRow {
+function page(
+  gameKey: string,
+  title: string,
+  values: Partial<MatchThePairsRow> & Pick<MatchThePairsRow, 'gameText' | 'linkToText' | 'keyTopic' | 'intro' | 'step1' | 'step2'>,
+): MatchThePairsRow {
   const part = gameRowPart(gameKey);
   return {
     ...part,
@@ -255,7 +269,14 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
     keyTopic: 'Sports',
     step2TitleKey: 'France_SportPageTitleStep2',
     intro: { position: 'left', block: 'intro-solo', bubbles: [tuvo('right', 'France_TuvoEntryMessageText')] },
-    step1: [left(1, 'TourFrance'), left(2, 'RolandGarros'), left(3, '24hLeMans'), right(4, '24hLeMans'), right(5, 'TourFrance'), right(6, 'RolandGarros')],
+    step1: [
+      left(1, 'TourFrance'),
+      left(2, 'RolandGarros'),
+      left(3, '24hLeMans'),
+      right(4, '24hLeMans'),
+      right(5, 'TourFrance'),
+      right(6, 'RolandGarros'),
+    ],
     step2: [
       { place: 1, side: 'left' },
       { place: 2, side: 'left', button: button('RolandGarros', '+') },
@@ -402,7 +423,14 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
       block: 'intro',
       bubbles: [tuvo('right', 'Portugal_TraditionsTuvoEntryMessageText'), roko('right', 'Portugal_TraditionsRokoEntryMessageText')],
     },
-    step1: [left(1, 'SAntonio'), left(2, 'SJoao'), left(3, 'Campino'), right(4, 'SAntonio'), right(5, 'SJoao', fixed(BALLOON_RHYME)), right(6, 'Campino')],
+    step1: [
+      left(1, 'SAntonio'),
+      left(2, 'SJoao'),
+      left(3, 'Campino'),
+      right(4, 'SAntonio'),
+      right(5, 'SJoao', fixed(BALLOON_RHYME)),
+      right(6, 'Campino'),
+    ],
     step2: [
       { place: 1, side: 'left', button: button('SAntonio', 'Saber +') },
       { place: 2, side: 'left' },
@@ -449,11 +477,15 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
       right(5, 'ValentinaTereshkova', key('Russia_SpaceQuestionOption5')),
       right(6, 'YuriGagarin', key('Russia_SpaceQuestionOption6')),
     ],
-    step2: nextToTheirPartner('Russia_SpaceQuestionOption', [
-      [1, 4, 'Sputnik1'],
-      [2, 6, 'YuriGagarin'],
-      [3, 5, 'ValentinaTereshkova'],
-    ], '+'),
+    step2: nextToTheirPartner(
+      'Russia_SpaceQuestionOption',
+      [
+        [1, 4, 'Sputnik1'],
+        [2, 6, 'YuriGagarin'],
+        [3, 5, 'ValentinaTereshkova'],
+      ],
+      '+',
+    ),
   }),
   page(K.Game_GameType2ArtUK, 'Reino Unido', {
     gameText: 'Art',
@@ -569,7 +601,11 @@ export const matchThePairsPages: readonly MatchThePairsRow[] = [
       right(5, 'SaintPetersburg'),
       right(6, 'Moscow'),
     ],
-    step2: labelledButtonsOnTheLeft('Russia_GeographyQuestionOption', ['SaintPetersburg', 'Moscow', 'Novosibirsk'], '+', ['Novosibirsk', 'SaintPetersburg', 'Moscow']),
+    step2: labelledButtonsOnTheLeft('Russia_GeographyQuestionOption', ['SaintPetersburg', 'Moscow', 'Novosibirsk'], '+', [
+      'Novosibirsk',
+      'SaintPetersburg',
+      'Moscow',
+    ]),
   }),
   page(K.Game_GameType2GeographySpain, 'Espanha', {
     gameText: 'Geography',

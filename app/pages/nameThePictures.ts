@@ -120,12 +120,16 @@ export const nameThePicturesPages: readonly NameThePicturesRow[] = [
       success: [tuvo('left', GENERAL_SUCCESS)],
       error: [tuvo('right', GENERAL_ERROR), roko('right', 'Brazil_TraditionInsucessTuvo2')],
     },
-    items: items('', 3, [
-      { opener: 'Brazil_Tradition1Text', right: 3, answer: 'Samba', ...place('top') },
-      { opener: 'Brazil_Tradition1Text', right: 2, answer: 'Capoeira', ...place('top') },
-      { opener: 'Brazil_Tradition1Text', right: 1, answer: 'Carnaval', ...place('top') },
-      { opener: 'Brazil_Tradition1Text', right: 2, answer: 'FestaPeao', narrationFile: 'brazilFestaPiao', ...place('top') },
-    ].map((item) => ({ ...item, optionKey: (i: number, j: number) => `Brazil_Tradition${i}Option${j}Text` }))),
+    items: items(
+      '',
+      3,
+      [
+        { opener: 'Brazil_Tradition1Text', right: 3, answer: 'Samba', ...place('top') },
+        { opener: 'Brazil_Tradition1Text', right: 2, answer: 'Capoeira', ...place('top') },
+        { opener: 'Brazil_Tradition1Text', right: 1, answer: 'Carnaval', ...place('top') },
+        { opener: 'Brazil_Tradition1Text', right: 2, answer: 'FestaPeao', narrationFile: 'brazilFestaPiao', ...place('top') },
+      ].map((item) => ({ ...item, optionKey: (i: number, j: number) => `Brazil_Tradition${i}Option${j}Text` })),
+    ),
     endPicture: 'final-invert',
   }),
   page(K.Game_GameType3NatureDenmark, {
@@ -165,7 +169,10 @@ export const nameThePicturesPages: readonly NameThePicturesRow[] = [
     linkToText: 'LinkToItalianMonumentsText',
     title: 'Itália',
     prompt: 'Italy_FoodChooseCorrectText',
-    status: { ...solo('left', 'Italy_FoodMessageSuccess1Text'), error: [tuvo('right', GENERAL_ERROR), roko('right', 'Italy_FoodMessageInsuccess1Text')] },
+    status: {
+      ...solo('left', 'Italy_FoodMessageSuccess1Text'),
+      error: [tuvo('right', GENERAL_ERROR), roko('right', 'Italy_FoodMessageInsuccess1Text')],
+    },
     items: items('Italy_FoodQuestion', 3, [
       { opener: 'Italy_FoodOptionText', right: 2, answer: 'Lazanha' },
       { opener: 'Italy_FoodOptionText', right: 3, answer: 'Ravioli', ...place('bottom') },
@@ -179,7 +186,10 @@ export const nameThePicturesPages: readonly NameThePicturesRow[] = [
     linkToText: 'LinkToItalianHistoryText',
     title: 'Itália',
     prompt: 'Italy_MonumentsChooseCorrectText',
-    status: { ...solo('center', 'Italy_MonumentsTuvoMessageText'), error: [tuvo('right', GENERAL_ERROR), roko('right', 'Italy_MonumentsRokoMessageText')] },
+    status: {
+      ...solo('center', 'Italy_MonumentsTuvoMessageText'),
+      error: [tuvo('right', GENERAL_ERROR), roko('right', 'Italy_MonumentsRokoMessageText')],
+    },
     items: items('Italy_MonumentsQuestion', 3, [
       { opener: 'Italy_MonumentsOptionText', right: 2, answer: 'TorrePisa' },
       { opener: 'Italy_MonumentsOptionText', right: 3, answer: 'ColiseuRoma', ...place('bottom') },

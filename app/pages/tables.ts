@@ -9,7 +9,14 @@ import { pickItemsPages, type PickItemsRow } from './pickItems.ts';
 import { renderPickItemsPage } from './templates/pickItems.ts';
 import { hubPages, type HubRow } from './hubs.ts';
 import { renderHubPage } from './templates/hubs.ts';
-import { aboutTuvoRokoPages, contactsPages, parentsMessagePages, type AboutTuvoRokoRow, type ContactsRow, type ParentsMessageRow } from './information.ts';
+import {
+  aboutTuvoRokoPages,
+  contactsPages,
+  parentsMessagePages,
+  type AboutTuvoRokoRow,
+  type ContactsRow,
+  type ParentsMessageRow,
+} from './information.ts';
 import { renderAboutTuvoRokoPage, renderContactsPage, renderParentsMessagePage } from './templates/information.ts';
 import { bookPages, type BookPageRow } from './books.ts';
 import { renderBookPage } from './templates/books.ts';
@@ -23,7 +30,20 @@ function table<Row extends PageAddress>(t: PageKindTable<Row>): PageKindTable<Pa
 }
 
 /** The destinations whose name-the-pictures pages have their content; the others' pages are still to come. */
-const NAME_THE_PICTURES_READY = new Set(['Brazil', 'Denmark', 'France', 'Italy', 'Lapland', 'Panama', 'Spain', 'USA', 'UK', 'Russia', 'Morocco', 'Portugal']);
+const NAME_THE_PICTURES_READY = new Set([
+  'Brazil',
+  'Denmark',
+  'France',
+  'Italy',
+  'Lapland',
+  'Panama',
+  'Spain',
+  'USA',
+  'UK',
+  'Russia',
+  'Morocco',
+  'Portugal',
+]);
 const nameThePicturesReady = (row: NameThePicturesRow) => NAME_THE_PICTURES_READY.has(row.folder);
 /** The hubs whose content is in the pack; the others are still to come. */
 const HUBS_READY = new Set(DESTINATIONS.map((d) => d.folder));

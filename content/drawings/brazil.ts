@@ -27,7 +27,8 @@ export function toucan(size: number): string {
 
 /** A piranha: a round, silvery fish with an orange-red belly and its jaw full of sharp teeth. */
 export function piranha(size: number): string {
-  const teeth = [0, 1, 2, 3, 4].map((i) => `<path d="M${22 + i * 6} 66 l3 -6 l3 6 Z" fill="#ffffff"/>`).join('') +
+  const teeth =
+    [0, 1, 2, 3, 4].map((i) => `<path d="M${22 + i * 6} 66 l3 -6 l3 6 Z" fill="#ffffff"/>`).join('') +
     [0, 1, 2, 3].map((i) => `<path d="M${25 + i * 6} 70 l3 6 l3 -6 Z" fill="#ffffff"/>`).join('');
   return square(
     size,
@@ -61,14 +62,32 @@ ${feathers}
 <path d="M52 56 H68 L70 76 H50 Z" fill="url(#skin)"/><path d="M50 60 Q60 68 70 60 L70 64 Q60 72 50 64 Z" fill="#fdd835"/>
 <path d="M46 76 Q60 70 74 76 L82 92 Q60 100 38 92 Z" fill="#2e7d32"/><path d="M42 88 Q60 94 78 88" stroke="#fdd835" stroke-width="3" fill="none"/>
 <path d="M54 94 L50 114 M66 94 L72 114" stroke="url(#skin)" stroke-width="6" stroke-linecap="round"/>
-${[[52, 66], [60, 70], [68, 66], [48, 84], [60, 88], [72, 84]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.6" fill="#ffffff"/>`).join('')}`,
+${[
+  [52, 66],
+  [60, 70],
+  [68, 66],
+  [48, 84],
+  [60, 88],
+  [72, 84],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.6" fill="#ffffff"/>`)
+  .join('')}`,
   );
 }
 
 /** Carnival: a glittering mask with tall feathers, with confetti and streamers flying around it. */
 export function carnival(size: number): string {
-  const confetti = [[14, 20, '#e53935'], [100, 18, '#1e88e5'], [108, 70, '#fdd835'], [12, 76, '#43a047'], [30, 104, '#8e24aa'], [92, 104, '#fb8c00'], [60, 110, '#e53935']]
-    .map(([x, y, c]) => `<rect x="${x}" y="${y}" width="6" height="6" rx="1" fill="${c}" transform="rotate(30 ${x} ${y})"/>`).join('');
+  const confetti = [
+    [14, 20, '#e53935'],
+    [100, 18, '#1e88e5'],
+    [108, 70, '#fdd835'],
+    [12, 76, '#43a047'],
+    [30, 104, '#8e24aa'],
+    [92, 104, '#fb8c00'],
+    [60, 110, '#e53935'],
+  ]
+    .map(([x, y, c]) => `<rect x="${x}" y="${y}" width="6" height="6" rx="1" fill="${c}" transform="rotate(30 ${x} ${y})"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="mask" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffe066"/><stop offset="1" stop-color="#f59f00"/></linearGradient></defs>
@@ -77,7 +96,15 @@ ${confetti}
 <ellipse cx="44" cy="24" rx="6" ry="22" fill="#e64980" transform="rotate(-20 44 46)"/><ellipse cx="60" cy="20" rx="6" ry="24" fill="#4dabf7" transform="rotate(0 60 46)"/><ellipse cx="76" cy="24" rx="6" ry="22" fill="#51cf66" transform="rotate(20 76 46)"/>
 <path d="M14 58 Q20 44 40 46 Q52 48 60 56 Q68 48 80 46 Q100 44 106 58 Q104 80 84 82 Q70 82 60 72 Q50 82 36 82 Q16 80 14 58 Z" fill="url(#mask)" stroke="#c77700" stroke-width="2"/>
 <path d="M28 62 Q36 54 48 62 Q38 70 28 62 Z M72 62 Q84 54 92 62 Q82 70 72 62 Z" fill="#2b2b2b"/>
-${[[22, 56], [98, 56], [60, 62], [34, 74], [86, 74]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#e64980"/>`).join('')}
+${[
+  [22, 56],
+  [98, 56],
+  [60, 62],
+  [34, 74],
+  [86, 74],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#e64980"/>`)
+  .join('')}
 <path d="M106 66 L114 110" stroke="#8d6e63" stroke-width="3" stroke-linecap="round"/>`,
   );
 }
@@ -108,7 +135,15 @@ export function acaraje(size: number): string {
 <path d="M30 72 q6 -10 14 -4 M56 66 q6 -10 14 -4 M78 70 q6 -8 12 -2" stroke="#ef6c4a" stroke-width="6" fill="none" stroke-linecap="round"/>
 <path d="M40 74 l6 -6 M68 72 l6 -7 M52 76 l4 -5" stroke="#43a047" stroke-width="4" stroke-linecap="round"/>
 <path d="M16 80 Q14 50 60 46 Q106 50 104 80 Q100 60 60 58 Q20 60 16 80 Z" fill="url(#fritter)"/>
-${[[36, 56], [60, 50], [84, 56], [48, 54], [72, 52]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#8a4010"/>`).join('')}`,
+${[
+  [36, 56],
+  [60, 50],
+  [84, 56],
+  [48, 54],
+  [72, 52],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#8a4010"/>`)
+  .join('')}`,
   );
 }
 
@@ -131,10 +166,12 @@ export function lacerdaElevator(size: number): string {
 /** Bonfim wish ribbons: coloured ribbons tied around a wrist in three knots, with their ends hanging. */
 export function bonfimRibbons(size: number): string {
   const colours = ['#e53935', '#fdd835', '#1e88e5', '#43a047', '#ffffff', '#8e24aa'];
-  const ribbons = colours.map((c, i) => {
-    const x = 24 + i * 14;
-    return `<path d="M${x} 6 Q${x + 6} 40 ${x - 2} 66 Q${x - 6} 90 ${x + 4} 114" stroke="${c}" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.95"/>`;
-  }).join('');
+  const ribbons = colours
+    .map((c, i) => {
+      const x = 24 + i * 14;
+      return `<path d="M${x} 6 Q${x + 6} 40 ${x - 2} 66 Q${x - 6} 90 ${x + 4} 114" stroke="${c}" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.95"/>`;
+    })
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="skin" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c98d63"/><stop offset="1" stop-color="#e3ad84"/></linearGradient></defs>
@@ -185,15 +222,40 @@ export function acaiBowl(size: number): string {
 <ellipse cx="60" cy="104" rx="42" ry="7" fill="#000" opacity="0.15"/>
 <path d="M12 58 Q14 100 60 102 Q106 100 108 58 Z" fill="url(#gourd)"/>
 <ellipse cx="60" cy="58" rx="48" ry="15" fill="#5a2a0f"/><ellipse cx="60" cy="58" rx="44" ry="12" fill="url(#acai)"/>
-${[[40, 54], [52, 60], [64, 52]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="7" ry="4.5" fill="#fff3c4" stroke="#e8d48a" stroke-width="1"/><circle cx="${x}" cy="${y}" r="1.4" fill="#d9c06a"/>`).join('')}
-${[[74, 58], [80, 54], [86, 60], [76, 64], [70, 62], [84, 64]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.6" fill="#d9a14a"/>`).join('')}
-${[[98, 96], [106, 92], [102, 100]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#4a1766"/><circle cx="${x - 1.5}" cy="${y - 1.5}" r="1.3" fill="#b07bd0"/>`).join('')}`,
+${[
+  [40, 54],
+  [52, 60],
+  [64, 52],
+]
+  .map(
+    ([x, y]) =>
+      `<ellipse cx="${x}" cy="${y}" rx="7" ry="4.5" fill="#fff3c4" stroke="#e8d48a" stroke-width="1"/><circle cx="${x}" cy="${y}" r="1.4" fill="#d9c06a"/>`,
+  )
+  .join('')}
+${[
+  [74, 58],
+  [80, 54],
+  [86, 60],
+  [76, 64],
+  [70, 62],
+  [84, 64],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.6" fill="#d9a14a"/>`)
+  .join('')}
+${[
+  [98, 96],
+  [106, 92],
+  [102, 100],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#4a1766"/><circle cx="${x - 1.5}" cy="${y - 1.5}" r="1.3" fill="#b07bd0"/>`)
+  .join('')}`,
   );
 }
 
 /** Copacabana's sidewalk: waves of black and white stones along the beach, the sea and Sugarloaf behind. */
 export function copacabana(size: number): string {
-  const wave = (y: number) => `<path d="M4 ${y} q10 -8 20 0 t20 0 t20 0 t20 0 t20 0 t20 0 V${y + 7} q-10 -8 -20 0 t-20 0 t-20 0 t-20 0 t-20 0 t-20 0 Z" fill="#1f1f1f"/>`;
+  const wave = (y: number) =>
+    `<path d="M4 ${y} q10 -8 20 0 t20 0 t20 0 t20 0 t20 0 t20 0 V${y + 7} q-10 -8 -20 0 t-20 0 t-20 0 t-20 0 t-20 0 t-20 0 Z" fill="#1f1f1f"/>`;
   return square(
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6ec1f0"/><stop offset="1" stop-color="#e3f4fc"/></linearGradient></defs>
@@ -212,7 +274,21 @@ export function paulistaSunday(size: number): string {
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cc4f0"/><stop offset="1" stop-color="#d9f0fb"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/>
-${[[6, 20, 22, '#8fa3b3'], [28, 8, 16, '#a7b8c6'], [76, 10, 18, '#8fa3b3'], [94, 24, 20, '#a7b8c6']].map(([x, y, w, c]) => `<rect x="${x}" y="${y}" width="${w}" height="${74 - (y as number)}" fill="${c}"/>` + Array.from({ length: 7 }, (_, i) => `<rect x="${(x as number) + 3}" y="${(y as number) + 6 + i * 8}" width="${(w as number) - 6}" height="3" fill="#e3edf5"/>`).join('')).join('')}
+${[
+  [6, 20, 22, '#8fa3b3'],
+  [28, 8, 16, '#a7b8c6'],
+  [76, 10, 18, '#8fa3b3'],
+  [94, 24, 20, '#a7b8c6'],
+]
+  .map(
+    ([x, y, w, c]) =>
+      `<rect x="${x}" y="${y}" width="${w}" height="${74 - (y as number)}" fill="${c}"/>` +
+      Array.from(
+        { length: 7 },
+        (_, i) => `<rect x="${(x as number) + 3}" y="${(y as number) + 6 + i * 8}" width="${(w as number) - 6}" height="3" fill="#e3edf5"/>`,
+      ).join(''),
+  )
+  .join('')}
 <path d="M44 74 L30 116 H90 L76 74 Z" fill="#6f6f74"/><path d="M60 78 V84 M60 90 V98 M60 104 V114" stroke="#ffffff" stroke-width="2"/>
 <path d="M4 74 H44 L30 116 H4 Z M116 74 H76 L90 116 H116 Z" fill="#c9c3b6"/>
 ${bike}<circle cx="62" cy="72" r="4" fill="#8d5524"/><path d="M62 76 L60 86 L68 84" stroke="#1e88e5" stroke-width="4" fill="none" stroke-linecap="round"/>`,
@@ -256,7 +332,25 @@ export function violin(size: number): string {
 export function jaguar(size: number): string {
   const rosette = (x: number, y: number, r: number) =>
     `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#2b1a0e" stroke-width="${(r / 2.4).toFixed(1)}" stroke-dasharray="${(r * 1.4).toFixed(1)} ${(r * 0.6).toFixed(1)}"/><circle cx="${x}" cy="${y}" r="${(r / 3).toFixed(1)}" fill="#2b1a0e"/>`;
-  const rosettes = [[50, 62, 5], [64, 60, 5], [78, 64, 5], [58, 76, 4.5], [72, 78, 4.5], [86, 74, 4], [44, 74, 4], [90, 62, 3.5]].map(([x, y, r]) => rosette(x!, y!, r!)).join('');
-  const spots = [[38, 42, 2], [22, 40, 1.8], [40, 52, 1.6], [30, 36, 1.8]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1a0e"/>`).join('');
+  const rosettes = [
+    [50, 62, 5],
+    [64, 60, 5],
+    [78, 64, 5],
+    [58, 76, 4.5],
+    [72, 78, 4.5],
+    [86, 74, 4],
+    [44, 74, 4],
+    [90, 62, 3.5],
+  ]
+    .map(([x, y, r]) => rosette(x!, y!, r!))
+    .join('');
+  const spots = [
+    [38, 42, 2],
+    [22, 40, 1.8],
+    [40, 52, 1.6],
+    [30, 36, 1.8],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1a0e"/>`)
+    .join('');
   return bigCat(size, { coat: ['#f7b548', '#d9861c'], dark: '#2b1a0e', pale: '#fbe7c2', ears: 'round', markings: rosettes + spots });
 }

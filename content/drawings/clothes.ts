@@ -21,7 +21,7 @@ export function fez(size: number): string {
 export function babouches(size: number): string {
   const slipper = (dx: number, dy: number) =>
     `<g transform="translate(${dx} ${dy})"><path d="M4 34 Q2 18 18 14 Q40 10 62 22 Q70 26 74 20 Q72 34 58 40 Q34 48 12 44 Q4 42 4 34 Z" fill="url(#leather)" stroke="#b9821d" stroke-width="1.5"/>` +
-    `<path d="M8 32 Q10 22 24 20 Q38 20 42 28 Q28 34 8 32 Z" fill="#a86f12" opacity="0.6"/>`+
+    `<path d="M8 32 Q10 22 24 20 Q38 20 42 28 Q28 34 8 32 Z" fill="#a86f12" opacity="0.6"/>` +
     `<path d="M10 34 Q26 24 44 30" stroke="#b9821d" stroke-width="1.5" fill="none"/><path d="M44 24 q4 6 0 12 M52 26 q4 6 0 10" stroke="#d9a43a" stroke-width="1.2" fill="none"/></g>`;
   return square(
     size,
@@ -66,7 +66,14 @@ export function pollera(size: number): string {
   const flower = (x: number, y: number, colour: string) =>
     `<g>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x}" cy="${y - 3.5}" rx="2" ry="3.5" fill="${colour}" transform="rotate(${a} ${x} ${y})"/>`).join('')}<circle cx="${x}" cy="${y}" r="1.6" fill="#f6d04d"/></g>`;
   const flowers = [
-    [40, 78, '#d9443c'], [56, 90, '#2b7bc0'], [72, 80, '#3f9f4f'], [86, 94, '#d9443c'], [32, 96, '#8e44ad'], [64, 102, '#f08a24'], [48, 60, '#2b7bc0'], [72, 60, '#d9443c'],
+    [40, 78, '#d9443c'],
+    [56, 90, '#2b7bc0'],
+    [72, 80, '#3f9f4f'],
+    [86, 94, '#d9443c'],
+    [32, 96, '#8e44ad'],
+    [64, 102, '#f08a24'],
+    [48, 60, '#2b7bc0'],
+    [72, 60, '#d9443c'],
   ]
     .map(([x, y, c]) => flower(x as number, y as number, c as string))
     .join('');

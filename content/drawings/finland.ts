@@ -33,7 +33,8 @@ ${raspberry(78, 74, 18)}${raspberry(94, 46, 14)}${raspberry(62, 44, 12)}`,
 
 /** Eggs and mushrooms: two brown eggs beside golden chanterelles from the forest. */
 export function eggsAndMushrooms(size: number): string {
-  const egg = (x: number, y: number) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="18" fill="url(#emEgg)" stroke="#b9844f" stroke-width="1.2"/><ellipse cx="${x - 5}" cy="${y - 7}" rx="3.5" ry="5" fill="#fff" opacity="0.45"/>`;
+  const egg = (x: number, y: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="14" ry="18" fill="url(#emEgg)" stroke="#b9844f" stroke-width="1.2"/><ellipse cx="${x - 5}" cy="${y - 7}" rx="3.5" ry="5" fill="#fff" opacity="0.45"/>`;
   const chanterelle = (x: number, y: number, s: number) =>
     `<g transform="translate(${x} ${y}) scale(${s})"><path d="M-4 22 Q-3 6 -14 -4 Q-16 -10 -8 -10 Q0 -12 8 -10 Q16 -10 14 -4 Q3 6 4 22 Z" fill="url(#emChant)" stroke="#c98512" stroke-width="1.2"/>` +
     `<path d="M-8 -6 Q0 4 0 14 M8 -6 Q0 4 0 14 M0 -9 V10" stroke="#d99a1e" stroke-width="1" fill="none"/></g>`;
@@ -50,7 +51,17 @@ ${chanterelle(84, 72, 1.2)}${chanterelle(102, 86, 0.85)}${chanterelle(70, 94, 0.
 
 /** A salmon leaping from cold, clear water: silver sides, pink belly, black spots on its back. */
 export function salmon(size: number): string {
-  const spots = [[44, 44], [54, 40], [64, 39], [74, 41], [50, 48], [70, 46], [84, 46]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#2f3a44"/>`).join('');
+  const spots = [
+    [44, 44],
+    [54, 40],
+    [64, 39],
+    [74, 41],
+    [50, 48],
+    [70, 46],
+    [84, 46],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#2f3a44"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="saBody" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6f8596"/><stop offset="0.45" stop-color="#d7e1e8"/><stop offset="0.75" stop-color="#f5a99a"/><stop offset="1" stop-color="#e58b7c"/></linearGradient>
@@ -88,7 +99,13 @@ ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M${16 + i * 13} ${60 + (i % 2) * 10
 /** Lohikeitto: a bowl of creamy salmon soup with pink salmon, potato and carrot, sprinkled with green dill. */
 export function salmonSoup(size: number): string {
   const bits = [
-    [38, 52, '#f7a08a'], [58, 48, '#f7a08a'], [78, 54, '#f7a08a'], [48, 60, '#f3e3b5'], [70, 62, '#f3e3b5'], [86, 48, '#f08a24'], [30, 60, '#f08a24'],
+    [38, 52, '#f7a08a'],
+    [58, 48, '#f7a08a'],
+    [78, 54, '#f7a08a'],
+    [48, 60, '#f3e3b5'],
+    [70, 62, '#f3e3b5'],
+    [86, 48, '#f08a24'],
+    [30, 60, '#f08a24'],
   ] as const;
   return square(
     size,
@@ -98,14 +115,33 @@ export function salmonSoup(size: number): string {
 <path d="M12 56 Q16 98 60 102 Q104 98 108 56 Z" fill="url(#lkBowl)"/>
 <ellipse cx="60" cy="56" rx="48" ry="14" fill="url(#lkSoup)" stroke="#2b6fa8" stroke-width="2"/>
 ${bits.map(([x, y, c]) => `<rect x="${x - 5}" y="${y - 4}" width="10" height="8" rx="2.5" fill="${c}"/>`).join('')}
-${[[44, 50], [64, 56], [80, 60], [54, 64], [36, 56]].map(([x, y]) => `<path d="M${x} ${y} l3 -3 M${x} ${y} l-3 -2 M${x} ${y} l1 4" stroke="#3f9a4a" stroke-width="1.4" stroke-linecap="round"/>`).join('')}
+${[
+  [44, 50],
+  [64, 56],
+  [80, 60],
+  [54, 64],
+  [36, 56],
+]
+  .map(([x, y]) => `<path d="M${x} ${y} l3 -3 M${x} ${y} l-3 -2 M${x} ${y} l1 4" stroke="#3f9a4a" stroke-width="1.4" stroke-linecap="round"/>`)
+  .join('')}
 <ellipse cx="60" cy="104" rx="30" ry="5" fill="#2b6fa8"/>`,
   );
 }
 
 /** Temppeliaukio, the church in the rock: rough rock walls rising into a wide copper dome ringed with windows. */
 export function rockChurch(size: number): string {
-  const stones = [[22, 80], [34, 74], [48, 78], [72, 78], [86, 74], [98, 80], [28, 90], [92, 90]].map(([x, y]) => `<path d="M${x - 8} ${y} l5 -6 h7 l4 6 l-4 5 h-8 Z" fill="#a0958a" stroke="#7d7268" stroke-width="1"/>`).join('');
+  const stones = [
+    [22, 80],
+    [34, 74],
+    [48, 78],
+    [72, 78],
+    [86, 74],
+    [98, 80],
+    [28, 90],
+    [92, 90],
+  ]
+    .map(([x, y]) => `<path d="M${x - 8} ${y} l5 -6 h7 l4 6 l-4 5 h-8 Z" fill="#a0958a" stroke="#7d7268" stroke-width="1"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="rcCopper" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e8a266"/><stop offset="1" stop-color="#a8602e"/></linearGradient>
@@ -122,7 +158,8 @@ ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<line x1="${30 + i * 8.5}" y1="52" x2="${
 
 /** A Formula 1 car seen from the side: long low red body, front and rear wings, the driver's helmet and big black tyres. */
 export function formulaOneCar(size: number): string {
-  const wheel = (x: number) => `<circle cx="${x}" cy="82" r="15" fill="#222"/><circle cx="${x}" cy="82" r="7" fill="#9aa3ab"/><circle cx="${x}" cy="82" r="2.5" fill="#555"/>`;
+  const wheel = (x: number) =>
+    `<circle cx="${x}" cy="82" r="15" fill="#222"/><circle cx="${x}" cy="82" r="7" fill="#9aa3ab"/><circle cx="${x}" cy="82" r="2.5" fill="#555"/>`;
   return square(
     size,
     `<defs><linearGradient id="f1Body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#b3161b"/></linearGradient></defs>

@@ -5,7 +5,8 @@ const square = (size: number, body: string) => svgDocument(size, size, body, '0 
 
 /** Smørrebrød: a slice of dark rye bread with butter, lettuce, egg slices, shrimps and dill, on a plate. */
 export function smorrebrod(size: number): string {
-  const egg = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="10" fill="#ffffff" stroke="#e5e0d5" stroke-width="1"/><circle cx="${x}" cy="${y}" r="5" fill="#f6b93b"/>`;
+  const egg = (x: number, y: number) =>
+    `<circle cx="${x}" cy="${y}" r="10" fill="#ffffff" stroke="#e5e0d5" stroke-width="1"/><circle cx="${x}" cy="${y}" r="5" fill="#f6b93b"/>`;
   const shrimp = (x: number, y: number, turn: number) =>
     `<path transform="rotate(${turn} ${x} ${y})" d="M${x - 7} ${y} Q${x - 6} ${y - 8} ${x + 2} ${y - 7} Q${x + 8} ${y - 5} ${x + 6} ${y + 1} Q${x + 2} ${y - 3} ${x - 2} ${y - 2} Q${x - 5} ${y + 1} ${x - 7} ${y} Z" fill="#ff9a8a" stroke="#e0664f" stroke-width="1"/>`;
   return square(
@@ -51,7 +52,15 @@ export function couscous(size: number): string {
 <path d="M16 88 Q30 46 60 42 Q90 46 104 88 Z" fill="url(#mound)"/>${grains}
 <path d="M44 50 L54 30 L58 34 Z" fill="#f08a24"/><path d="M66 34 L76 52 L70 52 Z" fill="#f08a24"/>
 <rect x="54" y="36" width="14" height="8" rx="4" fill="#5faf4a"/>
-${[[40, 60], [80, 62], [60, 54], [50, 70], [72, 72]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#f0d08a" stroke="#c9a056" stroke-width="1"/>`).join('')}`,
+${[
+  [40, 60],
+  [80, 62],
+  [60, 54],
+  [50, 70],
+  [72, 72],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#f0d08a" stroke="#c9a056" stroke-width="1"/>`)
+  .join('')}`,
   );
 }
 
@@ -88,7 +97,12 @@ export function mintTea(size: number): string {
 
 /** Fish and chips: a golden battered fish and a pile of chips in paper, with a lemon wedge. */
 export function fishAndChips(size: number): string {
-  const chips = [30, 38, 46, 54, 62].map((x, i) => `<rect x="${x}" y="${40 + (i % 2) * 6}" width="6" height="40" rx="2" fill="#f6c945" stroke="#d9a43a" stroke-width="1" transform="rotate(${-12 + i * 6} ${x + 3} 80)"/>`).join('');
+  const chips = [30, 38, 46, 54, 62]
+    .map(
+      (x, i) =>
+        `<rect x="${x}" y="${40 + (i % 2) * 6}" width="6" height="40" rx="2" fill="#f6c945" stroke="#d9a43a" stroke-width="1" transform="rotate(${-12 + i * 6} ${x + 3} 80)"/>`,
+    )
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="batter" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7c56a"/><stop offset="1" stop-color="#d48a2a"/></linearGradient></defs>

@@ -14,8 +14,16 @@ export function notreDame(size: number): string {
   const stone = 'url(#nd-stone)';
   const dark = '#6b5a44';
   const lancets = (x: number) => pointed(x + 4, 50, 7, 24, dark) + pointed(x + 15, 50, 7, 24, dark);
-  const rose = [0, 30, 60, 90, 120, 150].map((a) => `<line x1="60" y1="47" x2="${60 + 10 * Math.cos((a * Math.PI) / 180)}" y2="${47 + 10 * Math.sin((a * Math.PI) / 180)}" stroke="#f6c744" stroke-width="1.2"/>`).join('');
-  const kings = Array.from({ length: 9 }, (_, i) => `<rect x="${21 + i * 9}" y="66" width="4" height="7" rx="2" fill="${dark}" opacity="0.55"/>`).join('');
+  const rose = [0, 30, 60, 90, 120, 150]
+    .map(
+      (a) =>
+        `<line x1="60" y1="47" x2="${60 + 10 * Math.cos((a * Math.PI) / 180)}" y2="${47 + 10 * Math.sin((a * Math.PI) / 180)}" stroke="#f6c744" stroke-width="1.2"/>`,
+    )
+    .join('');
+  const kings = Array.from(
+    { length: 9 },
+    (_, i) => `<rect x="${21 + i * 9}" y="66" width="4" height="7" rx="2" fill="${dark}" opacity="0.55"/>`,
+  ).join('');
   return square(
     size,
     `<defs><linearGradient id="nd-stone" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#efe3c6"/><stop offset="1" stop-color="#c6ad80"/></linearGradient></defs>` +
@@ -25,10 +33,15 @@ export function notreDame(size: number): string {
       `<rect x="46" y="32" width="28" height="80" fill="${stone}"/>` +
       `<rect x="14" y="17" width="34" height="4" rx="1" fill="#b79c6e"/><rect x="72" y="17" width="34" height="4" rx="1" fill="#b79c6e"/>` +
       `<rect x="46" y="30" width="28" height="3" fill="#b79c6e"/>` +
-      lancets(16) + lancets(74) +
+      lancets(16) +
+      lancets(74) +
       `<circle cx="60" cy="47" r="11" fill="#3d66b0"/>${rose}<circle cx="60" cy="47" r="11" fill="none" stroke="#8a7350" stroke-width="2"/><circle cx="60" cy="47" r="3" fill="#d9443c"/>` +
-      `<rect x="16" y="62" width="88" height="3" fill="#b79c6e"/>` + kings + `<rect x="16" y="76" width="88" height="3" fill="#b79c6e"/>` +
-      pointed(23, 112, 16, 28, dark) + pointed(50, 112, 20, 32, dark) + pointed(81, 112, 16, 28, dark),
+      `<rect x="16" y="62" width="88" height="3" fill="#b79c6e"/>` +
+      kings +
+      `<rect x="16" y="76" width="88" height="3" fill="#b79c6e"/>` +
+      pointed(23, 112, 16, 28, dark) +
+      pointed(50, 112, 20, 32, dark) +
+      pointed(81, 112, 16, 28, dark),
   );
 }
 
@@ -40,7 +53,10 @@ export function montSaintMichel(size: number): string {
     [76, 78, 10, '#d8c7a6'],
     [86, 86, 9, '#e4d5b6'],
   ]
-    .map(([x, y, w, c]) => `<rect x="${x}" y="${y}" width="${w}" height="10" fill="${c}"/><path d="M${Number(x) - 1} ${y} L${Number(x) + Number(w) / 2} ${Number(y) - 6} L${Number(x) + Number(w) + 1} ${y} Z" fill="#5b6b78"/>`)
+    .map(
+      ([x, y, w, c]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="10" fill="${c}"/><path d="M${Number(x) - 1} ${y} L${Number(x) + Number(w) / 2} ${Number(y) - 6} L${Number(x) + Number(w) + 1} ${y} Z" fill="#5b6b78"/>`,
+    )
     .join('');
   return square(
     size,
@@ -67,7 +83,12 @@ export const arcDeTriomphe = (size: number) => shadedSilhouette('arc-triomphe', 
 /** The Louvre's glass pyramid, with the palace behind it. */
 export function louvrePyramid(size: number): string {
   const windows = Array.from({ length: 10 }, (_, i) => `<rect x="${7 + i * 11}" y="44" width="5" height="9" rx="2.5" fill="#8a7350"/>`).join('');
-  const panes = [20, 35, 50, 65, 80].map((y) => `<line x1="${60 - (y - 20) * 0.86 - 4}" y1="${y + 16}" x2="${60 + (y - 20) * 0.86 + 4}" y2="${y + 16}" stroke="#ffffff" stroke-width="1" opacity="0.7"/>`).join('');
+  const panes = [20, 35, 50, 65, 80]
+    .map(
+      (y) =>
+        `<line x1="${60 - (y - 20) * 0.86 - 4}" y1="${y + 16}" x2="${60 + (y - 20) * 0.86 + 4}" y2="${y + 16}" stroke="#ffffff" stroke-width="1" opacity="0.7"/>`,
+    )
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="lv-glass" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#bfe6fa"/><stop offset="0.5" stop-color="#7cc4ea"/><stop offset="0.5" stop-color="#4f9fd0"/><stop offset="1" stop-color="#3a82b8"/></linearGradient></defs>` +
@@ -82,7 +103,10 @@ export function louvrePyramid(size: number): string {
 
 /** The noon cannon of Nice: an old cannon on its wheels, and a clock at twelve. */
 export function noonCannon(size: number): string {
-  return square(size, shadedShape('cannon', ['#6f7782', '#2f353c'], { x: 4, y: 30, width: 90 }) + place(emoji('twelve-oclock', 48), { x: 70, y: 4, width: 46 }));
+  return square(
+    size,
+    shadedShape('cannon', ['#6f7782', '#2f353c'], { x: 4, y: 30, width: 90 }) + place(emoji('twelve-oclock', 48), { x: 70, y: 4, width: 46 }),
+  );
 }
 
 /** A Candlemas crêpe: thin, round and golden, flipped high above its pan. */
@@ -91,7 +115,14 @@ export function crepe(size: number): string {
     size,
     `<defs><radialGradient id="cr-gold" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#fbe3a0"/><stop offset="1" stop-color="#e0a040"/></radialGradient></defs>` +
       `<g transform="rotate(-12 60 34)"><ellipse cx="60" cy="34" rx="34" ry="11" fill="url(#cr-gold)" stroke="#c98a36" stroke-width="1.5"/>` +
-      `${[[46, 32], [62, 29], [74, 36], [54, 38]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="3.5" ry="1.6" fill="#c98a36" opacity="0.55"/>`).join('')}</g>` +
+      `${[
+        [46, 32],
+        [62, 29],
+        [74, 36],
+        [54, 38],
+      ]
+        .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="3.5" ry="1.6" fill="#c98a36" opacity="0.55"/>`)
+        .join('')}</g>` +
       `<path d="M26 52 q-4 8 0 16 M94 48 q4 8 0 16" stroke="#8fa0ae" stroke-width="2.5" fill="none" stroke-linecap="round"/>` +
       `<ellipse cx="54" cy="86" rx="38" ry="12" fill="#3a3f46"/><ellipse cx="54" cy="83" rx="33" ry="9" fill="#5b626b"/>` +
       `<path d="M90 84 L118 94" stroke="#8a5a3c" stroke-width="7" stroke-linecap="round"/>`,
@@ -130,7 +161,14 @@ export function nightRacer(size: number): string {
     size,
     `<rect x="0" y="8" width="120" height="104" rx="10" fill="#1f2a4a"/>` +
       `<circle cx="96" cy="28" r="9" fill="#fdf3c4"/><circle cx="100" cy="25" r="8" fill="#1f2a4a"/>` +
-      `${[[20, 24], [40, 16], [64, 30], [80, 14]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#ffffff"/>`).join('')}` +
+      `${[
+        [20, 24],
+        [40, 16],
+        [64, 30],
+        [80, 14],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#ffffff"/>`)
+        .join('')}` +
       `<rect x="0" y="86" width="120" height="26" fill="#4a4f57"/><path d="M0 99 H120" stroke="#ffffff" stroke-width="2" stroke-dasharray="10 8"/>` +
       `<path d="M96 70 L120 62 V86 L96 80 Z" fill="#fff3b0" opacity="0.45"/>` +
       shadedShape('race-car', ['#3a8fe0', '#1f4fa8'], { x: 6, y: 34, width: 94 }) +
@@ -150,18 +188,24 @@ export function bouquinistes(size: number): string {
       `<rect x="0" y="8" width="120" height="62" rx="8" fill="#e6f4fb"/>` +
       `<rect x="0" y="70" width="120" height="22" fill="#d9c7a2"/>${[10, 34, 58, 82, 106].map((x) => `<line x1="${x}" y1="70" x2="${x}" y2="92" stroke="#bfa67c" stroke-width="1"/>`).join('')}` +
       `<rect x="0" y="92" width="120" height="20" rx="4" fill="url(#bq-river)"/>` +
-      box(6) + box(64),
+      box(6) +
+      box(64),
   );
 }
 
 /** Music Day: music in the street, notes of every colour rising under a street lamp. */
 export function streetMusic(size: number): string {
-  const note = (x: number, y: number, c: string, s = 1) => `<g transform="translate(${x} ${y}) scale(${s})" fill="${c}"><path d="M8 0 v18 a5 4 0 1 1 -3 -3.4 V0 Z M8 0 l10 -3 v4 l-10 3 Z"/></g>`;
+  const note = (x: number, y: number, c: string, s = 1) =>
+    `<g transform="translate(${x} ${y}) scale(${s})" fill="${c}"><path d="M8 0 v18 a5 4 0 1 1 -3 -3.4 V0 Z M8 0 l10 -3 v4 l-10 3 Z"/></g>`;
   return square(
     size,
     shadedShape('street-light', ['#5b6b78', '#2f3a44'], { x: 0, y: 14, width: 64 }) +
       `<ellipse cx="60" cy="113" rx="50" ry="4" fill="#000" opacity="0.12"/>` +
-      note(58, 22, '#d9443c', 1.3) + note(86, 40, '#2b7bc0', 1.1) + note(64, 60, '#3f9f4f', 1.2) + note(92, 76, '#f2a51a', 1) + note(74, 88, '#8e44ad', 0.9),
+      note(58, 22, '#d9443c', 1.3) +
+      note(86, 40, '#2b7bc0', 1.1) +
+      note(64, 60, '#3f9f4f', 1.2) +
+      note(92, 76, '#f2a51a', 1) +
+      note(74, 88, '#8e44ad', 0.9),
   );
 }
 
@@ -184,15 +228,35 @@ export function blueChair(size: number): string {
 
 /** Socca: a thin golden chickpea pancake with dark toasted spots, cut in pieces on its tray, with black pepper. */
 export function socca(size: number): string {
-  const spots = [[40, 50], [62, 42], [80, 56], [50, 70], [72, 74], [36, 64], [88, 70], [60, 60]]
+  const spots = [
+    [40, 50],
+    [62, 42],
+    [80, 56],
+    [50, 70],
+    [72, 74],
+    [36, 64],
+    [88, 70],
+    [60, 60],
+  ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3" fill="#a8601e" opacity="0.55"/>`)
     .join('');
-  const pepper = [[46, 56], [66, 50], [76, 66], [56, 78], [84, 62], [42, 74]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.1" fill="#2b2b2b"/>`).join('');
+  const pepper = [
+    [46, 56],
+    [66, 50],
+    [76, 66],
+    [56, 78],
+    [84, 62],
+    [42, 74],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.1" fill="#2b2b2b"/>`)
+    .join('');
   return square(
     size,
     `<defs><radialGradient id="sc-gold" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#f7d27a"/><stop offset="1" stop-color="#d9962e"/></radialGradient></defs>` +
       `<ellipse cx="62" cy="66" rx="56" ry="38" fill="#9aa6b0"/><ellipse cx="62" cy="62" rx="52" ry="34" fill="#c8d0d6"/>` +
-      `<ellipse cx="62" cy="62" rx="44" ry="28" fill="url(#sc-gold)"/>` + spots +
-      `<path d="M62 34 V90 M20 62 H104 M32 42 L92 82 M92 42 L32 82" stroke="#b87a2a" stroke-width="1.5" opacity="0.7"/>` + pepper,
+      `<ellipse cx="62" cy="62" rx="44" ry="28" fill="url(#sc-gold)"/>` +
+      spots +
+      `<path d="M62 34 V90 M20 62 H104 M32 42 L92 82 M92 42 L32 82" stroke="#b87a2a" stroke-width="1.5" opacity="0.7"/>` +
+      pepper,
   );
 }

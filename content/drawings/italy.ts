@@ -12,14 +12,17 @@ export const colosseum = (size: number) => shadedSilhouette('coliseum', size, ['
 
 /** St Peter's Basilica: the great ribbed dome on its drum, the lantern, and the columned front below. */
 export function stPetersBasilica(size: number): string {
-  const ribs = [-18, -9, 0, 9, 18].map((dx) => `<path d="M${60 + dx * 1.6} 52 Q${60 + dx * 1.1} 30 60 20" fill="none" stroke="#6f8ea0" stroke-width="1.3"/>`).join('');
+  const ribs = [-18, -9, 0, 9, 18]
+    .map((dx) => `<path d="M${60 + dx * 1.6} 52 Q${60 + dx * 1.1} 30 60 20" fill="none" stroke="#6f8ea0" stroke-width="1.3"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="sp-dome" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#b9d3de"/><stop offset="1" stop-color="#7b9cad"/></linearGradient>` +
       `<linearGradient id="sp-stone" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f3e8cf"/><stop offset="1" stop-color="#cdb68c"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="113" rx="52" ry="4" fill="#000" opacity="0.12"/>` +
       `<rect x="52" y="8" width="16" height="12" rx="2" fill="url(#sp-stone)"/><path d="M52 8 Q60 0 68 8 Z" fill="url(#sp-dome)"/><line x1="60" y1="0" x2="60" y2="-6" stroke="#e2b53c" stroke-width="2"/>` +
-      `<path d="M30 54 Q30 20 60 18 Q90 20 90 54 Z" fill="url(#sp-dome)"/>` + ribs +
+      `<path d="M30 54 Q30 20 60 18 Q90 20 90 54 Z" fill="url(#sp-dome)"/>` +
+      ribs +
       `<rect x="28" y="52" width="64" height="14" fill="url(#sp-stone)"/>${columns(31, 54, 10, 6.2, 2.4, 10, '#b9a07a')}` +
       `<rect x="8" y="66" width="104" height="46" fill="url(#sp-stone)"/><rect x="6" y="64" width="108" height="5" fill="#c2a878"/>` +
       `<path d="M44 66 L60 56 L76 66 Z" fill="#e8dbbc" stroke="#c2a878" stroke-width="1.5"/>` +
@@ -49,13 +52,29 @@ export function pantheon(size: number): string {
 
 /** A slice of lasagne: layers of pasta, red meat sauce and white sauce, golden cheese on top, on a plate. */
 export function lasagna(size: number): string {
-  const layer = (y: number, fill: string, h: number) => `<path d="M20 ${y} L84 ${y - 10} L104 ${y - 2} L40 ${y + 8} Z" fill="${fill}" opacity="0"/><rect x="0" y="0" width="0" height="0"/>` + `<polygon points="20,${y} 40,${y + 8} 40,${y + 8 + h} 20,${y + h}" fill="${fill}"/><polygon points="40,${y + 8} 104,${y - 2} 104,${y - 2 + h} 40,${y + 8 + h}" fill="${fill}"/>`;
+  const layer = (y: number, fill: string, h: number) =>
+    `<path d="M20 ${y} L84 ${y - 10} L104 ${y - 2} L40 ${y + 8} Z" fill="${fill}" opacity="0"/><rect x="0" y="0" width="0" height="0"/>` +
+    `<polygon points="20,${y} 40,${y + 8} 40,${y + 8 + h} 20,${y + h}" fill="${fill}"/><polygon points="40,${y + 8} 104,${y - 2} 104,${y - 2 + h} 40,${y + 8 + h}" fill="${fill}"/>`;
   return square(
     size,
     `<ellipse cx="62" cy="92" rx="56" ry="20" fill="#dfe7ee"/><ellipse cx="62" cy="89" rx="48" ry="15" fill="#ffffff"/>` +
-      layer(76, '#f2d38b', 4) + layer(70, '#c8412f', 6) + layer(66, '#f7efe0', 4) + layer(62, '#f2d38b', 4) + layer(56, '#c8412f', 6) + layer(52, '#f7efe0', 4) + layer(48, '#f2d38b', 4) +
+      layer(76, '#f2d38b', 4) +
+      layer(70, '#c8412f', 6) +
+      layer(66, '#f7efe0', 4) +
+      layer(62, '#f2d38b', 4) +
+      layer(56, '#c8412f', 6) +
+      layer(52, '#f7efe0', 4) +
+      layer(48, '#f2d38b', 4) +
       `<polygon points="20,48 84,38 104,46 40,56" fill="#f0b548"/>` +
-      `${[[44, 48], [60, 44], [76, 42], [52, 51], [88, 45]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2" fill="#d98a2b"/>`).join('')}` +
+      `${[
+        [44, 48],
+        [60, 44],
+        [76, 42],
+        [52, 51],
+        [88, 45],
+      ]
+        .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2" fill="#d98a2b"/>`)
+        .join('')}` +
       `<path d="M70 40 q2 -4 6 -2" stroke="#3f9f4f" stroke-width="3" fill="none" stroke-linecap="round"/>`,
   );
 }
@@ -73,7 +92,10 @@ export function ravioli(size: number): string {
     size,
     `<ellipse cx="60" cy="70" rx="56" ry="36" fill="#dfe7ee"/><ellipse cx="60" cy="67" rx="48" ry="30" fill="#ffffff"/>` +
       `<ellipse cx="60" cy="67" rx="38" ry="22" fill="#d9503a"/>` +
-      one(40, 60, -8) + one(66, 54, 10) + one(52, 78, 4) + one(80, 74, -12) +
+      one(40, 60, -8) +
+      one(66, 54, 10) +
+      one(52, 78, 4) +
+      one(80, 74, -12) +
       `<path d="M62 40 Q72 30 80 38 Q72 46 62 40 Z" fill="#3f9f4f"/><path d="M62 40 L78 37" stroke="#2d7a3a" stroke-width="1"/>`,
   );
 }
@@ -87,19 +109,50 @@ export function tiramisu(size: number): string {
       `<polygon points="24,74 46,84 46,90 24,80" fill="#8a5a3c"/><polygon points="46,84 96,72 96,78 46,90" fill="#7a4a2e"/>` +
       `<polygon points="24,62 46,72 46,76 24,66" fill="#a8714a" opacity="0.5"/>` +
       `<polygon points="24,60 74,48 96,58 46,70" fill="#6e4024"/>` +
-      `${[[40, 60], [56, 56], [70, 54], [50, 64], [80, 57], [64, 61]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.5" fill="#4a2a16"/>`).join('')}`,
+      `${[
+        [40, 60],
+        [56, 56],
+        [70, 54],
+        [50, 64],
+        [80, 57],
+        [64, 61],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.5" fill="#4a2a16"/>`)
+        .join('')}`,
   );
 }
 
 /** Spaghetti carbonara: a nest of golden spaghetti with crispy pork and black pepper. */
 export function carbonara(size: number): string {
-  const strands = Array.from({ length: 7 }, (_, i) => `<ellipse cx="60" cy="${60 - i}" rx="${34 - i * 4}" ry="${18 - i * 2}" fill="none" stroke="${i % 2 ? '#f6d57a' : '#eec15a'}" stroke-width="4"/>`).join('');
+  const strands = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<ellipse cx="60" cy="${60 - i}" rx="${34 - i * 4}" ry="${18 - i * 2}" fill="none" stroke="${i % 2 ? '#f6d57a' : '#eec15a'}" stroke-width="4"/>`,
+  ).join('');
   return square(
     size,
     `<ellipse cx="60" cy="68" rx="56" ry="32" fill="#dfe7ee"/><ellipse cx="60" cy="65" rx="48" ry="26" fill="#ffffff"/>` +
-      `<ellipse cx="60" cy="62" rx="38" ry="20" fill="#f9e3a0"/>` + strands +
-      `${[[44, 58], [70, 52], [62, 68], [80, 62], [50, 68]].map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="4" rx="1.5" fill="#c0623e"/>`).join('')}` +
-      `${[[52, 52], [66, 60], [74, 68], [40, 64], [58, 44], [84, 56]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.2" fill="#333"/>`).join('')}` +
+      `<ellipse cx="60" cy="62" rx="38" ry="20" fill="#f9e3a0"/>` +
+      strands +
+      `${[
+        [44, 58],
+        [70, 52],
+        [62, 68],
+        [80, 62],
+        [50, 68],
+      ]
+        .map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="4" rx="1.5" fill="#c0623e"/>`)
+        .join('')}` +
+      `${[
+        [52, 52],
+        [66, 60],
+        [74, 68],
+        [40, 64],
+        [58, 44],
+        [84, 56],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.2" fill="#333"/>`)
+        .join('')}` +
       `<path d="M86 16 L70 54" stroke="#b8c0c8" stroke-width="3" stroke-linecap="round"/><path d="M82 12 L84 24 M86 12 L87 24 M90 13 L89 25" stroke="#b8c0c8" stroke-width="2" stroke-linecap="round"/>`,
   );
 }
@@ -147,7 +200,8 @@ export function treviFountain(size: number): string {
     size,
     `<defs><linearGradient id="tv-water" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fdcf0"/><stop offset="1" stop-color="#3aa0c8"/></linearGradient></defs>` +
       `<rect x="8" y="18" width="104" height="62" fill="#efe3c8"/><rect x="6" y="14" width="108" height="6" fill="#cdb68c"/>` +
-      columns(12, 26, 4, 8, 3, 50, '#d9c7a2') + columns(86, 26, 4, 8, 3, 50, '#d9c7a2') +
+      columns(12, 26, 4, 8, 3, 50, '#d9c7a2') +
+      columns(86, 26, 4, 8, 3, 50, '#d9c7a2') +
       `<path d="M44 80 V44 Q60 26 76 44 V80 Z" fill="#d2bb90"/>` +
       `<circle cx="60" cy="50" r="5" fill="#f5efe6"/><path d="M53 78 L55 56 L65 56 L67 78 Z" fill="#f5efe6"/>` +
       `<path d="M30 80 Q40 70 50 80 M70 80 Q80 70 90 80" fill="#e6ddd0" stroke="#c8bba6" stroke-width="1"/>` +
@@ -168,7 +222,8 @@ export function carnivalMask(size: number): string {
 }
 
 /** The Befana: a kind old woman with her broomstick. */
-export const befana = (size: number) => square(size, place(emoji('broom', 80), { x: 40, y: 30, width: 80 }) + place(emoji('old-woman', 80), { x: 4, y: 8, width: 78 }));
+export const befana = (size: number) =>
+  square(size, place(emoji('broom', 80), { x: 40, y: 30, width: 80 }) + place(emoji('old-woman', 80), { x: 4, y: 8, width: 78 }));
 
 /** Vivaldi's "Four Seasons": a violin among a spring flower, the summer sun, an autumn leaf and a winter snowflake. */
 export function fourSeasonsViolin(size: number): string {

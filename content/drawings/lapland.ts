@@ -45,7 +45,11 @@ export function redSuit(size: number): string {
 
 /** A snowy roof with a brick chimney, and Santa's red sack going down into it. */
 export function chimney(size: number): string {
-  const bricks = [0, 1, 2, 3].map((row) => [0, 1].map((i) => `<rect x="${46 + i * 14 + (row % 2) * 7}" y="${40 + row * 10}" width="12" height="8" rx="1.5" fill="#c0563a"/>`).join('')).join('');
+  const bricks = [0, 1, 2, 3]
+    .map((row) =>
+      [0, 1].map((i) => `<rect x="${46 + i * 14 + (row % 2) * 7}" y="${40 + row * 10}" width="12" height="8" rx="1.5" fill="#c0563a"/>`).join(''),
+    )
+    .join('');
   return square(
     size,
     `<defs>${red}<linearGradient id="lpNight" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d3b6e"/><stop offset="1" stop-color="#5a7fb8"/></linearGradient></defs>

@@ -16,7 +16,14 @@ export function armadillo(size: number): string {
 <ellipse cx="60" cy="98" rx="46" ry="6" fill="#000" opacity="0.12"/>
 <path d="M94 78 Q108 82 114 96 Q104 90 92 88 Z" fill="#a58b72"/><path d="M100 82 l3 5 M106 86 l2 5" stroke="#6d5a48" stroke-width="1.5"/>
 <path d="M26 84 Q22 40 60 36 Q98 40 96 84 Z" fill="url(#shell)" stroke="#6d5a48" stroke-width="2"/>${bands}
-${[[34, 60], [34, 72], [88, 60], [88, 72]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="#6d5a48"/>`).join('')}
+${[
+  [34, 60],
+  [34, 72],
+  [88, 60],
+  [88, 72],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="#6d5a48"/>`)
+  .join('')}
 <path d="M30 84 V96 H38 V84 M82 84 V96 H90 V84" fill="#b99f86" stroke="#6d5a48" stroke-width="1.5"/>
 <path d="M30 66 Q18 60 12 72 Q8 80 4 82 Q14 84 22 80 Q30 78 32 74 Z" fill="#c9b09a" stroke="#6d5a48" stroke-width="1.5"/>
 <path d="M24 64 L20 50 L30 60 Z" fill="#c9b09a" stroke="#6d5a48" stroke-width="1.5"/><circle cx="20" cy="70" r="2" fill="#1f1a16"/><circle cx="5" cy="81" r="1.6" fill="#3e2f25"/>`,
@@ -37,7 +44,13 @@ export function sancocho(size: number): string {
 <ellipse cx="60" cy="60" rx="48" ry="15" fill="#e6ebef"/><ellipse cx="60" cy="60" rx="44" ry="12" fill="url(#broth)"/>
 <path d="M68 50 Q82 44 90 52 Q92 60 80 62 L70 60 Z" fill="#c9863e"/><path d="M70 58 L56 64" stroke="#f3ead8" stroke-width="5" stroke-linecap="round"/><circle cx="55" cy="65" r="3.5" fill="#f3ead8"/>
 <rect x="30" y="54" width="12" height="9" rx="2" fill="#f4ecd8" stroke="#d6c7a6" stroke-width="1"/><rect x="46" y="62" width="10" height="8" rx="2" fill="#f4ecd8" stroke="#d6c7a6" stroke-width="1"/>
-<circle cx="42" cy="58" r="0" /><ellipse cx="88" cy="64" rx="7" ry="5" fill="#f5c518"/>${[[86, 62], [90, 62], [88, 66]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#e0a800"/>`).join('')}
+<circle cx="42" cy="58" r="0" /><ellipse cx="88" cy="64" rx="7" ry="5" fill="#f5c518"/>${[
+      [86, 62],
+      [90, 62],
+      [88, 66],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#e0a800"/>`)
+      .join('')}
 <path d="M36 66 l4 -3 M60 52 l4 -3 M50 56 l3 -4 M76 66 l4 -2" stroke="#2e7d32" stroke-width="3" stroke-linecap="round"/>
 <path d="M48 40 Q44 32 50 26 M62 38 Q58 30 64 24" stroke="#b9c6d0" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
   );
@@ -86,7 +99,13 @@ export function canalLock(size: number): string {
 <path d="M92 70 L100 106 M100 70 L92 106" stroke="#5d4037" stroke-width="5"/>
 <path d="M18 86 H80 L74 98 H24 Z" fill="#c62828"/><rect x="24" y="74" width="44" height="12" fill="#eceff1"/><rect x="52" y="64" width="14" height="10" fill="#eceff1"/>
 ${[28, 36, 44, 52, 60].map((x) => `<rect x="${x}" y="77" width="5" height="4" fill="#37474f"/>`).join('')}
-${[[28, 64, '#f57c00'], [36, 64, '#1976d2'], [44, 64, '#388e3c']].map(([x, y, c]) => `<rect x="${x}" y="${y}" width="7" height="10" fill="${c}"/>`).join('')}
+${[
+  [28, 64, '#f57c00'],
+  [36, 64, '#1976d2'],
+  [44, 64, '#388e3c'],
+]
+  .map(([x, y, c]) => `<rect x="${x}" y="${y}" width="7" height="10" fill="${c}"/>`)
+  .join('')}
 <rect x="58" y="56" width="4" height="8" fill="#455a64"/>`,
   );
 }

@@ -8,8 +8,12 @@ const square = (size: number, body: string) => svgDocument(size, size, body, '0 
 
 /** A Viking longship on the waves: dragon prow, striped square sail, a row of round shields. */
 export function longship(size: number): string {
-  const stripes = [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${36 + i * 8}" y="18" width="8" height="42" fill="${i % 2 ? '#ffffff' : '#d9443c'}"/>`).join('');
-  const shields = [0, 1, 2, 3, 4, 5].map((i) => `<circle cx="${30 + i * 12}" cy="74" r="5.5" fill="${i % 2 ? '#f2c94c' : '#2b7bc0'}" stroke="#5c3518" stroke-width="1.2"/>`).join('');
+  const stripes = [0, 1, 2, 3, 4, 5]
+    .map((i) => `<rect x="${36 + i * 8}" y="18" width="8" height="42" fill="${i % 2 ? '#ffffff' : '#d9443c'}"/>`)
+    .join('');
+  const shields = [0, 1, 2, 3, 4, 5]
+    .map((i) => `<circle cx="${30 + i * 12}" cy="74" r="5.5" fill="${i % 2 ? '#f2c94c' : '#2b7bc0'}" stroke="#5c3518" stroke-width="1.2"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="hull" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b07a45"/><stop offset="1" stop-color="#6e4220"/></linearGradient>
@@ -31,11 +35,13 @@ ${shields}
 export function jellingStone(size: number): string {
   const runes = [0, 1, 2, 3]
     .map((row) =>
-      [0, 1, 2, 3].map((i) => {
-        const x = 74 + i * 7;
-        const y = 40 + row * 14;
-        return `<path d="M${x} ${y} v10 M${x} ${y + 3} l4 -3 M${x} ${y + 6} l-3 3" stroke="#5b5f66" stroke-width="1.6" fill="none" stroke-linecap="round"/>`;
-      }).join(''),
+      [0, 1, 2, 3]
+        .map((i) => {
+          const x = 74 + i * 7;
+          const y = 40 + row * 14;
+          return `<path d="M${x} ${y} v10 M${x} ${y + 3} l4 -3 M${x} ${y + 6} l-3 3" stroke="#5b5f66" stroke-width="1.6" fill="none" stroke-linecap="round"/>`;
+        })
+        .join(''),
     )
     .join('');
   return square(
@@ -126,7 +132,9 @@ export function eiffelTower(size: number): string {
 /** The White House: its white front with columns, the triangular roof over the door and the flag on top. */
 export function whiteHouse(size: number): string {
   const columns = [0, 1, 2, 3].map((i) => `<rect x="${45 + i * 9}" y="56" width="4" height="32" fill="#e3e9ef"/>`).join('');
-  const windows = [24, 34, 80, 90].flatMap((x) => [60, 76].map((y) => `<rect x="${x}" y="${y}" width="6" height="9" rx="1" fill="#8fb4d8"/>`)).join('');
+  const windows = [24, 34, 80, 90]
+    .flatMap((x) => [60, 76].map((y) => `<rect x="${x}" y="${y}" width="6" height="9" rx="1" fill="#8fb4d8"/>`))
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="white" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#dde5ec"/></linearGradient></defs>
@@ -156,8 +164,22 @@ export function zellige(size: number): string {
     size,
     `<rect x="8" y="8" width="104" height="104" rx="8" fill="#1f6fa8"/>
 <rect x="14" y="14" width="92" height="92" rx="5" fill="#f4f1ea"/>
-${[[14, 14], [106, 14], [14, 106], [106, 106]].map(([x, y]) => star(x, y, 16, '#2f9a6a')).join('')}
+${[
+  [14, 14],
+  [106, 14],
+  [14, 106],
+  [106, 106],
+]
+  .map(([x, y]) => star(x, y, 16, '#2f9a6a'))
+  .join('')}
 ${star(60, 60, 40, '#1f6fa8')}${star(60, 60, 26, '#2f9a6a')}${star(60, 60, 12, '#f2c94c')}
-${[[60, 14], [14, 60], [106, 60], [60, 106]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#d9443c" stroke="#ffffff" stroke-width="1.5"/>`).join('')}`,
+${[
+  [60, 14],
+  [14, 60],
+  [106, 60],
+  [60, 106],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#d9443c" stroke="#ffffff" stroke-width="1.5"/>`)
+  .join('')}`,
   );
 }

@@ -49,7 +49,17 @@ export function pastelBacalhau(size: number): string {
   const cake = (x: number, y: number, r: number) =>
     `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M-25 0 Q-16 -16 0 -16 Q16 -16 25 0 Q16 16 0 16 Q-16 16 -25 0 Z" fill="url(#fried)" stroke="#9a5214" stroke-width="1.2"/>` +
     `<ellipse cx="-5" cy="-8" rx="9" ry="3.5" fill="#fde2a0" opacity="0.7"/>` +
-    [[-12, 2], [4, 6], [12, -2], [-2, -2], [16, 6], [-16, -4]].map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="1.6" fill="#a65a16"/>`).join('') + `</g>`;
+    [
+      [-12, 2],
+      [4, 6],
+      [12, -2],
+      [-2, -2],
+      [16, 6],
+      [-16, -4],
+    ]
+      .map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="1.6" fill="#a65a16"/>`)
+      .join('') +
+    `</g>`;
   const halved =
     `<g transform="translate(60 90)"><path d="M-24 0 Q-14 -14 0 -14 Q14 -14 24 0 Z" fill="url(#fried)" stroke="#9a5214" stroke-width="1.2"/>` +
     `<ellipse cx="0" cy="0" rx="24" ry="6" fill="#f7ecd2" stroke="#d9a55a" stroke-width="1"/><path d="M-12 0 h6 M2 1 h8 M-3 -2 h4" stroke="#dcc39a" stroke-width="1.6"/></g>`;
@@ -65,8 +75,16 @@ ${cake(36, 70, -8)}${cake(84, 70, 8)}${halved}
 /** Caldo verde: a clay bowl of green soup with fine strips of kale and a slice of chouriço. */
 export function caldoVerde(size: number): string {
   const strips = [
-    'M34 56 q6 -4 12 0', 'M52 52 q6 4 12 0', 'M70 56 q6 -4 12 0', 'M40 64 q6 4 12 0', 'M62 66 q6 -4 12 0', 'M82 62 q5 4 10 0', 'M28 62 q4 -3 8 0',
-  ].map((d) => `<path d="${d}" stroke="#1b5e20" stroke-width="2.6" fill="none" stroke-linecap="round"/>`).join('');
+    'M34 56 q6 -4 12 0',
+    'M52 52 q6 4 12 0',
+    'M70 56 q6 -4 12 0',
+    'M40 64 q6 4 12 0',
+    'M62 66 q6 -4 12 0',
+    'M82 62 q5 4 10 0',
+    'M28 62 q4 -3 8 0',
+  ]
+    .map((d) => `<path d="${d}" stroke="#1b5e20" stroke-width="2.6" fill="none" stroke-linecap="round"/>`)
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="clay" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c8703a"/><stop offset="1" stop-color="#7f3b17"/></linearGradient>
@@ -109,7 +127,12 @@ const sky = (top: string, bottom: string) =>
  * pinnacles, and the church's square tower with its dome at the end.
  */
 export function jeronimos(size: number): string {
-  const windows = [18, 30, 42, 76, 88].map((x) => `<path d="M${x} 78 V70 Q${x + 4} 64 ${x + 8} 70 V78 Z" fill="#8f7a55"/><path d="M${x} 92 V86 Q${x + 4} 81 ${x + 8} 86 V92 Z" fill="#8f7a55"/>`).join('');
+  const windows = [18, 30, 42, 76, 88]
+    .map(
+      (x) =>
+        `<path d="M${x} 78 V70 Q${x + 4} 64 ${x + 8} 70 V78 Z" fill="#8f7a55"/><path d="M${x} 92 V86 Q${x + 4} 81 ${x + 8} 86 V92 Z" fill="#8f7a55"/>`,
+    )
+    .join('');
   const pinnacles = [14, 26, 38, 80, 92, 104].map((x) => `<path d="M${x - 2} 64 L${x} 56 L${x + 2} 64 Z" fill="#d9c79e"/>`).join('');
   return square(
     size,
@@ -191,7 +214,9 @@ ${[56, 63, 70, 77, 84, 91].map((x) => `<rect x="${x}" y="53" width="5" height="5
 
 /** São João's toy hammer: a soft plastic head folded like bellows, in bright colours, on a plastic handle. */
 export function toyHammer(size: number): string {
-  const pleats = [0, 1, 2, 3, 4].map((i) => `<rect x="${40 + i * 8}" y="22" width="7" height="34" rx="3" fill="${['#e53935', '#fdd835', '#1e88e5', '#43a047', '#e53935'][i]}"/>`).join('');
+  const pleats = [0, 1, 2, 3, 4]
+    .map((i) => `<rect x="${40 + i * 8}" y="22" width="7" height="34" rx="3" fill="${['#e53935', '#fdd835', '#1e88e5', '#43a047', '#e53935'][i]}"/>`)
+    .join('');
   return square(
     size,
     `<g transform="rotate(-30 60 60)">
@@ -218,7 +243,8 @@ export function sardine(size: number): string {
 
 /** Guimarães Castle, where Portugal began: a tall square keep inside walls of square, battlemented towers. */
 export function guimaraesCastle(size: number): string {
-  const merlons = (x: number, y: number, n: number) => Array.from({ length: n }, (_, i) => `<rect x="${x + i * 7}" y="${y - 5}" width="5" height="5" fill="#a9a193"/>`).join('');
+  const merlons = (x: number, y: number, n: number) =>
+    Array.from({ length: n }, (_, i) => `<rect x="${x + i * 7}" y="${y - 5}" width="5" height="5" fill="#a9a193"/>`).join('');
   return square(
     size,
     `${sky('#8fd0f5', '#e6f6fd')}
@@ -238,7 +264,8 @@ export function nau(size: number): string {
 }
 
 function nauBody(): string {
-  const cross = (x: number, y: number, s: number) => `<path d="M${x - s} ${y} H${x + s} M${x} ${y - s} V${y + s}" stroke="#d32f2f" stroke-width="${s * 0.7}"/>`;
+  const cross = (x: number, y: number, s: number) =>
+    `<path d="M${x - s} ${y} H${x + s} M${x} ${y - s} V${y + s}" stroke="#d32f2f" stroke-width="${s * 0.7}"/>`;
   return (
     `<path d="M10 88 Q60 82 110 88 V96 Q60 108 10 96 Z" fill="#4aa3d8"/>` +
     `<path d="M16 72 L104 72 L96 92 Q60 98 24 92 Z" fill="#8d5a2b"/><path d="M18 76 H102" stroke="#6b4020" stroke-width="2"/>` +
@@ -285,7 +312,8 @@ ${hangers}
 
 /** A rabelo boat on the Douro: a long wooden boat with its square sail and its load of port wine barrels. */
 export function rabelo(size: number): string {
-  const barrel = (x: number) => `<rect x="${x}" y="70" width="14" height="12" rx="4" fill="#a0642e"/><path d="M${x} 74 h14 M${x} 78 h14" stroke="#5d3b1c" stroke-width="1.2"/>`;
+  const barrel = (x: number) =>
+    `<rect x="${x}" y="70" width="14" height="12" rx="4" fill="#a0642e"/><path d="M${x} 74 h14 M${x} 78 h14" stroke="#5d3b1c" stroke-width="1.2"/>`;
   return square(
     size,
     `${sky('#8fd0f5', '#e6f6fd')}
@@ -377,15 +405,26 @@ export function manjerico(size: number): string {
 
 function manjericoBody(): string {
   const leaves = [
-    [60, 44, 26], [44, 52, 16], [76, 52, 16], [52, 36, 14], [68, 36, 14], [60, 58, 18],
-  ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#basil)"/>`).join('');
-  const dots = Array.from({ length: 14 }, (_, i) => `<circle cx="${38 + ((i * 37) % 46)}" cy="${30 + ((i * 23) % 34)}" r="2" fill="#a5d66f" opacity="0.8"/>`).join('');
+    [60, 44, 26],
+    [44, 52, 16],
+    [76, 52, 16],
+    [52, 36, 14],
+    [68, 36, 14],
+    [60, 58, 18],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#basil)"/>`)
+    .join('');
+  const dots = Array.from(
+    { length: 14 },
+    (_, i) => `<circle cx="${38 + ((i * 37) % 46)}" cy="${30 + ((i * 23) % 34)}" r="2" fill="#a5d66f" opacity="0.8"/>`,
+  ).join('');
   return (
     `<defs><radialGradient id="basil" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#7cc247"/><stop offset="1" stop-color="#2f7d23"/></radialGradient>` +
     `<linearGradient id="pot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d9774a"/><stop offset="1" stop-color="#9b4522"/></linearGradient></defs>` +
     `<ellipse cx="60" cy="110" rx="30" ry="5" fill="#000" opacity="0.15"/>` +
     `<path d="M36 70 H84 L78 108 H42 Z" fill="url(#pot)"/><rect x="33" y="68" width="54" height="8" rx="3" fill="#c4623a"/>` +
-    leaves + dots +
+    leaves +
+    dots +
     `<path d="M84 40 L84 14" stroke="#6b8f3a" stroke-width="2"/><path d="M84 14 L102 18 L84 24 Z" fill="#1e88e5"/>` +
     `<g transform="translate(86 44)"><circle r="9" fill="#e53935"/><circle r="6" fill="#ef5350"/><path d="M-8 -3 L-3 -4 L-4 -9 M8 -3 L3 -4 L4 -9 M-6 6 L-2 3 M6 6 L2 3" stroke="#b71c1c" stroke-width="1.3" fill="none"/></g>`
   );
@@ -393,12 +432,17 @@ function manjericoBody(): string {
 
 /** The June festivals in Lisbon: a manjerico under a string of little paper flags. */
 export function santosPopulares(size: number): string {
-  const flags = ['#e53935', '#fdd835', '#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935'].map((c, i) => {
-    const x = 10 + i * 15;
-    const y = 14 + Math.abs(3 - i) * -1.5 + 6;
-    return `<path d="M${x} ${y} L${x + 12} ${y} L${x + 6} ${y + 12} Z" fill="${c}"/>`;
-  }).join('');
-  return square(size, `<path d="M4 16 Q60 34 116 16" stroke="#6d4c41" stroke-width="1.5" fill="none"/>${flags}<g transform="translate(10 18) scale(0.85)">${manjericoBody()}</g>`);
+  const flags = ['#e53935', '#fdd835', '#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935']
+    .map((c, i) => {
+      const x = 10 + i * 15;
+      const y = 14 + Math.abs(3 - i) * -1.5 + 6;
+      return `<path d="M${x} ${y} L${x + 12} ${y} L${x + 6} ${y + 12} Z" fill="${c}"/>`;
+    })
+    .join('');
+  return square(
+    size,
+    `<path d="M4 16 Q60 34 116 16" stroke="#6d4c41" stroke-width="1.5" fill="none"/>${flags}<g transform="translate(10 18) scale(0.85)">${manjericoBody()}</g>`,
+  );
 }
 
 /** São João's night in Porto: a glowing paper balloon rising in the night sky, and a toy hammer. */
@@ -469,7 +513,16 @@ export function riaFormosa(size: number): string {
     `<defs><linearGradient id="lagoon" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd3e8"/><stop offset="1" stop-color="#2a8fb8"/></linearGradient>
 <linearGradient id="horse" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffd166"/><stop offset="1" stop-color="#f08c00"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#lagoon)"/><path d="M4 100 Q60 90 116 100 V104 Q60 122 4 104 Z" fill="#e9d8a6"/>
-${[[18, 100], [28, 102], [92, 100], [104, 98]].map(([x, y]) => `<path d="M${x} ${y} Q${x - 6} ${y - 30} ${x + 2} ${y - 54}" stroke="#2f9e44" stroke-width="4" fill="none" stroke-linecap="round"/>`).join('')}
+${[
+  [18, 100],
+  [28, 102],
+  [92, 100],
+  [104, 98],
+]
+  .map(
+    ([x, y]) => `<path d="M${x} ${y} Q${x - 6} ${y - 30} ${x + 2} ${y - 54}" stroke="#2f9e44" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  )
+  .join('')}
 <path d="M62 24 Q78 22 80 36 Q80 44 72 48 Q84 56 82 72 Q80 86 66 88 Q58 96 64 102 Q70 108 62 110 Q52 106 58 96 Q50 90 54 80 Q58 70 62 64 Q54 60 56 50 Q46 52 40 46 L50 40 Q52 30 62 24 Z" fill="url(#horse)" stroke="#c46a00" stroke-width="1.5"/>
 <path d="M62 58 Q70 60 72 68 M60 72 Q68 74 70 80" stroke="#c46a00" stroke-width="1.5" fill="none"/><path d="M74 50 Q86 54 90 62 Q82 62 76 58 Z" fill="#ffe8a3"/>
 <circle cx="66" cy="34" r="3" fill="#1f1f1f"/><circle cx="66.8" cy="33.2" r="1" fill="#fff"/>
@@ -497,7 +550,15 @@ export function boloDoCaco(size: number): string {
 <ellipse cx="60" cy="84" rx="46" ry="16" fill="url(#crust)"/><ellipse cx="60" cy="80" rx="40" ry="11" fill="#f7ebcf"/>
 <path d="M34 78 Q48 72 60 78 Q74 84 86 78" stroke="#8bc34a" stroke-width="5" fill="none" stroke-linecap="round"/><circle cx="44" cy="80" r="2" fill="#558b2f"/><circle cx="70" cy="82" r="2" fill="#558b2f"/>
 <path d="M18 64 Q22 46 60 44 Q98 46 102 64 Q96 72 60 72 Q24 72 18 64 Z" fill="url(#crust)"/>
-${[[40, 54], [60, 50], [80, 55], [50, 62], [72, 63]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="2.5" fill="#8a5420" opacity="0.55"/>`).join('')}
+${[
+  [40, 54],
+  [60, 50],
+  [80, 55],
+  [50, 62],
+  [72, 63],
+]
+  .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="2.5" fill="#8a5420" opacity="0.55"/>`)
+  .join('')}
 <ellipse cx="48" cy="50" rx="14" ry="3" fill="#fff6dc" opacity="0.5"/>`,
   );
 }

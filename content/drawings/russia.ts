@@ -64,7 +64,16 @@ export function sputnik(size: number): string {
   return square(
     size,
     `<defs><radialGradient id="spBall" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#ffffff"/><stop offset="0.5" stop-color="#c9d1d9"/><stop offset="1" stop-color="#7d8790"/></radialGradient></defs>
-${[[14, 20], [100, 14], [108, 60], [20, 96], [60, 10], [96, 100]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#f6d04d"/>`).join('')}
+${[
+  [14, 20],
+  [100, 14],
+  [108, 60],
+  [20, 96],
+  [60, 10],
+  [96, 100],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#f6d04d"/>`)
+  .join('')}
 <path d="M52 58 L112 72 M52 62 L110 86 M48 64 L100 104 M50 54 L114 58" stroke="#8a939c" stroke-width="2.4" stroke-linecap="round"/>
 <circle cx="44" cy="56" r="26" fill="url(#spBall)" stroke="#6b747d" stroke-width="1.4"/>
 <path d="M20 54 Q44 62 68 54" stroke="#9aa3ab" stroke-width="1.4" fill="none"/>
@@ -132,17 +141,27 @@ export function pyshki(size: number): string {
     `<defs><radialGradient id="pyDough" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#f8c77a"/><stop offset="1" stop-color="#d99345"/></radialGradient></defs>
 <ellipse cx="60" cy="94" rx="56" ry="18" fill="#ffffff" stroke="#d8dee6" stroke-width="2"/>
 ${ring(36, 78, 20)}${ring(84, 78, 20)}${ring(60, 56, 22)}
-${[[20, 40], [100, 36], [60, 24], [28, 60], [92, 58]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.4" fill="#ffffff" stroke="#e0e4ea" stroke-width="0.6"/>`).join('')}`,
+${[
+  [20, 40],
+  [100, 36],
+  [60, 24],
+  [28, 60],
+  [92, 58],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.4" fill="#ffffff" stroke="#e0e4ea" stroke-width="0.6"/>`)
+  .join('')}`,
   );
 }
 
 /** The Scarlet Sails: a tall ship with bright red sails on the river at night, with fireworks overhead. */
 export function scarletSails(size: number): string {
   const burst = (x: number, y: number, colour: string) =>
-    [0, 45, 90, 135, 180, 225, 270, 315].map((a) => {
-      const r = (a * Math.PI) / 180;
-      return `<line x1="${x + Math.cos(r) * 3}" y1="${y + Math.sin(r) * 3}" x2="${x + Math.cos(r) * 10}" y2="${y + Math.sin(r) * 10}" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>`;
-    }).join('');
+    [0, 45, 90, 135, 180, 225, 270, 315]
+      .map((a) => {
+        const r = (a * Math.PI) / 180;
+        return `<line x1="${x + Math.cos(r) * 3}" y1="${y + Math.sin(r) * 3}" x2="${x + Math.cos(r) * 10}" y2="${y + Math.sin(r) * 10}" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>`;
+      })
+      .join('');
   return square(
     size,
     `<defs>${nightSky('ssSky')}<linearGradient id="ssSail" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#c0121e"/></linearGradient></defs>

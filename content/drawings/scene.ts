@@ -49,12 +49,19 @@ export function scene(options: Scene): string {
     [520, 70, 0.8],
     [760, 190, 0.7],
   ]
-    .map(([x, y, s]) => `<g fill="#ffffff" opacity="0.55" transform="translate(${x} ${y}) scale(${s})"><ellipse cx="0" cy="0" rx="70" ry="26"/><ellipse cx="45" cy="-14" rx="44" ry="30"/><ellipse cx="-40" cy="-8" rx="36" ry="22"/></g>`)
+    .map(
+      ([x, y, s]) =>
+        `<g fill="#ffffff" opacity="0.55" transform="translate(${x} ${y}) scale(${s})"><ellipse cx="0" cy="0" rx="70" ry="26"/><ellipse cx="45" cy="-14" rx="44" ry="30"/><ellipse cx="-40" cy="-8" rx="36" ry="22"/></g>`,
+    )
     .join('');
   const motifs = (options.motifs ?? [])
     .map((m) => place(m.picture ?? emoji(m.emoji!, m.size), { x: m.x, y: m.y, width: m.size }, { rotate: m.rotate, opacity: m.opacity ?? 0.9 }))
     .join('');
-  return svgDocument(width, height, `${defs}<rect width="${width}" height="${height}" fill="url(#sky)"/>${sun}${options.skyline ?? clouds}${far}${near}${ground}${options.middle ?? ''}${motifs}`);
+  return svgDocument(
+    width,
+    height,
+    `${defs}<rect width="${width}" height="${height}" fill="url(#sky)"/>${sun}${options.skyline ?? clouds}${far}${near}${ground}${options.middle ?? ''}${motifs}`,
+  );
 }
 
 /** A row of tall, narrow, brightly painted houses with pointed gables, like a harbour street of the north. */
@@ -63,7 +70,11 @@ export function rowHouses(x: number, baseline: number, colours: readonly string[
     .map((colour, i) => {
       const left = x + i * 46;
       const top = baseline - 120 - (i % 2) * 18;
-      const windows = [0, 1, 2].flatMap((row) => [0, 1].map((col) => `<rect x="${left + 9 + col * 16}" y="${top + 22 + row * 28}" width="10" height="14" fill="#ffffff" opacity="0.85"/>`)).join('');
+      const windows = [0, 1, 2]
+        .flatMap((row) =>
+          [0, 1].map((col) => `<rect x="${left + 9 + col * 16}" y="${top + 22 + row * 28}" width="10" height="14" fill="#ffffff" opacity="0.85"/>`),
+        )
+        .join('');
       return `<path d="M${left} ${baseline} V${top} L${left + 23} ${top - 26} L${left + 46} ${top} V${baseline} Z" fill="${colour}" stroke="#00000022" stroke-width="2"/>${windows}`;
     })
     .join('');
@@ -71,7 +82,10 @@ export function rowHouses(x: number, baseline: number, colours: readonly string[
 
 /** Green and violet curtains of the northern lights over a night sky, with a few stars. */
 export function northernLights(): string {
-  const stars = Array.from({ length: 24 }, (_, i) => `<circle cx="${(i * 197) % 1024}" cy="${20 + ((i * 89) % 260)}" r="${1.5 + (i % 3)}" fill="#ffffff" opacity="0.8"/>`).join('');
+  const stars = Array.from(
+    { length: 24 },
+    (_, i) => `<circle cx="${(i * 197) % 1024}" cy="${20 + ((i * 89) % 260)}" r="${1.5 + (i % 3)}" fill="#ffffff" opacity="0.8"/>`,
+  ).join('');
   return (
     `<defs><linearGradient id="aurora" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7df2c2" stop-opacity="0"/><stop offset="0.5" stop-color="#7df2c2" stop-opacity="0.55"/><stop offset="1" stop-color="#a77df2" stop-opacity="0"/></linearGradient></defs>` +
     stars +
@@ -84,7 +98,9 @@ export function northernLights(): string {
 export function tablecloth(top: number, colour = '#d9443c'): string {
   const rows = Math.ceil((SCENE.height - top) / 40);
   const squares = Array.from({ length: rows }, (_, row) =>
-    Array.from({ length: 27 }, (_, col) => ((row + col) % 2 ? '' : `<rect x="${col * 40 - (row % 2) * 0}" y="${top + row * 40}" width="40" height="40" fill="${colour}" opacity="0.6"/>`)).join(''),
+    Array.from({ length: 27 }, (_, col) =>
+      (row + col) % 2 ? '' : `<rect x="${col * 40 - (row % 2) * 0}" y="${top + row * 40}" width="40" height="40" fill="${colour}" opacity="0.6"/>`,
+    ).join(''),
   ).join('');
   return `<rect y="${top}" width="${SCENE.width}" height="${SCENE.height - top}" fill="#ffffff"/>${squares}`;
 }

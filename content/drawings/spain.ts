@@ -10,7 +10,10 @@ export const spanishBull = (size: number) => shadedSilhouette('charging-bull', s
 /** The Sagrada Família: a cluster of tall, rounded spires of honey-coloured stone, full of holes, with a crane. */
 export function sagradaFamilia(size: number): string {
   const spire = (x: number, top: number, w: number) => {
-    const holes = Array.from({ length: Math.floor((100 - top) / 9) }, (_, i) => `<ellipse cx="${x}" cy="${top + 12 + i * 9}" rx="${w * 0.16}" ry="2.2" fill="#8a6a3c"/>`).join('');
+    const holes = Array.from(
+      { length: Math.floor((100 - top) / 9) },
+      (_, i) => `<ellipse cx="${x}" cy="${top + 12 + i * 9}" rx="${w * 0.16}" ry="2.2" fill="#8a6a3c"/>`,
+    ).join('');
     return (
       `<path d="M${x - w / 2} 108 L${x - w / 2} ${top + w} Q${x - w / 2} ${top} ${x} ${top - 4} Q${x + w / 2} ${top} ${x + w / 2} ${top + w} L${x + w / 2} 108 Z" fill="url(#sf-stone)"/>` +
       holes +
@@ -22,7 +25,12 @@ export function sagradaFamilia(size: number): string {
     `<defs><linearGradient id="sf-stone" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ead2a0"/><stop offset="1" stop-color="#b48a52"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="113" rx="52" ry="4" fill="#000" opacity="0.12"/>` +
       `<path d="M98 108 V20 M98 22 H116 M100 22 L112 30" stroke="#f2a51a" stroke-width="2.5" fill="none"/><path d="M112 22 V40" stroke="#5b6b78" stroke-width="1"/>` +
-      spire(22, 40, 12) + spire(36, 26, 13) + spire(84, 28, 13) + spire(98, 44, 12) + spire(50, 16, 14) + spire(70, 18, 14) +
+      spire(22, 40, 12) +
+      spire(36, 26, 13) +
+      spire(84, 28, 13) +
+      spire(98, 44, 12) +
+      spire(50, 16, 14) +
+      spire(70, 18, 14) +
       `<path d="M58 108 V6 Q60 0 62 6 V108 Z" fill="url(#sf-stone)"/><path d="M56 8 H64 M60 2 V12" stroke="#f6c744" stroke-width="2.5"/>` +
       `<rect x="12" y="80" width="96" height="30" rx="2" fill="url(#sf-stone)"/>` +
       `${[30, 48, 72, 90].map((x) => `<path d="M${x - 6} 110 V96 Q${x} 84 ${x + 6} 96 V110 Z" fill="#7a5a30"/>`).join('')}` +
@@ -32,7 +40,8 @@ export function sagradaFamilia(size: number): string {
 
 /** La Rambla: the long walk under plane trees, the flower stalls, and Columbus on his column at the end by the sea. */
 export function laRambla(size: number): string {
-  const tree = (x: number, y: number, s: number) => `<rect x="${x - s * 0.08}" y="${y}" width="${s * 0.16}" height="${s * 0.9}" fill="#8a6a4a"/><circle cx="${x}" cy="${y}" r="${s * 0.55}" fill="#5fb44f"/><circle cx="${x - s * 0.3}" cy="${y + s * 0.1}" r="${s * 0.35}" fill="#4a9a3f"/>`;
+  const tree = (x: number, y: number, s: number) =>
+    `<rect x="${x - s * 0.08}" y="${y}" width="${s * 0.16}" height="${s * 0.9}" fill="#8a6a4a"/><circle cx="${x}" cy="${y}" r="${s * 0.55}" fill="#5fb44f"/><circle cx="${x - s * 0.3}" cy="${y + s * 0.1}" r="${s * 0.35}" fill="#4a9a3f"/>`;
   return square(
     size,
     `<defs><linearGradient id="lr-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3f0"/><stop offset="1" stop-color="#e6f6fd"/></linearGradient></defs>` +
@@ -42,7 +51,12 @@ export function laRambla(size: number): string {
       `<path d="M50 64 L70 64 L104 120 L16 120 Z" fill="#f3e7cf"/>` +
       `<path d="M60 64 V120" stroke="#d9c39a" stroke-width="1" stroke-dasharray="4 3"/>` +
       `<circle cx="60" cy="106" r="10" fill="#f2c94c"/><circle cx="60" cy="106" r="6" fill="#d9443c"/><circle cx="60" cy="106" r="2.5" fill="#2b7bc0"/>` +
-      tree(44, 58, 10) + tree(76, 58, 10) + tree(34, 56, 16) + tree(86, 56, 16) + tree(18, 54, 24) + tree(102, 54, 24) +
+      tree(44, 58, 10) +
+      tree(76, 58, 10) +
+      tree(34, 56, 16) +
+      tree(86, 56, 16) +
+      tree(18, 54, 24) +
+      tree(102, 54, 24) +
       `<rect x="78" y="92" width="26" height="16" rx="2" fill="#2f7a4a"/><path d="M76 92 L80 84 H102 L106 92 Z" fill="#3f9f5f"/>` +
       `${[82, 88, 94, 100].map((x, i) => `<circle cx="${x}" cy="92" r="3" fill="${['#e84a7f', '#f6c744', '#d9443c', '#8e44ad'][i]}"/>`).join('')}`,
   );
@@ -51,15 +65,22 @@ export function laRambla(size: number): string {
 /** The Royal Palace of Madrid: a long white palace with columns, a balustrade with statues, and the flag on top. */
 export function royalPalaceMadrid(size: number): string {
   const columns = Array.from({ length: 14 }, (_, i) => `<rect x="${10 + i * 7.3}" y="58" width="2.6" height="26" fill="#d9d2c2"/>`).join('');
-  const windows = Array.from({ length: 13 }, (_, i) => `<rect x="${13.5 + i * 7.3}" y="62" width="3" height="7" rx="1" fill="#6b7c8a"/><rect x="${13.5 + i * 7.3}" y="74" width="3" height="7" rx="1" fill="#6b7c8a"/>`).join('');
+  const windows = Array.from(
+    { length: 13 },
+    (_, i) =>
+      `<rect x="${13.5 + i * 7.3}" y="62" width="3" height="7" rx="1" fill="#6b7c8a"/><rect x="${13.5 + i * 7.3}" y="74" width="3" height="7" rx="1" fill="#6b7c8a"/>`,
+  ).join('');
   const statues = Array.from({ length: 10 }, (_, i) => `<rect x="${11 + i * 10.6}" y="44" width="3" height="8" rx="1.5" fill="#c9c2b4"/>`).join('');
   return square(
     size,
     `<defs><linearGradient id="rp-stone" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fbf8f1"/><stop offset="1" stop-color="#ddd5c3"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="106" rx="56" ry="4" fill="#000" opacity="0.12"/>` +
       `<rect x="4" y="84" width="112" height="20" fill="#c9bfa9"/>${Array.from({ length: 12 }, (_, i) => `<path d="M${9 + i * 9} 104 V94 Q${12 + i * 9} 89 ${15 + i * 9} 94 V104 Z" fill="#8a7f6a"/>`).join('')}` +
-      `<rect x="6" y="52" width="108" height="32" fill="url(#rp-stone)"/>` + columns + windows +
-      `<rect x="4" y="50" width="112" height="3" fill="#cfc6b2"/><rect x="6" y="46" width="108" height="4" fill="#e6dfcf"/>` + statues +
+      `<rect x="6" y="52" width="108" height="32" fill="url(#rp-stone)"/>` +
+      columns +
+      windows +
+      `<rect x="4" y="50" width="112" height="3" fill="#cfc6b2"/><rect x="6" y="46" width="108" height="4" fill="#e6dfcf"/>` +
+      statues +
       `<rect x="42" y="36" width="36" height="16" fill="url(#rp-stone)"/><rect x="40" y="34" width="40" height="3" fill="#cfc6b2"/>` +
       `<circle cx="60" cy="43" r="5" fill="#6b7c8a"/><circle cx="60" cy="43" r="3" fill="#f5efe6"/>` +
       `<line x1="60" y1="34" x2="60" y2="12" stroke="#6b6b6b" stroke-width="1.5"/>` +
@@ -76,7 +97,8 @@ export function churrosWithChocolate(size: number): string {
   return square(
     size,
     `<ellipse cx="60" cy="106" rx="52" ry="9" fill="#dfe7ee"/>` +
-      churro(26, 98, -28) + churro(40, 100, -14) +
+      churro(26, 98, -28) +
+      churro(40, 100, -14) +
       `<path d="M52 56 H104 L98 100 Q96 106 90 106 H66 Q60 106 58 100 Z" fill="#ffffff" stroke="#dfe7ee" stroke-width="2"/>` +
       `<path d="M104 66 Q116 68 112 82 Q108 90 100 88" fill="none" stroke="#ffffff" stroke-width="5"/><path d="M104 66 Q116 68 112 82 Q108 90 100 88" fill="none" stroke="#dfe7ee" stroke-width="1"/>` +
       `<ellipse cx="78" cy="58" rx="26" ry="6" fill="#5a2e16"/><ellipse cx="72" cy="57" rx="8" ry="2" fill="#7a4424"/>` +
@@ -106,17 +128,41 @@ export function breadWithTomato(size: number): string {
     `<path d="M14 96 Q8 56 26 44 Q40 34 54 44 Q66 34 80 44 Q96 56 90 96 Z" fill="#d9a25a"/>` +
       `<path d="M20 92 Q16 60 30 50 Q42 42 54 50 Q66 42 78 50 Q90 60 84 92 Z" fill="#f3d9a4"/>` +
       `<path d="M24 88 Q22 64 32 56 Q44 50 54 56 Q66 50 76 56 Q86 66 80 88 Z" fill="#e2553d" opacity="0.75"/>` +
-      `${[[36, 70], [52, 62], [66, 74], [46, 80], [70, 62]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2" fill="#c0392b"/>`).join('')}` +
+      `${[
+        [36, 70],
+        [52, 62],
+        [66, 74],
+        [46, 80],
+        [70, 62],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2" fill="#c0392b"/>`)
+        .join('')}` +
       `<path d="M30 66 Q50 58 74 70" stroke="#d7c04a" stroke-width="2" fill="none" opacity="0.8"/>` +
       `<circle cx="96" cy="94" r="19" fill="#e2553d"/><circle cx="96" cy="94" r="14" fill="#f07a5f"/>` +
-      `${[[90, 88], [102, 90], [92, 100], [101, 100]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2" ry="3" fill="#fbe0a6"/>`).join('')}` +
+      `${[
+        [90, 88],
+        [102, 90],
+        [92, 100],
+        [101, 100],
+      ]
+        .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2" ry="3" fill="#fbe0a6"/>`)
+        .join('')}` +
       `<circle cx="96" cy="94" r="3" fill="#c0392b"/>`,
   );
 }
 
 /** Madrid's bear and strawberry tree: the bronze bear on its back legs, reaching up into the tree's red berries. */
 export function bearAndStrawberryTree(size: number): string {
-  const berries = [[40, 22], [56, 16], [72, 24], [84, 34], [48, 36], [64, 40], [90, 20], [32, 34]]
+  const berries = [
+    [40, 22],
+    [56, 16],
+    [72, 24],
+    [84, 34],
+    [48, 36],
+    [64, 40],
+    [90, 20],
+    [32, 34],
+  ]
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.2" fill="#e2262f"/><circle cx="${x - 1}" cy="${y - 1}" r="1" fill="#ff8a80"/>`)
     .join('');
   return square(

@@ -16,9 +16,11 @@ export function bigBen(size: number): string {
     size,
     `<defs><linearGradient id="bb-stone" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ecc987"/><stop offset="1" stop-color="#b8893c"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="114" rx="26" ry="4" fill="#000" opacity="0.12"/>` +
-      `<rect x="45" y="58" width="30" height="54" fill="url(#bb-stone)"/>` + panels +
+      `<rect x="45" y="58" width="30" height="54" fill="url(#bb-stone)"/>` +
+      panels +
       `<rect x="43" y="26" width="34" height="34" rx="2" fill="url(#bb-stone)"/><rect x="41" y="56" width="38" height="4" fill="#a87a30"/>` +
-      `<circle cx="60" cy="42" r="13" fill="#f6c744"/><circle cx="60" cy="42" r="11.5" fill="#fdf8ea"/>` + ticks +
+      `<circle cx="60" cy="42" r="13" fill="#f6c744"/><circle cx="60" cy="42" r="11.5" fill="#fdf8ea"/>` +
+      ticks +
       `<path d="M60 42 L60 34 M60 42 L65 45" stroke="#2b2b2b" stroke-width="1.8" stroke-linecap="round"/>` +
       `<rect x="45" y="20" width="30" height="7" fill="url(#bb-stone)"/><rect x="43" y="19" width="34" height="3" fill="#a87a30"/>` +
       `<path d="M45 20 L60 4 L75 20 Z" fill="#3f5a6b"/><path d="M58.5 6 L60 -4 L61.5 6 Z" fill="#3f5a6b"/>` +
@@ -28,7 +30,8 @@ export function bigBen(size: number): string {
 
 /** Caerphilly Castle: grey stone walls and round towers in the middle of its lake, with the tower that leans. */
 export function caerphillyCastle(size: number): string {
-  const battlements = (x: number, y: number, w: number) => Array.from({ length: Math.floor(w / 6) }, (_, i) => `<rect x="${x + i * 6}" y="${y - 4}" width="4" height="5" fill="url(#cc-stone)"/>`).join('');
+  const battlements = (x: number, y: number, w: number) =>
+    Array.from({ length: Math.floor(w / 6) }, (_, i) => `<rect x="${x + i * 6}" y="${y - 4}" width="4" height="5" fill="url(#cc-stone)"/>`).join('');
   return square(
     size,
     `<defs><linearGradient id="cc-stone" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#b9bdb4"/><stop offset="1" stop-color="#7d8279"/></linearGradient>` +
@@ -36,43 +39,68 @@ export function caerphillyCastle(size: number): string {
       `<path d="M0 86 Q60 78 120 86 V120 H0 Z" fill="url(#cc-lake)"/>` +
       `<path d="M8 100 q8 -4 16 0 M52 108 q8 -4 16 0 M92 100 q8 -4 16 0" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>` +
       `<path d="M10 86 Q60 76 110 86 L104 92 Q60 84 16 92 Z" fill="#6fae5a"/>` +
-      `<rect x="18" y="56" width="84" height="30" fill="url(#cc-stone)"/>` + battlements(18, 56, 84) +
-      `<rect x="14" y="42" width="18" height="44" rx="2" fill="url(#cc-stone)"/>` + battlements(14, 42, 18) +
-      `<rect x="48" y="36" width="24" height="50" rx="2" fill="url(#cc-stone)"/>` + battlements(48, 36, 24) +
+      `<rect x="18" y="56" width="84" height="30" fill="url(#cc-stone)"/>` +
+      battlements(18, 56, 84) +
+      `<rect x="14" y="42" width="18" height="44" rx="2" fill="url(#cc-stone)"/>` +
+      battlements(14, 42, 18) +
+      `<rect x="48" y="36" width="24" height="50" rx="2" fill="url(#cc-stone)"/>` +
+      battlements(48, 36, 24) +
       `<g transform="rotate(10 96 86)"><rect x="86" y="40" width="18" height="46" rx="2" fill="url(#cc-stone)"/>${battlements(86, 40, 18)}<path d="M92 70 L98 64 L94 58" stroke="#5b5f58" stroke-width="1.4" fill="none"/></g>` +
       `<path d="M54 86 V72 Q60 64 66 72 V86 Z" fill="#4a4d48"/>` +
-      `${[[20, 52], [26, 52], [56, 46], [62, 46], [36, 66], [78, 66]].map(([x, y]) => `<rect x="${x}" y="${y}" width="3" height="7" rx="1.5" fill="#4a4d48"/>`).join('')}`,
+      `${[
+        [20, 52],
+        [26, 52],
+        [56, 46],
+        [62, 46],
+        [36, 66],
+        [78, 66],
+      ]
+        .map(([x, y]) => `<rect x="${x}" y="${y}" width="3" height="7" rx="1.5" fill="#4a4d48"/>`)
+        .join('')}`,
   );
 }
 
 /** Stonehenge: the ring of great grey standing stones with stones laid across their tops, on the green plain. */
 export function stonehenge(size: number): string {
-  const upright = (x: number, y: number, w: number, h: number, tone: string) => `<path d="M${x} ${y + h} L${x + 1} ${y + 2} Q${x + w / 2} ${y - 1} ${x + w - 1} ${y + 2} L${x + w} ${y + h} Z" fill="${tone}"/>`;
+  const upright = (x: number, y: number, w: number, h: number, tone: string) =>
+    `<path d="M${x} ${y + h} L${x + 1} ${y + 2} Q${x + w / 2} ${y - 1} ${x + w - 1} ${y + 2} L${x + w} ${y + h} Z" fill="${tone}"/>`;
   const lintel = (x: number, y: number, w: number, tone: string) => `<rect x="${x}" y="${y}" width="${w}" height="8" rx="2" fill="${tone}"/>`;
   return square(
     size,
     `<defs><linearGradient id="sh-stone" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b7b5ab"/><stop offset="1" stop-color="#7b786f"/></linearGradient>` +
       `<linearGradient id="sh-back" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9d9b92"/><stop offset="1" stop-color="#6c6a62"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="92" rx="58" ry="20" fill="#7cc576"/><ellipse cx="60" cy="90" rx="50" ry="14" fill="#8fd07f"/>` +
-      upright(30, 50, 9, 34, 'url(#sh-back)') + upright(42, 50, 9, 34, 'url(#sh-back)') + lintel(28, 44, 25, 'url(#sh-back)') +
-      upright(70, 50, 9, 34, 'url(#sh-back)') + upright(82, 50, 9, 34, 'url(#sh-back)') + lintel(68, 44, 25, 'url(#sh-back)') +
-      upright(6, 56, 12, 42, 'url(#sh-stone)') + upright(22, 56, 12, 42, 'url(#sh-stone)') + lintel(4, 48, 32, 'url(#sh-stone)') +
-      upright(50, 60, 12, 42, 'url(#sh-stone)') + upright(66, 64, 12, 38, 'url(#sh-stone)') + lintel(48, 54, 32, 'url(#sh-stone)') +
-      upright(92, 58, 12, 40, 'url(#sh-stone)') + upright(106, 66, 10, 30, 'url(#sh-stone)') +
+      upright(30, 50, 9, 34, 'url(#sh-back)') +
+      upright(42, 50, 9, 34, 'url(#sh-back)') +
+      lintel(28, 44, 25, 'url(#sh-back)') +
+      upright(70, 50, 9, 34, 'url(#sh-back)') +
+      upright(82, 50, 9, 34, 'url(#sh-back)') +
+      lintel(68, 44, 25, 'url(#sh-back)') +
+      upright(6, 56, 12, 42, 'url(#sh-stone)') +
+      upright(22, 56, 12, 42, 'url(#sh-stone)') +
+      lintel(4, 48, 32, 'url(#sh-stone)') +
+      upright(50, 60, 12, 42, 'url(#sh-stone)') +
+      upright(66, 64, 12, 38, 'url(#sh-stone)') +
+      lintel(48, 54, 32, 'url(#sh-stone)') +
+      upright(92, 58, 12, 40, 'url(#sh-stone)') +
+      upright(106, 66, 10, 30, 'url(#sh-stone)') +
       `<path d="M14 100 q-3 -6 0 -9 M60 106 q3 -6 0 -9 M98 102 q-3 -6 0 -9" stroke="#4f9a43" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
   );
 }
 
 /** A red London double-decker bus. */
 export function doubleDecker(size: number): string {
-  const windows = (y: number) => [0, 1, 2, 3, 4].map((i) => `<rect x="${22 + i * 17}" y="${y}" width="13" height="13" rx="2" fill="#cfe8f6"/>`).join('');
+  const windows = (y: number) =>
+    [0, 1, 2, 3, 4].map((i) => `<rect x="${22 + i * 17}" y="${y}" width="13" height="13" rx="2" fill="#cfe8f6"/>`).join('');
   return square(
     size,
     `<defs><linearGradient id="dd-red" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ef4b3f"/><stop offset="1" stop-color="#c4241b"/></linearGradient></defs>` +
       `<ellipse cx="60" cy="108" rx="54" ry="4" fill="#000" opacity="0.14"/>` +
       `<rect x="8" y="16" width="104" height="84" rx="10" fill="url(#dd-red)"/>` +
       `<rect x="8" y="55" width="104" height="5" fill="#f6c744"/>` +
-      `<rect x="12" y="24" width="14" height="24" rx="3" fill="#cfe8f6"/>` + windows(28).replace(/x="22"/, 'x="30"') + windows(66) +
+      `<rect x="12" y="24" width="14" height="24" rx="3" fill="#cfe8f6"/>` +
+      windows(28).replace(/x="22"/, 'x="30"') +
+      windows(66) +
       `<rect x="12" y="64" width="12" height="30" rx="2" fill="#9ccbe6"/>` +
       `<rect x="10" y="18" width="100" height="6" rx="3" fill="#ffffff" opacity="0.2"/>` +
       `${[30, 92].map((x) => `<circle cx="${x}" cy="100" r="10" fill="#2b2b2b"/><circle cx="${x}" cy="100" r="4.5" fill="#b8c0c8"/>`).join('')}` +
@@ -126,7 +154,14 @@ export function purpleDrink(size: number): string {
       `<path d="M72 4 L64 40" stroke="#f6c744" stroke-width="5" stroke-linecap="round"/>` +
       `<path d="M36 26 H84 L78 106 Q60 112 42 106 Z" fill="#eef6fb" opacity="0.9"/>` +
       `<path d="M39 40 H81 L77 102 Q60 108 43 102 Z" fill="url(#vd-drink)"/>` +
-      `${[[50, 60], [66, 74], [56, 88], [70, 54]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#ffffff" opacity="0.5"/>`).join('')}` +
+      `${[
+        [50, 60],
+        [66, 74],
+        [56, 88],
+        [70, 54],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#ffffff" opacity="0.5"/>`)
+        .join('')}` +
       `<circle cx="80" cy="30" r="9" fill="#d9443c"/><circle cx="77" cy="27" r="2.5" fill="#ff8a80"/>`,
   );
 }
@@ -136,7 +171,12 @@ export const welshDragon = (size: number) => svgDocument(size, size, place(flag(
 
 /** The Titanic, built in Belfast: a long black hull, white decks and four yellow funnels with black tops. */
 export function titanic(size: number): string {
-  const funnels = [34, 50, 66, 82].map((x) => `<path d="M${x} 56 L${x + 2} 30 H${x + 11} L${x + 9} 56 Z" fill="#f2a51a"/><path d="M${x + 1.6} 36 L${x + 2} 30 H${x + 11} L${x + 10.4} 36 Z" fill="#1d1f24"/>`).join('');
+  const funnels = [34, 50, 66, 82]
+    .map(
+      (x) =>
+        `<path d="M${x} 56 L${x + 2} 30 H${x + 11} L${x + 9} 56 Z" fill="#f2a51a"/><path d="M${x + 1.6} 36 L${x + 2} 30 H${x + 11} L${x + 10.4} 36 Z" fill="#1d1f24"/>`,
+    )
+    .join('');
   const portholes = Array.from({ length: 14 }, (_, i) => `<circle cx="${16 + i * 6.6}" cy="74" r="1.4" fill="#f6e7a0"/>`).join('');
   return square(
     size,
@@ -146,7 +186,8 @@ export function titanic(size: number): string {
       `<line x1="22" y1="24" x2="22" y2="56" stroke="#5b5f66" stroke-width="1.5"/><line x1="100" y1="24" x2="100" y2="56" stroke="#5b5f66" stroke-width="1.5"/>` +
       funnels +
       `<rect x="24" y="54" width="76" height="10" fill="#ffffff"/><rect x="30" y="48" width="62" height="7" fill="#f5f1e8"/>` +
-      `<path d="M4 62 H116 L108 90 H14 Z" fill="#1d1f24"/><path d="M10 84 H110 L108 90 H14 Z" fill="#b3202a"/>` + portholes,
+      `<path d="M4 62 H116 L108 90 H14 Z" fill="#1d1f24"/><path d="M10 84 H110 L108 90 H14 Z" fill="#b3202a"/>` +
+      portholes,
   );
 }
 
@@ -161,7 +202,13 @@ export function yellowSubmarine(size: number): string {
       `<path d="M8 54 L18 60 V72 L8 78 Z" fill="#f2a51a"/>` +
       `<rect x="52" y="30" width="24" height="18" rx="4" fill="url(#ys-body)"/><path d="M66 30 V16 H76" fill="none" stroke="#f2a51a" stroke-width="4" stroke-linecap="round"/>` +
       `${[42, 62, 82].map((x) => `<circle cx="${x}" cy="64" r="6" fill="#bfe6fa" stroke="#d98a1a" stroke-width="2.5"/>`).join('')}` +
-      `${[[100, 36, 3], [108, 26, 2.2], [96, 20, 1.6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#ffffff" stroke-width="1.4"/>`).join('')}`,
+      `${[
+        [100, 36, 3],
+        [108, 26, 2.2],
+        [96, 20, 1.6],
+      ]
+        .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#ffffff" stroke-width="1.4"/>`)
+        .join('')}`,
   );
 }
 
@@ -180,7 +227,8 @@ export function towerBridge(size: number): string {
       `<path d="M0 64 Q14 66 26 78 H94 Q106 66 120 64" fill="none" stroke="#2f6fb0" stroke-width="3"/>` +
       `<rect x="40" y="34" width="40" height="6" fill="#2f6fb0"/><rect x="40" y="42" width="40" height="3" fill="#2f6fb0"/>` +
       `<rect x="22" y="78" width="76" height="6" fill="#2f6fb0"/>` +
-      tower(22) + tower(78) +
+      tower(22) +
+      tower(78) +
       `<rect x="18" y="90" width="28" height="8" fill="#a8987a"/><rect x="74" y="90" width="28" height="8" fill="#a8987a"/>`,
   );
 }
@@ -220,8 +268,15 @@ export function meatPie(size: number): string {
       `<path d="M16 62 V78 Q60 100 104 78 V62 Z" fill="#c9802e"/>` +
       `<path d="M16 62 A44 24 0 1 1 104 62 L60 62 Z" fill="url(#mp-crust)"/>` +
       `<path d="M60 62 L104 62 V78 Q86 88 66 88 Z" fill="#7a3a1e"/><path d="M60 62 L104 62 L66 88 Z" fill="#5a2a14" opacity="0.5"/>` +
-      `${[[80, 70], [90, 74], [74, 78]].map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1.5" fill="#9a4e28"/>`).join('')}` +
-      `<path d="M60 62 L104 62" stroke="#f7d08a" stroke-width="3"/>` + crimp +
+      `${[
+        [80, 70],
+        [90, 74],
+        [74, 78],
+      ]
+        .map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1.5" fill="#9a4e28"/>`)
+        .join('')}` +
+      `<path d="M60 62 L104 62" stroke="#f7d08a" stroke-width="3"/>` +
+      crimp +
       `<path d="M40 50 l8 -4 M52 44 l8 -2 M36 60 l8 -2" stroke="#c9802e" stroke-width="2.5" stroke-linecap="round"/>`,
   );
 }

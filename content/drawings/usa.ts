@@ -12,7 +12,8 @@ const notes = (x: number, y: number, colour = '#3b3f6b') =>
   `<g transform="translate(${x} ${y})" fill="${colour}"><ellipse cx="4" cy="22" rx="5" ry="4"/><ellipse cx="20" cy="18" rx="5" ry="4"/><path d="M8 22 V2 L24 -2 V18" stroke="${colour}" stroke-width="2.5" fill="none"/><path d="M8 2 L24 -2 V3 L8 7 Z"/></g>`;
 
 /** A lightning bolt, drawn. */
-const bolt = (x: number, y: number) => `<path d="M${x + 10} ${y} L${x} ${y + 20} H${x + 8} L${x + 2} ${y + 36} L${x + 18} ${y + 12} H${x + 10} L${x + 16} ${y} Z" fill="#ffc107" stroke="#e08e00" stroke-width="1.2"/>`;
+const bolt = (x: number, y: number) =>
+  `<path d="M${x + 10} ${y} L${x} ${y + 20} H${x + 8} L${x + 2} ${y + 36} L${x + 18} ${y + 12} H${x + 10} L${x + 16} ${y} Z" fill="#ffc107" stroke="#e08e00" stroke-width="1.2"/>`;
 
 /** Rock and roll: a red electric guitar, its lightning and stage stars. */
 export function rockAndRoll(size: number): string {
@@ -59,7 +60,8 @@ export function countryMusic(size: number): string {
 
 /** Hip-hop: a big boombox with its two speakers, a cap and notes. */
 export function hipHop(size: number): string {
-  const speaker = (x: number) => `<circle cx="${x}" cy="78" r="15" fill="#212529"/><circle cx="${x}" cy="78" r="10" fill="#495057"/><circle cx="${x}" cy="78" r="4" fill="#212529"/>`;
+  const speaker = (x: number) =>
+    `<circle cx="${x}" cy="78" r="15" fill="#212529"/><circle cx="${x}" cy="78" r="10" fill="#495057"/><circle cx="${x}" cy="78" r="4" fill="#212529"/>`;
   return square(
     size,
     `<path d="M30 52 Q30 36 46 36 H74 Q90 36 90 52" stroke="#495057" stroke-width="5" fill="none"/>
@@ -72,17 +74,34 @@ ${notes(84, 8)}`,
 
 /** Jazz: a golden saxophone and a trumpet, with notes floating up. */
 export const jazz = (size: number) =>
-  square(size, place(emoji('trumpet', 70), { x: 44, y: 50, width: 70 }, { rotate: -20 }) + place(emoji('saxophone', 80), { x: 2, y: 8, width: 80 }) + notes(82, 10));
+  square(
+    size,
+    place(emoji('trumpet', 70), { x: 44, y: 50, width: 70 }, { rotate: -20 }) +
+      place(emoji('saxophone', 80), { x: 2, y: 8, width: 80 }) +
+      notes(82, 10),
+  );
 
 /** The HOLLYWOOD sign in white letters on its dry green hill, under a blue sky. */
 export function hollywoodSign(size: number): string {
-  const letters = [...'HOLLYWOOD'].map((l, i) => `<text x="${12 + i * 11.2}" y="${62 + Math.sin(i * 0.9) * 3}" font-size="17" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" fill="#ffffff" stroke="#c9ced4" stroke-width="0.6">${l}</text>`).join('');
+  const letters = [...'HOLLYWOOD']
+    .map(
+      (l, i) =>
+        `<text x="${12 + i * 11.2}" y="${62 + Math.sin(i * 0.9) * 3}" font-size="17" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" fill="#ffffff" stroke="#c9ced4" stroke-width="0.6">${l}</text>`,
+    )
+    .join('');
   return square(
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5cb8ee"/><stop offset="1" stop-color="#dff3fc"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/><circle cx="94" cy="28" r="9" fill="#ffd54f"/>
 <path d="M4 80 Q24 40 52 46 Q78 36 116 70 V104 Q60 122 4 104 Z" fill="#8a9a4b"/><path d="M4 90 Q40 72 80 80 Q100 84 116 80 V104 Q60 122 4 104 Z" fill="#6b7a35"/>
-${[[20, 84], [34, 90], [90, 88], [104, 84]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#4f5d24"/>`).join('')}
+${[
+  [20, 84],
+  [34, 90],
+  [90, 88],
+  [104, 84],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#4f5d24"/>`)
+  .join('')}
 ${letters}
 ${Array.from({ length: 9 }, (_, i) => `<path d="M${16 + i * 11.2} 64 v6" stroke="#7d8790" stroke-width="1"/>`).join('')}`,
   );
@@ -98,14 +117,29 @@ export function orangeJuice(size: number): string {
 <path d="M29 38 H75 L71 102 Q52 107 33 102 Z" fill="url(#juice)"/><path d="M36 44 V96" stroke="#ffe0b2" stroke-width="4" opacity="0.6" stroke-linecap="round"/>
 <path d="M62 4 L54 40" stroke="#e53935" stroke-width="4" stroke-linecap="round"/>
 <g transform="translate(76 22)"><circle r="15" fill="#fb8c00"/><circle r="12" fill="#ffcc80"/>${[0, 60, 120, 180, 240, 300].map((a) => `<path d="M0 0 L${(11 * Math.cos((a * Math.PI) / 180)).toFixed(1)} ${(11 * Math.sin((a * Math.PI) / 180)).toFixed(1)}" stroke="#fb8c00" stroke-width="1.5"/>`).join('')}</g>`,
-  ) .replace('</svg>', `${place(emoji('tangerine', 40), { x: 78, y: 70, width: 40 })}</svg>`);
+  ).replace('</svg>', `${place(emoji('tangerine', 40), { x: 78, y: 70, width: 40 })}</svg>`);
 }
 
 /** Central Park: green trees and a lake in front of Manhattan's tall buildings. */
 export function centralPark(size: number): string {
-  const towers = [[8, 30, 14], [22, 16, 12], [34, 36, 10], [46, 8, 14], [60, 28, 12], [72, 14, 10], [82, 34, 14], [96, 22, 12]]
-    .map(([x, y, w]) => `<rect x="${x}" y="${y}" width="${w}" height="${80 - y}" fill="${x % 3 ? '#9fb3c8' : '#7f95ad'}"/>` +
-      Array.from({ length: Math.floor((70 - y) / 8) }, (_, i) => `<rect x="${x + 3}" y="${y + 5 + i * 8}" width="${w - 6}" height="3" fill="#dde7f0"/>`).join(''))
+  const towers = [
+    [8, 30, 14],
+    [22, 16, 12],
+    [34, 36, 10],
+    [46, 8, 14],
+    [60, 28, 12],
+    [72, 14, 10],
+    [82, 34, 14],
+    [96, 22, 12],
+  ]
+    .map(
+      ([x, y, w]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${80 - y}" fill="${x % 3 ? '#9fb3c8' : '#7f95ad'}"/>` +
+        Array.from(
+          { length: Math.floor((70 - y) / 8) },
+          (_, i) => `<rect x="${x + 3}" y="${y + 5 + i * 8}" width="${w - 6}" height="3" fill="#dde7f0"/>`,
+        ).join(''),
+    )
     .join('');
   return square(
     size,
@@ -113,14 +147,39 @@ export function centralPark(size: number): string {
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/>${towers}
 <path d="M4 74 Q30 64 60 70 Q90 64 116 74 V104 Q60 122 4 104 Z" fill="#5cae4a"/>
 <ellipse cx="62" cy="92" rx="30" ry="8" fill="#4aa3d8"/><path d="M44 92 q8 -3 16 0 M66 94 q8 -3 16 0" stroke="#cfeeff" stroke-width="1.5" fill="none"/>
-${[[14, 72, 12], [30, 70, 10], [92, 70, 12], [106, 76, 9], [22, 86, 9], [98, 88, 9]].map(([x, y, r]) => `<rect x="${x - 1.5}" y="${y}" width="3" height="${r}" fill="#7a4b24"/><circle cx="${x}" cy="${y - r / 3}" r="${r}" fill="#2e8b3a"/>`).join('')}`,
+${[
+  [14, 72, 12],
+  [30, 70, 10],
+  [92, 70, 12],
+  [106, 76, 9],
+  [22, 86, 9],
+  [98, 88, 9],
+]
+  .map(
+    ([x, y, r]) =>
+      `<rect x="${x - 1.5}" y="${y}" width="3" height="${r}" fill="#7a4b24"/><circle cx="${x}" cy="${y - r / 3}" r="${r}" fill="#2e8b3a"/>`,
+  )
+  .join('')}`,
   );
 }
 
 /** Little Havana: a tiny cup of sweet Cuban coffee on its saucer, beside a game of dominoes. */
 export function cubanCoffee(size: number): string {
   const domino = (x: number, y: number, r: number, top: number, bottom: number) => {
-    const dots = (n: number, cy: number) => [[0, 0], [-4, -4], [4, 4], [-4, 4], [4, -4], [-4, 0], [4, 0]].slice(0, n === 1 ? 1 : n === 2 ? 3 : n).filter((_, i) => n !== 2 || i > 0).map(([dx, dy]) => `<circle cx="${dx}" cy="${cy + dy}" r="1.6" fill="#1f1f1f"/>`).join('');
+    const dots = (n: number, cy: number) =>
+      [
+        [0, 0],
+        [-4, -4],
+        [4, 4],
+        [-4, 4],
+        [4, -4],
+        [-4, 0],
+        [4, 0],
+      ]
+        .slice(0, n === 1 ? 1 : n === 2 ? 3 : n)
+        .filter((_, i) => n !== 2 || i > 0)
+        .map(([dx, dy]) => `<circle cx="${dx}" cy="${cy + dy}" r="1.6" fill="#1f1f1f"/>`)
+        .join('');
     return `<g transform="translate(${x} ${y}) rotate(${r})"><rect x="-9" y="-18" width="18" height="36" rx="3" fill="#fbf8ef" stroke="#c9c2ae" stroke-width="1.2"/><path d="M-7 0 H7" stroke="#c9c2ae" stroke-width="1.2"/>${dots(top, -9)}${dots(bottom, 9)}</g>`;
   };
   return square(
@@ -138,7 +197,10 @@ ${domino(88, 50, 14, 5, 3)}${domino(100, 88, -8, 6, 2)}${domino(78, 96, 80, 1, 4
 export function newYorkSkyline(size: number): string {
   const tower = (x: number, top: number, w: number, colour: string) =>
     `<rect x="${x}" y="${top}" width="${w}" height="${92 - top}" fill="${colour}"/>` +
-    Array.from({ length: Math.floor((84 - top) / 7) }, (_, i) => `<rect x="${x + 2}" y="${top + 4 + i * 7}" width="${w - 4}" height="2.5" fill="#ffe8a3" opacity="0.8"/>`).join('');
+    Array.from(
+      { length: Math.floor((84 - top) / 7) },
+      (_, i) => `<rect x="${x + 2}" y="${top + 4 + i * 7}" width="${w - 4}" height="2.5" fill="#ffe8a3" opacity="0.8"/>`,
+    ).join('');
   return square(
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb56b"/><stop offset="1" stop-color="#ffe3c2"/></linearGradient></defs>
@@ -161,7 +223,21 @@ export function yellowTaxis(size: number): string {
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#74c0fc"/><stop offset="1" stop-color="#e7f5ff"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/>
-${[[6, 18, 24, '#adb5bd'], [32, 6, 22, '#868e96'], [56, 22, 26, '#a5a9ae'], [84, 10, 28, '#868e96']].map(([x, y, w, c]) => `<rect x="${x}" y="${y}" width="${w}" height="${70 - (y as number)}" fill="${c}"/>` + Array.from({ length: 6 }, (_, i) => `<rect x="${(x as number) + 4}" y="${(y as number) + 6 + i * 9}" width="${(w as number) - 8}" height="4" fill="#dee2e6"/>`).join('')).join('')}
+${[
+  [6, 18, 24, '#adb5bd'],
+  [32, 6, 22, '#868e96'],
+  [56, 22, 26, '#a5a9ae'],
+  [84, 10, 28, '#868e96'],
+]
+  .map(
+    ([x, y, w, c]) =>
+      `<rect x="${x}" y="${y}" width="${w}" height="${70 - (y as number)}" fill="${c}"/>` +
+      Array.from(
+        { length: 6 },
+        (_, i) => `<rect x="${(x as number) + 4}" y="${(y as number) + 6 + i * 9}" width="${(w as number) - 8}" height="4" fill="#dee2e6"/>`,
+      ).join(''),
+  )
+  .join('')}
 <rect x="4" y="70" width="112" height="46" fill="#495057"/><path d="M10 104 H30 M46 104 H66 M82 104 H102" stroke="#f8f9fa" stroke-width="2.5"/>
 ${taxi(52, 56, 0.78)}${taxi(4, 68, 0.92)}`,
   );
@@ -169,7 +245,8 @@ ${taxi(52, 56, 0.78)}${taxi(4, 68, 0.92)}`,
 
 /** Miami Beach: a palm tree leaning over white sand and the turquoise sea, a pastel hotel behind. */
 export function miamiBeach(size: number): string {
-  const leaf = (angle: number) => `<path d="M70 34 Q88 16 110 30 Q100 28 96 34 Q88 28 84 36 Q78 32 70 38 Z" fill="#2f9e44" stroke="#237a35" stroke-width="1" transform="rotate(${angle} 70 34)"/>`;
+  const leaf = (angle: number) =>
+    `<path d="M70 34 Q88 16 110 30 Q100 28 96 34 Q88 28 84 36 Q78 32 70 38 Z" fill="#2f9e44" stroke="#237a35" stroke-width="1" transform="rotate(${angle} 70 34)"/>`;
   return square(
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4dc3f0"/><stop offset="1" stop-color="#e3f8ff"/></linearGradient></defs>

@@ -39,10 +39,15 @@ const shadow = (x: number, width: number) =>
 /** A stack of pages seen from above, from `x` for `width`, with the edges of the pages below it. */
 function pageStack(x: number, width: number, side: 'left' | 'right'): string {
   const edges = [6, 4, 2]
-    .map((d) => `<rect x="${side === 'left' ? x - d : x}" y="${TOP + d}" width="${width + d}" height="${BOTTOM - TOP}" rx="6" fill="${d % 4 ? '#efe4cc' : '#f6eedb'}"/>`)
+    .map(
+      (d) =>
+        `<rect x="${side === 'left' ? x - d : x}" y="${TOP + d}" width="${width + d}" height="${BOTTOM - TOP}" rx="6" fill="${d % 4 ? '#efe4cc' : '#f6eedb'}"/>`,
+    )
     .join('');
-  const curve = side === 'left' ? `M${x} ${TOP} Q${x + width / 2} ${TOP - 8} ${x + width} ${TOP + 4} V${BOTTOM + 4} Q${x + width / 2} ${BOTTOM - 4} ${x} ${BOTTOM} Z`
-    : `M${x} ${TOP + 4} Q${x + width / 2} ${TOP - 8} ${x + width} ${TOP} V${BOTTOM} Q${x + width / 2} ${BOTTOM - 4} ${x} ${BOTTOM + 4} Z`;
+  const curve =
+    side === 'left'
+      ? `M${x} ${TOP} Q${x + width / 2} ${TOP - 8} ${x + width} ${TOP + 4} V${BOTTOM + 4} Q${x + width / 2} ${BOTTOM - 4} ${x} ${BOTTOM} Z`
+      : `M${x} ${TOP + 4} Q${x + width / 2} ${TOP - 8} ${x + width} ${TOP} V${BOTTOM} Q${x + width / 2} ${BOTTOM - 4} ${x} ${BOTTOM + 4} Z`;
   return `${edges}<path d="${curve}" fill="${PAPER}" stroke="#e2d5b8" stroke-width="1.5"/>`;
 }
 
@@ -182,7 +187,9 @@ export function cityBooks(designs: Record<string, BookDesign>): { pictures: Reco
     Object.assign(pictures, bookFrames(framePrefix, design));
     design.snapshots.forEach((name, index) => {
       pictures[snapshotFile(framePrefix, index)] = snapshot(typeof name === 'string' ? emoji(name, 120) : name(120));
-      rules.push(`.book-${row.cityWord} .book .elements > .element-${index} {\n  background-image: url(../images/books/${snapshotFile(framePrefix, index)});\n}`);
+      rules.push(
+        `.book-${row.cityWord} .book .elements > .element-${index} {\n  background-image: url(../images/books/${snapshotFile(framePrefix, index)});\n}`,
+      );
     });
   }
   return { pictures, styles: `/* The city books' snapshots, each on its page of its book. */\n\n${rules.join('\n\n')}\n` };

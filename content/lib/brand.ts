@@ -20,16 +20,30 @@ ${place(tuvo('talk', 58), { x: 6, y: 2, width: 58 })}${place(roko('talk', 58), {
 
 const PARTNERS = {
   /** The agency that developed the app, in the footer's credit. */
-  agency: { width: 120, word: 'Querbit', colour: '#4a4a4a', mark: '<circle cx="16" cy="20" r="11" fill="none" stroke="#2b6cb0" stroke-width="5"/><path d="M21 25 L27 31" stroke="#2b6cb0" stroke-width="5" stroke-linecap="round"/>' },
+  agency: {
+    width: 120,
+    word: 'Querbit',
+    colour: '#4a4a4a',
+    mark: '<circle cx="16" cy="20" r="11" fill="none" stroke="#2b6cb0" stroke-width="5"/><path d="M21 25 L27 31" stroke="#2b6cb0" stroke-width="5" stroke-linecap="round"/>',
+  },
   /** The maker of the app. */
   maker: { width: 90, word: 'Kez', colour: '#e8413c', mark: '<path d="M6 8 L26 20 L6 32 Z" fill="#f6c744"/>' },
   /** The alliance behind it. */
-  alliance: { width: 150, word: 'Sollaventa', colour: '#2f6f3c', mark: '<circle cx="16" cy="20" r="9" fill="#f6c744"/><g stroke="#f6c744" stroke-width="3" stroke-linecap="round"><path d="M16 3 V7 M16 33 V37 M1 20 H5 M27 20 H31"/></g>' },
+  alliance: {
+    width: 150,
+    word: 'Sollaventa',
+    colour: '#2f6f3c',
+    mark: '<circle cx="16" cy="20" r="9" fill="#f6c744"/><g stroke="#f6c744" stroke-width="3" stroke-linecap="round"><path d="M16 3 V7 M16 33 V37 M1 20 H5 M27 20 H31"/></g>',
+  },
 };
 
 /** A partner's word mark, 40 CSS pixels high: the same on the start page and in the footer. */
 export function partnerLogo(partner: keyof typeof PARTNERS): string {
   const { width, word, colour, mark } = PARTNERS[partner];
   const font = 'font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold"';
-  return svgDocument(width, 40, `${mark}<text x="${width / 2 + 14}" y="28" text-anchor="middle" font-size="20" ${font} fill="${colour}">${word}</text>`);
+  return svgDocument(
+    width,
+    40,
+    `${mark}<text x="${width / 2 + 14}" y="28" text-anchor="middle" font-size="20" ${font} fill="${colour}">${word}</text>`,
+  );
 }

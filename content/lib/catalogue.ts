@@ -84,7 +84,9 @@ export function buildCatalogue(dir = contentPath('catalogue')): Catalogue {
       if (gameDestination(key) !== destination) throw new Error(`${shortPath(file)}: ${key} belongs to ${gameDestination(key)}`);
       seenGames.add(key);
       gameIds.set(key, id);
-      add('Game', { Id: id, GameKey: key, IdGameType: gameKind(key), Title: game.Title, Description: game.Description, IdCountry: countryId }, [file]);
+      add('Game', { Id: id, GameKey: key, IdGameType: gameKind(key), Title: game.Title, Description: game.Description, IdCountry: countryId }, [
+        file,
+      ]);
     }
     const quizKey = destinationNamed(destination).quiz;
     add('CountryQuiz', { Id: quizKeys.indexOf(quizKey) + 1, CountryQuizKey: quizKey, IdCountry: countryId, Title: source.Quiz?.Title }, [file]);
@@ -139,7 +141,9 @@ export function buildCatalogue(dir = contentPath('catalogue')): Catalogue {
       add('Badge', { ...row, IdBadgeType: idOfType('BadgeType', BadgeType, file) }, [file]);
       const ruleTypeId = idOfType('BadgeRuleType', RuleType, file);
       Rules.forEach((key, index) => {
-        add('BadgeRule', { Id: childId(badge.Id, index, file), IdBadge: badge.Id, KeyRule: key, KeyValue: null, BadgeRuleTypeId: ruleTypeId }, [file]);
+        add('BadgeRule', { Id: childId(badge.Id, index, file), IdBadge: badge.Id, KeyRule: key, KeyValue: null, BadgeRuleTypeId: ruleTypeId }, [
+          file,
+        ]);
       });
     }
   }
@@ -175,21 +179,26 @@ function addTranslations(
     if (!row.en) continue;
     const entity = catalogue.LocalizableEntity.find((e) => e.EntityName === table);
     const fields = translatedFields[table];
-    if (!entity || !language) throw new Error(`${files.map(shortPath).join(', ')}: no LocalizableEntity for ${table} or no Language ${TRANSLATION_LANGUAGE}`);
+    if (!entity || !language)
+      throw new Error(`${files.map(shortPath).join(', ')}: no LocalizableEntity for ${table} or no Language ${TRANSLATION_LANGUAGE}`);
     for (const [field, text] of Object.entries(row.en)) {
       const fieldIndex = fields.indexOf(field);
       if (fieldIndex < 0) throw new Error(`${files.map(shortPath).join(', ')}: ${table} does not translate ${field}`);
       if ((row.Id as number) >= 100000) throw new Error(`${files.map(shortPath).join(', ')}: translated rows need an Id below 100000`);
       // One id per language, table, row and field: stable as long as the row keeps its id.
       const id = (((language.Id as number) * 10 + (entity.Id as number)) * 100000 + (row.Id as number)) * 10 + fieldIndex;
-      add('LocalizableEntityTranslation', {
-        Id: id,
-        LocalizableEntityId: entity.Id,
-        PrimaryKeyValue: row.Id,
-        FieldName: field,
-        LanguageId: language.Id,
-        Text: text,
-      }, files);
+      add(
+        'LocalizableEntityTranslation',
+        {
+          Id: id,
+          LocalizableEntityId: entity.Id,
+          PrimaryKeyValue: row.Id,
+          FieldName: field,
+          LanguageId: language.Id,
+          Text: text,
+        },
+        files,
+      );
     }
   }
 }

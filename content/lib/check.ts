@@ -60,7 +60,8 @@ const isBlank = (value: unknown) => typeof value === 'string' && value.trim() ==
 /** The rows' shape: the 22 tables, every column and no other, unique ids, flags, dates, no empty text. */
 export function checkRows(catalogue: Catalogue): string[] {
   const problems: string[] = [];
-  for (const table of Object.keys(catalogue)) if (!CATALOGUE_TABLES.includes(table)) problems.push(`catalogue has a table ${table} the app does not have`);
+  for (const table of Object.keys(catalogue))
+    if (!CATALOGUE_TABLES.includes(table)) problems.push(`catalogue has a table ${table} the app does not have`);
   for (const table of CATALOGUE_TABLES) {
     const rows = catalogue[table];
     if (!Array.isArray(rows)) {
@@ -108,7 +109,8 @@ export function checkReferences(catalogue: Catalogue): string[] {
     } else if (!ids(table).has(row.PrimaryKeyValue)) {
       problems.push(`translation ${row.Id} names ${table} row ${row.PrimaryKeyValue}, which does not exist`);
     }
-    if (!(translatedFields[table] ?? []).includes(row.FieldName as string)) problems.push(`translation ${row.Id} names the field ${row.FieldName}, which ${table} does not translate`);
+    if (!(translatedFields[table] ?? []).includes(row.FieldName as string))
+      problems.push(`translation ${row.Id} names the field ${row.FieldName}, which ${table} does not translate`);
   }
 
   const has = (table: string, column: string, keys: readonly string[]) => {
@@ -158,7 +160,8 @@ export function checkTranslationsComplete(catalogue: Catalogue): string[] {
         if (typeof row[field] !== 'string') continue;
         const key = `${entity.Id}/${row.Id}/${field}`;
         if (!translated.has(key)) problems.push(`${table} row ${row.Id}: ${field} has no English text`);
-        else if (untranslated(row[field], translated.get(key))) problems.push(`${table} row ${row.Id}: ${field} has the Portuguese text as its English one`);
+        else if (untranslated(row[field], translated.get(key)))
+          problems.push(`${table} row ${row.Id}: ${field} has the Portuguese text as its English one`);
       }
     }
   }
@@ -203,10 +206,12 @@ export function checkDictionaries(dictionaries: LoadedPack['dictionaries'], boun
 export function checkOutputs(pack: LoadedPack): string[] {
   const problems: string[] = [];
   for (const row of pack.catalogue.ResxFile ?? []) {
-    if (!existsSync(join(pack.outDir, 'dictionaries', `${row.ResourceFileKey}.json`))) problems.push(`ResxFile ${row.ResourceFileKey} has no dictionary file`);
+    if (!existsSync(join(pack.outDir, 'dictionaries', `${row.ResourceFileKey}.json`)))
+      problems.push(`ResxFile ${row.ResourceFileKey} has no dictionary file`);
   }
   for (const row of pack.catalogue.MediaResFile ?? []) {
-    if (!existsSync(join(pack.outDir, 'media', String(row.MediaResFileKey)))) problems.push(`MediaResFile ${row.MediaResFileKey} has no package file`);
+    if (!existsSync(join(pack.outDir, 'media', String(row.MediaResFileKey))))
+      problems.push(`MediaResFile ${row.MediaResFileKey} has no package file`);
   }
   for (const badge of pack.catalogue.Badge ?? []) {
     for (const column of ['BadgeImage', 'UsedBadgeImage']) {
@@ -215,7 +220,8 @@ export function checkOutputs(pack: LoadedPack): string[] {
     }
   }
   for (const sheet of ['styles', 'structure', 'tablet']) {
-    if (!existsSync(join(pack.outDir, 'media', 'unpacked', 'Content', 'css', `${sheet}.css`))) problems.push(`no package holds Content/css/${sheet}.css`);
+    if (!existsSync(join(pack.outDir, 'media', 'unpacked', 'Content', 'css', `${sheet}.css`)))
+      problems.push(`no package holds Content/css/${sheet}.css`);
   }
   return problems;
 }
@@ -224,7 +230,8 @@ export function checkOutputs(pack: LoadedPack): string[] {
 export function styleSheetsOf(outDir: string): Map<string, string> {
   const dir = join(outDir, 'media', 'unpacked', 'Content', 'css');
   const sheets = new Map<string, string>();
-  if (existsSync(dir)) for (const file of readdirSync(dir).filter((f) => f.endsWith('.css'))) sheets.set(`Content/css/${file}`, readFileSync(join(dir, file), 'utf8'));
+  if (existsSync(dir))
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.css'))) sheets.set(`Content/css/${file}`, readFileSync(join(dir, file), 'utf8'));
   return sheets;
 }
 
@@ -299,7 +306,9 @@ export function checkPictureSizes(pack: LoadedPack, media: readonly MediaReferen
     if (wrong('width') || wrong('height')) {
       const want = [shown.width, shown.height].map((n) => (n === undefined ? 'any' : String(n * PIXEL_RATIO))).join('×');
       const css = [shown.width ?? 'auto', shown.height ?? 'auto'].join('×');
-      problems.push(`${path} is ${size.width}×${size.height} pixels; ${[...new Set(shown.where)].join(', ')} shows it at ${css} CSS pixels at most, so it must be ${want}`);
+      problems.push(
+        `${path} is ${size.width}×${size.height} pixels; ${[...new Set(shown.where)].join(', ')} shows it at ${css} CSS pixels at most, so it must be ${want}`,
+      );
     }
   }
   return problems;
@@ -317,11 +326,15 @@ function contentOf(planned: PlannedPage, catalogue: Catalogue): string | undefin
   }
   if (planned.family === 'Books') {
     const book = rowsWith('Book', 'BookKey', planned.key)[0];
-    return book && rowsWith('BookDetail', 'IdBook', book.Id).length ? undefined : `the book ${planned.key} has no pages (content/catalogue/books/${planned.key}.json)`;
+    return book && rowsWith('BookDetail', 'IdBook', book.Id).length
+      ? undefined
+      : `the book ${planned.key} has no pages (content/catalogue/books/${planned.key}.json)`;
   }
   const table = `GameType${topicGame(planned.key).game.kind}Answer`;
   const game = rowsWith('Game', 'GameKey', planned.key)[0];
-  return game && rowsWith(table, 'IdGame', game.Id).length ? undefined : `the game ${planned.key} has no answers (content/catalogue/answers/${planned.key}.json)`;
+  return game && rowsWith(table, 'IdGame', game.Id).length
+    ? undefined
+    : `the game ${planned.key} has no answers (content/catalogue/answers/${planned.key}.json)`;
 }
 
 /**
@@ -336,7 +349,8 @@ export function checkPages(site: Site, catalogue: Catalogue, planned: readonly P
   const pending = new Set<string>();
   for (const table of site.tables) {
     for (const address of table.pending) {
-      if (plannedAt.get(address)?.family !== table.family) problems.push(`${table.family} lists ${address} as pending, which is no page of the family`);
+      if (plannedAt.get(address)?.family !== table.family)
+        problems.push(`${table.family} lists ${address} as pending, which is no page of the family`);
       else if (built.has(address)) problems.push(`${table.family} lists ${address} as pending, but it has a page row`);
       pending.add(address);
     }
@@ -345,7 +359,8 @@ export function checkPages(site: Site, catalogue: Catalogue, planned: readonly P
     const plan = plannedAt.get(page.address);
     if (!plan) problems.push(`${page.address} is a page the catalogue does not plan`);
     else if (plan.family !== page.family) problems.push(`${page.address} belongs to the family ${plan.family}, not ${page.family}`);
-    else if (page.kind !== FAMILY_KIND[plan.family]) problems.push(`${page.address} is of kind ${page.kind}, its family's pages of kind ${FAMILY_KIND[plan.family]}`);
+    else if (page.kind !== FAMILY_KIND[plan.family])
+      problems.push(`${page.address} is of kind ${page.kind}, its family's pages of kind ${FAMILY_KIND[plan.family]}`);
     else {
       const missing = contentOf(plan, catalogue);
       if (missing) problems.push(`${page.address}: ${missing}`);
@@ -392,11 +407,14 @@ export function checkPickItems(site: Site, catalogue: Catalogue, planned: readon
       const answer = answers.find((a) => a.AnswerKey === item.key);
       const where = `${page.address}: the ${item.right ? 'right' : 'wrong'} item ${item.key}`;
       if (!answer) problems.push(`${where} has no answer of ${game.GameKey}`);
-      else if (item.right && !['Success', 'KnowMoreTitle', 'KnowMoreHtml'].every((c) => hasText(answer[c]))) problems.push(`${where} lacks its Success or know-more texts`);
-      else if (!item.right && (!hasText(answer.Error) || answer.KnowMoreHtml !== null)) problems.push(`${where} needs its Error and no know-more text`);
+      else if (item.right && !['Success', 'KnowMoreTitle', 'KnowMoreHtml'].every((c) => hasText(answer[c])))
+        problems.push(`${where} lacks its Success or know-more texts`);
+      else if (!item.right && (!hasText(answer.Error) || answer.KnowMoreHtml !== null))
+        problems.push(`${where} needs its Error and no know-more text`);
     }
     for (const answer of answers) {
-      if (!items.some((item) => item.key === answer.AnswerKey)) problems.push(`${page.address}: the answer ${answer.AnswerKey} of ${game.GameKey} is no item of the page`);
+      if (!items.some((item) => item.key === answer.AnswerKey))
+        problems.push(`${page.address}: the answer ${answer.AnswerKey} of ${game.GameKey} is no item of the page`);
     }
   }
   return problems;
@@ -510,32 +528,141 @@ export function checkOnePicturePerThing(pack: Pick<LoadedPack, 'pictures'>, item
 
 /** British spellings and words, with the US English for each; a word is matched whole, in any case. */
 export const BRITISH_WORDS: Readonly<Record<string, string>> = {
-  colour: 'color', colours: 'colors', coloured: 'colored', colourful: 'colorful', colouring: 'coloring',
-  flavour: 'flavor', flavours: 'flavors', favourite: 'favorite', favourites: 'favorites', favour: 'favor',
-  honour: 'honor', honours: 'honors', honoured: 'honored', humour: 'humor', labour: 'labor', neighbour: 'neighbor',
-  neighbours: 'neighbors', neighbouring: 'neighboring', neighbourhood: 'neighborhood', behaviour: 'behavior',
-  harbour: 'harbor', harbours: 'harbors', rumour: 'rumor', savoury: 'savory', armour: 'armor', odour: 'odor',
-  parlour: 'parlor', splendour: 'splendor', valour: 'valor', vigour: 'vigor', saviour: 'savior',
-  centre: 'center', centres: 'centers', metre: 'meter', metres: 'meters', kilometre: 'kilometer', kilometres: 'kilometers',
-  centimetre: 'centimeter', centimetres: 'centimeters', millimetre: 'millimeter', millimetres: 'millimeters',
-  litre: 'liter', litres: 'liters', theatre: 'theater', theatres: 'theaters', fibre: 'fiber', sombre: 'somber',
-  travelled: 'traveled', travelling: 'traveling', traveller: 'traveler', travellers: 'travelers', cancelled: 'canceled',
-  modelled: 'modeled', labelled: 'labeled', marvellous: 'marvelous', jewellery: 'jewelry', woollen: 'woolen',
-  fuelled: 'fueled', signalled: 'signaled', grey: 'gray', greys: 'grays', greyish: 'grayish',
-  organise: 'organize', organised: 'organized', organisation: 'organization', realise: 'realize', realised: 'realized',
-  recognise: 'recognize', recognised: 'recognized', apologise: 'apologize', memorise: 'memorize', civilisation: 'civilization',
-  civilisations: 'civilizations', symbolise: 'symbolize', symbolises: 'symbolizes', analyse: 'analyze', paralysed: 'paralyzed',
-  programme: 'program', defence: 'defense', offence: 'offense', licence: 'license', practise: 'practice', ageing: 'aging',
-  aluminium: 'aluminum', aeroplane: 'airplane', aeroplanes: 'airplanes', tyre: 'tire', tyres: 'tires', kerb: 'curb',
-  cheque: 'check', plough: 'plow', pyjamas: 'pajamas', moustache: 'mustache', yoghurt: 'yogurt', mould: 'mold',
-  storey: 'story', storeys: 'stories', manoeuvre: 'maneuver', encyclopaedia: 'encyclopedia', mediaeval: 'medieval',
-  sceptical: 'skeptical', cosy: 'cozy', whilst: 'while', amongst: 'among', learnt: 'learned',
-  sweets: 'candy', crisps: 'chips', biscuit: 'cookie', biscuits: 'cookies', lorry: 'truck', lorries: 'trucks',
-  pavement: 'sidewalk', sledge: 'sled', sledges: 'sleds', film: 'movie', films: 'movies', mum: 'mom', maths: 'math',
-  queue: 'line', rubbish: 'trash', postcode: 'zip code', motorway: 'highway', petrol: 'gas', aubergine: 'eggplant',
-  courgette: 'zucchini', candyfloss: 'cotton candy', fortnight: 'two weeks', holidaymakers: 'vacationers',
-  'father christmas': 'Santa Claus', 'car park': 'parking lot', 'ice lolly': 'popsicle', 'at the weekend': 'on the weekend',
-  'full stop': 'period', chips: 'fries', football: 'soccer',
+  colour: 'color',
+  colours: 'colors',
+  coloured: 'colored',
+  colourful: 'colorful',
+  colouring: 'coloring',
+  flavour: 'flavor',
+  flavours: 'flavors',
+  favourite: 'favorite',
+  favourites: 'favorites',
+  favour: 'favor',
+  honour: 'honor',
+  honours: 'honors',
+  honoured: 'honored',
+  humour: 'humor',
+  labour: 'labor',
+  neighbour: 'neighbor',
+  neighbours: 'neighbors',
+  neighbouring: 'neighboring',
+  neighbourhood: 'neighborhood',
+  behaviour: 'behavior',
+  harbour: 'harbor',
+  harbours: 'harbors',
+  rumour: 'rumor',
+  savoury: 'savory',
+  armour: 'armor',
+  odour: 'odor',
+  parlour: 'parlor',
+  splendour: 'splendor',
+  valour: 'valor',
+  vigour: 'vigor',
+  saviour: 'savior',
+  centre: 'center',
+  centres: 'centers',
+  metre: 'meter',
+  metres: 'meters',
+  kilometre: 'kilometer',
+  kilometres: 'kilometers',
+  centimetre: 'centimeter',
+  centimetres: 'centimeters',
+  millimetre: 'millimeter',
+  millimetres: 'millimeters',
+  litre: 'liter',
+  litres: 'liters',
+  theatre: 'theater',
+  theatres: 'theaters',
+  fibre: 'fiber',
+  sombre: 'somber',
+  travelled: 'traveled',
+  travelling: 'traveling',
+  traveller: 'traveler',
+  travellers: 'travelers',
+  cancelled: 'canceled',
+  modelled: 'modeled',
+  labelled: 'labeled',
+  marvellous: 'marvelous',
+  jewellery: 'jewelry',
+  woollen: 'woolen',
+  fuelled: 'fueled',
+  signalled: 'signaled',
+  grey: 'gray',
+  greys: 'grays',
+  greyish: 'grayish',
+  organise: 'organize',
+  organised: 'organized',
+  organisation: 'organization',
+  realise: 'realize',
+  realised: 'realized',
+  recognise: 'recognize',
+  recognised: 'recognized',
+  apologise: 'apologize',
+  memorise: 'memorize',
+  civilisation: 'civilization',
+  civilisations: 'civilizations',
+  symbolise: 'symbolize',
+  symbolises: 'symbolizes',
+  analyse: 'analyze',
+  paralysed: 'paralyzed',
+  programme: 'program',
+  defence: 'defense',
+  offence: 'offense',
+  licence: 'license',
+  practise: 'practice',
+  ageing: 'aging',
+  aluminium: 'aluminum',
+  aeroplane: 'airplane',
+  aeroplanes: 'airplanes',
+  tyre: 'tire',
+  tyres: 'tires',
+  kerb: 'curb',
+  cheque: 'check',
+  plough: 'plow',
+  pyjamas: 'pajamas',
+  moustache: 'mustache',
+  yoghurt: 'yogurt',
+  mould: 'mold',
+  storey: 'story',
+  storeys: 'stories',
+  manoeuvre: 'maneuver',
+  encyclopaedia: 'encyclopedia',
+  mediaeval: 'medieval',
+  sceptical: 'skeptical',
+  cosy: 'cozy',
+  whilst: 'while',
+  amongst: 'among',
+  learnt: 'learned',
+  sweets: 'candy',
+  crisps: 'chips',
+  biscuit: 'cookie',
+  biscuits: 'cookies',
+  lorry: 'truck',
+  lorries: 'trucks',
+  pavement: 'sidewalk',
+  sledge: 'sled',
+  sledges: 'sleds',
+  film: 'movie',
+  films: 'movies',
+  mum: 'mom',
+  maths: 'math',
+  queue: 'line',
+  rubbish: 'trash',
+  postcode: 'zip code',
+  motorway: 'highway',
+  petrol: 'gas',
+  aubergine: 'eggplant',
+  courgette: 'zucchini',
+  candyfloss: 'cotton candy',
+  fortnight: 'two weeks',
+  holidaymakers: 'vacationers',
+  'father christmas': 'Santa Claus',
+  'car park': 'parking lot',
+  'ice lolly': 'popsicle',
+  'at the weekend': 'on the weekend',
+  'full stop': 'period',
+  chips: 'fries',
+  football: 'soccer',
 };
 
 /** Where a listed word is right in US English too: a dish's name, another sport. */

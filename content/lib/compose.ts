@@ -89,7 +89,9 @@ export function card(picture: string, style: CardStyle): string {
     Array.isArray(background)
       ? `<linearGradient id="card-fill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${background[0]}"/><stop offset="1" stop-color="${background[1]}"/></linearGradient>`
       : '',
-    shadow ? '<filter id="card-shadow" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="2" stdDeviation="2" flood-opacity="0.25"/></filter>' : '',
+    shadow
+      ? '<filter id="card-shadow" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="2" stdDeviation="2" flood-opacity="0.25"/></filter>'
+      : '',
   ].join('');
   const plate = `<rect x="${number(inset)}" y="${number(inset)}" width="${number(width - 2 * inset)}" height="${number(height - 2 * inset - (shadow ? 2 : 0))}" rx="${number(radius)}" fill="${fill}"${border ? ` stroke="${border.colour}" stroke-width="${number(border.width)}"` : ''}${shadow ? ' filter="url(#card-shadow)"' : ''}/>`;
   const room = inset + padding;

@@ -50,8 +50,7 @@ function geometryOf(world: WorldTopology, id: string): ArcGeometry {
 }
 
 /** A geometry's polygons, each a list of rings of arc references. */
-const polygonsOf = (geometry: ArcGeometry): Polygons =>
-  geometry.type === 'Polygon' ? [geometry.arcs as number[][]] : (geometry.arcs as Polygons);
+const polygonsOf = (geometry: ArcGeometry): Polygons => (geometry.type === 'Polygon' ? [geometry.arcs as number[][]] : (geometry.arcs as Polygons));
 
 /** The points of an arc reference (~i is arc i backwards), in the topology's whole-number grid. */
 function arcPoints(world: WorldTopology, reference: number): Point[] {
@@ -87,10 +86,12 @@ function crimeaAsUkraine(world: WorldTopology): void {
   const ukraine = geometryOf(world, '804');
   const { toLonLat } = grid(world);
   const inCrimea = (polygon: number[][]) =>
-    polygon[0].flatMap((reference) => arcPoints(world, reference)).every((p) => {
-      const [lon, lat] = toLonLat(p);
-      return lon >= CRIMEA.west && lon <= CRIMEA.east && lat >= CRIMEA.south && lat <= CRIMEA.north;
-    });
+    polygon[0]
+      .flatMap((reference) => arcPoints(world, reference))
+      .every((p) => {
+        const [lon, lat] = toLonLat(p);
+        return lon >= CRIMEA.west && lon <= CRIMEA.east && lat >= CRIMEA.south && lat <= CRIMEA.north;
+      });
   const polygons = polygonsOf(russia);
   const crimea = polygons.filter(inCrimea);
   if (!crimea.length) return;
@@ -122,7 +123,8 @@ function westernSaharaWhole(world: WorldTopology): void {
   const berm = moroccoRing[at];
   const bermPoints = arcPoints(world, berm);
   const corner = bermPoints[0];
-  if (toLonLat(corner)[1] < toLonLat(bermPoints[bermPoints.length - 1])[1]) throw new Error('the berm between Morocco and W. Sahara runs the other way');
+  if (toLonLat(corner)[1] < toLonLat(bermPoints[bermPoints.length - 1])[1])
+    throw new Error('the berm between Morocco and W. Sahara runs the other way');
   const coastAt = (at + 1) % moroccoRing.length;
   const coast = arcPoints(world, moroccoRing[coastAt]);
   const north = coast.findIndex((p) => toLonLat(p)[1] >= WESTERN_SAHARA_NORTH);

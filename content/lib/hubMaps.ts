@@ -131,14 +131,26 @@ export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
     resolution: '50m',
     palette: 'snow',
     parallels: [66.56],
-    panels: [{ box: { west: 19, east: 32, south: 59.5, north: 70.2 }, view: { west: 20, east: 31, south: 65, north: 70.1 }, margins: margins(20, 20, 20, 20) }],
+    panels: [
+      {
+        box: { west: 19, east: 32, south: 59.5, north: 70.2 },
+        view: { west: 20, east: 31, south: 65, north: 70.1 },
+        margins: margins(20, 20, 20, 20),
+      },
+    ],
     places: { rovaniemi: { lon: 25.73, lat: 66.5 } },
   },
   Morocco: {
     height: 440,
     countries: ['504'],
     resolution: '50m',
-    panels: [{ box: { west: -17.5, east: -0.9, south: 27.5, north: 36 }, view: { west: -11, east: -1, south: 28.5, north: 35.9 }, margins: margins(30, 20, 20, 20) }],
+    panels: [
+      {
+        box: { west: -17.5, east: -0.9, south: 27.5, north: 36 },
+        view: { west: -11, east: -1, south: 28.5, north: 35.9 },
+        margins: margins(30, 20, 20, 20),
+      },
+    ],
     places: {
       casablanca: { lon: -7.59, lat: 33.57 },
       marrakesh: { lon: -7.98, lat: 31.63 },
@@ -158,8 +170,17 @@ export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
     resolution: '50m',
     panels: [
       { frame: { x: 206, y: 0, width: 214, height: 520 }, box: { west: -9.7, east: -6, south: 36.8, north: 42.2 }, margins: margins(30, 60, 30, 20) },
-      { frame: { x: 4, y: 16, width: 198, height: 150 }, box: { west: -31.5, east: -24.8, south: 36.8, north: 40 }, view: { west: -31.4, east: -24.9, south: 36.9, north: 39.9 }, margins: margins(34, 24, 40, 10) },
-      { frame: { x: 4, y: 320, width: 198, height: 140 }, box: { west: -17.4, east: -16.2, south: 32.3, north: 33.2 }, margins: margins(42, 24, 46, 24) },
+      {
+        frame: { x: 4, y: 16, width: 198, height: 150 },
+        box: { west: -31.5, east: -24.8, south: 36.8, north: 40 },
+        view: { west: -31.4, east: -24.9, south: 36.9, north: 39.9 },
+        margins: margins(34, 24, 40, 10),
+      },
+      {
+        frame: { x: 4, y: 320, width: 198, height: 140 },
+        box: { west: -17.4, east: -16.2, south: 32.3, north: 33.2 },
+        margins: margins(42, 24, 46, 24),
+      },
     ],
     places: {
       porto: { lon: -8.61, lat: 41.15 },
@@ -176,7 +197,12 @@ export const HUB_MAPS: Readonly<Record<string, HubMapSource>> = {
     resolution: '50m',
     panels: [
       { frame: { x: 0, y: 0, width: 420, height: 220 }, box: { west: -180, east: 180, south: 40, north: 82 }, margins: margins(12, 12, 12, 12) },
-      { frame: { x: 40, y: 232, width: 340, height: 196 }, box: { west: -180, east: 180, south: 40, north: 82 }, view: { west: 27, east: 42, south: 54.5, north: 61.5 }, margins: margins(8, 8, 8, 8) },
+      {
+        frame: { x: 40, y: 232, width: 340, height: 196 },
+        box: { west: -180, east: 180, south: 40, north: 82 },
+        view: { west: 27, east: 42, south: 54.5, north: 61.5 },
+        margins: margins(8, 8, 8, 8),
+      },
     ],
     places: {
       moscow: { lon: 37.62, lat: 55.76, panel: 1 },
@@ -424,7 +450,13 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
           ...(p.capital ? [{ left: x - RING, top: y - RING, right: x + RING, bottom: y + RING }] : []),
         ];
       });
-      return { name: `${row.folder} panel ${index} at ${mapWidth}px`, width, height, frame: { left: 0, top: 0, right: width, bottom: height }, keepOut };
+      return {
+        name: `${row.folder} panel ${index} at ${mapWidth}px`,
+        width,
+        height,
+        frame: { left: 0, top: 0, right: width, bottom: height },
+        keepOut,
+      };
     });
     const found = placeLabels(places as Place[], screens, LABEL_OPTIONS);
     for (const p of found) {

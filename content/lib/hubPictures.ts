@@ -53,7 +53,12 @@ export function santaFlag(): FlagPicture {
     `<g transform="rotate(${angle} 320 200)"><path d="M320 200 V62 M320 110 L288 84 M320 110 L352 84 M320 150 L296 130 M320 150 L344 130"/></g>`;
   const snowflake = `<g stroke="#ffffff" stroke-width="18" stroke-linecap="round" fill="none">${[0, 60, 120, 180, 240, 300].map(arm).join('')}</g>`;
   const fur = '<path fill="#ffffff" d="M0 392 Q40 372 80 392 T160 392 T240 392 T320 392 T400 392 T480 392 T560 392 T640 392 V480 H0 Z"/>';
-  return { set: null, name: 'lapland', body: `<path fill="#d6262f" d="M0 0h640v480H0z"/>${fur}${snowflake}`, viewBox: { left: 0, top: 0, width: 640, height: 480 } };
+  return {
+    set: null,
+    name: 'lapland',
+    body: `<path fill="#d6262f" d="M0 0h640v480H0z"/>${fur}${snowflake}`,
+    viewBox: { left: 0, top: 0, width: 640, height: 480 },
+  };
 }
 
 /** A layer's elements by index, or every element that no other layer lists. */

@@ -199,7 +199,13 @@ export function placeLabels(places: readonly Place[], screens: readonly Screen[]
       const fits = screens.every((screen, index) => {
         const own = geometry(screen, place, du, dv);
         const { rect } = own;
-        if (rect.left < options.margin || rect.top < options.margin || rect.right > screen.width - options.margin || rect.bottom > screen.height - options.margin) return false;
+        if (
+          rect.left < options.margin ||
+          rect.top < options.margin ||
+          rect.right > screen.width - options.margin ||
+          rect.bottom > screen.height - options.margin
+        )
+          return false;
         if (screen.keepOut.some((box) => overlaps(rect, box, options.gap))) return false;
         if (dots[index].some(([x, y]) => circleTouches(rect, x, y, options.dot + 3))) return false;
         for (const other of others) {
@@ -222,7 +228,15 @@ export function placeLabels(places: readonly Place[], screens: readonly Screen[]
   const first = [...places].sort((a, b) => crowd(b) - crowd(a) || a.name.localeCompare(b.name));
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  const orders = [first, ...Array.from({ length: 80 }, () => [...first].map((p) => [random(), p] as const).sort((a, b) => a[0] - b[0]).map(([, p]) => p))];
+  const orders = [
+    first,
+    ...Array.from({ length: 80 }, () =>
+      [...first]
+        .map((p) => [random(), p] as const)
+        .sort((a, b) => a[0] - b[0])
+        .map(([, p]) => p),
+    ),
+  ];
 
   let found: { placed: Placed[]; cost: number } | undefined;
   let failure = '';

@@ -29,7 +29,12 @@ export function eiffelTower(size: number): string {
 export function saintBasil(size: number): string {
   const dome = (x: number, y: number, w: number, colours: [string, string]) => {
     const h = w * 1.1;
-    const stripes = [0.25, 0.5, 0.75].map((f) => `<path d="M${x + w * f} ${y - h} Q${x + w * f - w * 0.18} ${y - h * 0.4} ${x + w * f} ${y}" stroke="${colours[1]}" stroke-width="${w * 0.1}" fill="none"/>`).join('');
+    const stripes = [0.25, 0.5, 0.75]
+      .map(
+        (f) =>
+          `<path d="M${x + w * f} ${y - h} Q${x + w * f - w * 0.18} ${y - h * 0.4} ${x + w * f} ${y}" stroke="${colours[1]}" stroke-width="${w * 0.1}" fill="none"/>`,
+      )
+      .join('');
     return (
       `<path d="M${x} ${y} Q${x - w * 0.05} ${y - h * 0.55} ${x + w / 2} ${y - h} Q${x + w * 1.05} ${y - h * 0.55} ${x + w} ${y} Z" fill="${colours[0]}"/>` +
       stripes +

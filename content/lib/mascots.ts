@@ -35,7 +35,10 @@ function eyes(pose: MascotPose, left: [number, number], right: [number, number],
   if (pose === 'cheer') {
     // Smiling eyes: two arcs.
     return [left, right]
-      .map(([x, y]) => `<path d="M${x - size * 0.75} ${y + size * 0.2} Q${x} ${y - size * 0.9} ${x + size * 0.75} ${y + size * 0.2}" fill="none" stroke="#2b1b10" stroke-width="${size * 0.28}" stroke-linecap="round"/>`)
+      .map(
+        ([x, y]) =>
+          `<path d="M${x - size * 0.75} ${y + size * 0.2} Q${x} ${y - size * 0.9} ${x + size * 0.75} ${y + size * 0.2}" fill="none" stroke="#2b1b10" stroke-width="${size * 0.28}" stroke-linecap="round"/>`,
+      )
       .join('');
   }
   // Looking up and aside while thinking, at the child otherwise.
@@ -145,7 +148,10 @@ const waveLines = (x: number, y: number, flip = 1) =>
 /** Little stars around a cheering character. */
 const sparkles = (points: [number, number, number][]) =>
   points
-    .map(([x, y, r]) => `<path d="M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z" fill="#ffd166" stroke="#e0a21a" stroke-width="1.2"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<path d="M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z" fill="#ffd166" stroke="#e0a21a" stroke-width="1.2"/>`,
+    )
     .join('');
 
 function character(body: string, pose: MascotPose, waveAt: [number, number]): string {
@@ -166,7 +172,8 @@ function character(body: string, pose: MascotPose, waveAt: [number, number]): st
   return `<g transform="translate(0 0)">${body}${extra}</g>`;
 }
 
-const board = (width: number, body: string) => svgDocument(width, (width * BOARD.height) / BOARD.width, body, `-20 -24 ${BOARD.width + 40} ${BOARD.height + 48}`);
+const board = (width: number, body: string) =>
+  svgDocument(width, (width * BOARD.height) / BOARD.width, body, `-20 -24 ${BOARD.width + 40} ${BOARD.height + 48}`);
 
 /** Tuvo the owl in a pose, `width` CSS pixels wide (and 1.2 times as high). */
 export function tuvo(pose: MascotPose, width: number): string {
@@ -185,7 +192,8 @@ export function tuvoAndRoko(pose: MascotPose, width: number): string {
   return svgDocument(
     width,
     height,
-    place(tuvo(pose, each), { x: 0, y: height - each * 1.2, width: each }) + place(roko(pose, each), { x: width - each, y: height - each * 1.2, width: each }),
+    place(tuvo(pose, each), { x: 0, y: height - each * 1.2, width: each }) +
+      place(roko(pose, each), { x: width - each, y: height - each * 1.2, width: each }),
   );
 }
 

@@ -37,7 +37,11 @@ const FIXED_PACKAGES = ['Common', 'World', ...destinations];
  * keeps its part of a shared sheet in a file of its own; other files are copied as they are. The narrations (spoken
  * texts, see narrations.ts) join their packages.
  */
-export async function buildMedia(dir = contentPath('media'), narrations: readonly Narration[] = [], speechCache = SPEECH_CACHE_DIR): Promise<MediaPackage[]> {
+export async function buildMedia(
+  dir = contentPath('media'),
+  narrations: readonly Narration[] = [],
+  speechCache = SPEECH_CACHE_DIR,
+): Promise<MediaPackage[]> {
   const names = listFolders(dir);
   const others = names.filter((n) => !FIXED_PACKAGES.includes(n));
   const packages: MediaPackage[] = [];
@@ -76,7 +80,8 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
         const recipe = readJson<SoundRecipe>(source);
         const mp3 = target.slice(0, -'.json'.length);
         sounds.push({ job: { recipe }, origin: shortPath(source), put: (data) => put(mp3, data, source) });
-        if (recipe.ogg) sounds.push({ job: { recipe, format: 'ogg' }, origin: shortPath(source), put: (data) => put(mp3.replace(/\.mp3$/, '.ogg'), data, source) });
+        if (recipe.ogg)
+          sounds.push({ job: { recipe, format: 'ogg' }, origin: shortPath(source), put: (data) => put(mp3.replace(/\.mp3$/, '.ogg'), data, source) });
       } else {
         put(target, new Uint8Array(readFileSync(source)), source);
       }
@@ -89,7 +94,12 @@ export async function buildMedia(dir = contentPath('media'), narrations: readonl
       const place = (mp3: Uint8Array) => put(narration.path, mp3, root);
       const cached = cachedSpeech(narration.text, speechCache);
       if (cached) place(cached);
-      else sounds.push({ job: { speech: narration.text }, origin: narration.where, put: (mp3) => (storeSpeech(narration.text, mp3, speechCache), place(mp3)) });
+      else
+        sounds.push({
+          job: { speech: narration.text },
+          origin: narration.where,
+          put: (mp3) => (storeSpeech(narration.text, mp3, speechCache), place(mp3)),
+        });
     }
     const fixed = FIXED_PACKAGES.indexOf(name);
     packages.push({ name, id: fixed >= 0 ? fixed + 1 : 100 + others.indexOf(name), files, pictures: drawn, date: sourcesDate(sources) });

@@ -8,7 +8,10 @@ export interface Mp3Facts {
 }
 
 // Layer III tables by MPEG version: bit rates (kbps) by index, sample rates (Hz) by index.
-const KBPS = { 1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320], 2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160] };
+const KBPS = {
+  1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
 const RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000], 2.5: [11025, 12000, 8000] };
 
 /** Walks the Layer III frames from the file's start (an ID3v2 tag is skipped); throws where a frame is broken. */

@@ -32,7 +32,9 @@ export function nameCards(
       pictures[file] = draw(size);
       const selector = `.${pageClass} .step1 > .item${index + 1},\n.${pageClass} .step2 > .item${index + 1}`;
       rules.push(`${selector} {\n  background: #fffdf6 url(../images/names/${file}) center 12px / ${size}px ${size}px no-repeat;\n}`);
-      phoneRules.push(`  ${selector.replace('\n', '\n  ')} {\n    background-size: ${PHONE}px ${PHONE}px;\n    background-position: center 8px;\n  }`);
+      phoneRules.push(
+        `  ${selector.replace('\n', '\n  ')} {\n    background-size: ${PHONE}px ${PHONE}px;\n    background-position: center 8px;\n  }`,
+      );
     });
   }
   return {

@@ -76,10 +76,16 @@ function flacFrame(index: number, samples: Int16Array, sampleRateCode: number): 
   for (const byte of codedNumber(index)) header.u8(byte);
   header.bigEndian(samples.length - 1, 2);
   const head = header.done();
-  const frame = new Bytes().bytes(head).u8(crc(CRC8, 8, head)).u8(0b0000_0010);
+  const frame = new Bytes()
+    .bytes(head)
+    .u8(crc(CRC8, 8, head))
+    .u8(0b0000_0010);
   for (const sample of samples) frame.bigEndian(sample & 0xffff, 2);
   const body = frame.done();
-  return new Bytes().bytes(body).bigEndian(crc(CRC16, 16, body), 2).done();
+  return new Bytes()
+    .bytes(body)
+    .bigEndian(crc(CRC16, 16, body), 2)
+    .done();
 }
 
 function oggPage(packets: readonly Uint8Array[], sequence: number, granule: number, flags: number): Uint8Array {
@@ -91,7 +97,15 @@ function oggPage(packets: readonly Uint8Array[], sequence: number, granule: numb
     }
   }
   if (lacing.length > 255) throw new Error('an Ogg page holds at most 255 segments');
-  const page = new Bytes().text('OggS').u8(0).u8(flags).littleEndian(granule, 8).littleEndian(SERIAL, 4).littleEndian(sequence, 4).littleEndian(0, 4).u8(lacing.length);
+  const page = new Bytes()
+    .text('OggS')
+    .u8(0)
+    .u8(flags)
+    .littleEndian(granule, 8)
+    .littleEndian(SERIAL, 4)
+    .littleEndian(sequence, 4)
+    .littleEndian(0, 4)
+    .u8(lacing.length);
   for (const size of lacing) page.u8(size);
   for (const packet of packets) page.bytes(packet);
   const bytes = page.done();
@@ -119,10 +133,24 @@ export function encodeOggFlac(samples: Float32Array, sampleRate: number): Uint8A
   if (sampleRateCode === undefined) throw new Error(`no FLAC frame code for ${sampleRate} Hz`);
   const pcm = Int16Array.from(samples, (v) => Math.max(-32768, Math.min(32767, Math.round(v * 32767))));
   const streamInfo = streamInfoOf(pcm.length, sampleRate);
-  const first = new Bytes().u8(0x7f).text('FLAC').u8(1).u8(0).bigEndian(1, 2).text('fLaC').u8(0).bigEndian(streamInfo.length, 3).bytes(streamInfo).done();
+  const first = new Bytes()
+    .u8(0x7f)
+    .text('FLAC')
+    .u8(1)
+    .u8(0)
+    .bigEndian(1, 2)
+    .text('fLaC')
+    .u8(0)
+    .bigEndian(streamInfo.length, 3)
+    .bytes(streamInfo)
+    .done();
   const vendor = 'keztuvoroko';
   const comment = new Bytes().littleEndian(vendor.length, 4).text(vendor).littleEndian(0, 4).done();
-  const comments = new Bytes().u8(0x80 | 4).bigEndian(comment.length, 3).bytes(comment).done();
+  const comments = new Bytes()
+    .u8(0x80 | 4)
+    .bigEndian(comment.length, 3)
+    .bytes(comment)
+    .done();
   const pages = [oggPage([first], 0, 0, 0x02), oggPage([comments], 1, 0, 0)];
   const blocks = Math.ceil(pcm.length / BLOCK);
   for (let i = 0; i < blocks; i++) {

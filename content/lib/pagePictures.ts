@@ -177,7 +177,12 @@ function gameItems(
     const row = answers.find((a) => a.AnswerKey === answerKey);
     return (['Success', 'Error'] as const).flatMap((field) =>
       typeof row?.[field] === 'string'
-        ? [{ kind: field === 'Success' ? ('praise' as const) : ('correction' as const), text: { pt: row[field] as string, en: english(table, row, field) ?? '' } }]
+        ? [
+            {
+              kind: field === 'Success' ? ('praise' as const) : ('correction' as const),
+              text: { pt: row[field] as string, en: english(table, row, field) ?? '' },
+            },
+          ]
         : [],
     );
   };
@@ -197,7 +202,15 @@ function gameItems(
       const pictures = page.picturesOf(element);
       if (family === 'PickTheItems') {
         const answerKey = element.getAttribute('data-name') ?? '';
-        add({ key, item: answerKey, step, name: answerName(answerKey), right: element.getAttribute('data-result') === 'correct', pictures, notes: texts(answerKey) });
+        add({
+          key,
+          item: answerKey,
+          step,
+          name: answerName(answerKey),
+          right: element.getAttribute('data-result') === 'correct',
+          pictures,
+          notes: texts(answerKey),
+        });
       } else if (family === 'MatchThePairs') {
         // A step-2 card without a link of its own is the step-1 card that shows the same picture.
         const link =
@@ -214,7 +227,11 @@ function gameItems(
         const answerKey = d.querySelectorAll('.step2 > .element-item')[index]?.getAttribute('data-name') ?? '';
         const options = [...element.querySelectorAll('input[data-result]')].map((input): ItemNote => {
           const label = input.parentElement?.querySelector('.ip-label');
-          return { kind: 'option', right: input.getAttribute('data-result') === 'correct', text: label ? labelText(label, dictionary) : { pt: '', en: '' } };
+          return {
+            kind: 'option',
+            right: input.getAttribute('data-result') === 'correct',
+            text: label ? labelText(label, dictionary) : { pt: '', en: '' },
+          };
         });
         add({ key, item: answerKey, step, name: answerName(answerKey), pictures, notes: options });
       }
@@ -233,7 +250,9 @@ function bookItems(page: LaidOutPage, data: RenderedPageData, catalogue: Catalog
   if (!holder) return [];
   const block = d.createElement('div');
   block.className = 'elements';
-  block.innerHTML = details.map((_, i) => `<div class="element-${i}" data-id="${i}"><span class="title"></span><span class="text"><p></p></span></div>`).join('');
+  block.innerHTML = details
+    .map((_, i) => `<div class="element-${i}" data-id="${i}"><span class="title"></span><span class="text"><p></p></span></div>`)
+    .join('');
   holder.append(block);
   return details.map((detail, i) => ({
     key: bookKey,

@@ -50,7 +50,10 @@ function svgElements(svg: string): SvgElement[] {
  */
 function drawingFingerprint(element: SvgElement): string {
   const viewBox = /\sviewBox="([^"]*)"/.exec(element.tag)?.[1] ?? '';
-  const markup = element.inner.replace(/(["#])(?:p\d+-)+/g, '$1').replace(/\s+/g, ' ').trim();
+  const markup = element.inner
+    .replace(/(["#])(?:p\d+-)+/g, '$1')
+    .replace(/\s+/g, ' ')
+    .trim();
   return `drawing/${createHash('sha256').update(`${viewBox}\n${markup}`).digest('hex').slice(0, 12)}`;
 }
 
@@ -62,7 +65,11 @@ export function sourcePictures(svg: string): string[] {
   const sources = new Set<string>();
   for (const m of svg.matchAll(/data-picture-set="([^"]+)" data-picture="([^"]+)"/g)) sources.add(setIdentity(m[1], m[2]));
   for (const element of svgElements(svg)) {
-    if (!element.hasChild && !element.inner.includes('data-picture-set') && /<(path|rect|circle|ellipse|polygon|polyline|line)\b/.test(element.inner)) {
+    if (
+      !element.hasChild &&
+      !element.inner.includes('data-picture-set') &&
+      /<(path|rect|circle|ellipse|polygon|polyline|line)\b/.test(element.inner)
+    ) {
       sources.add(drawingFingerprint(element));
     }
   }

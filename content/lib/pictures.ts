@@ -78,7 +78,11 @@ const AT_ONCE = 8;
  * Draws the pictures of the packages: a PNG or JPEG name is rasterised, an SVG name kept as it is. A picture from
  * an outside set that content/CREDITS.md does not name stops the build, as does an SVG that does not draw.
  */
-export async function drawPictures(jobs: readonly PictureJob[], credited: ReadonlySet<string> = creditedSetsOfPack(), cache = PICTURE_CACHE_DIR): Promise<void> {
+export async function drawPictures(
+  jobs: readonly PictureJob[],
+  credited: ReadonlySet<string> = creditedSetsOfPack(),
+  cache = PICTURE_CACHE_DIR,
+): Promise<void> {
   const draw = async (job: PictureJob) => {
     const where = `${shortPath(job.source)}: ${job.file}`;
     const uncredited = setsUsedBy(job.svg).filter((set) => !credited.has(set));

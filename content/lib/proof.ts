@@ -37,7 +37,12 @@ const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;
 export function proofSections(catalogue: Catalogue, items: readonly PicturedItem[], destination: string): ProofSection[] {
   const english = englishTexts(catalogue);
   const title = (family: PicturedItem['family'], key: string): Name => {
-    const [table, column, field] = family === 'Books' ? ['Book', 'BookKey', 'Name'] : family === 'Hubs' ? ['CountryQuiz', 'CountryQuizKey', 'Title'] : ['Game', 'GameKey', 'Title'];
+    const [table, column, field] =
+      family === 'Books'
+        ? ['Book', 'BookKey', 'Name']
+        : family === 'Hubs'
+          ? ['CountryQuiz', 'CountryQuizKey', 'Title']
+          : ['Game', 'GameKey', 'Title'];
     const row = (catalogue[table] ?? []).find((r) => r[column] === key);
     const pt = String(row?.[field] ?? key);
     return { pt, en: english(table, row, field) ?? pt };
@@ -65,7 +70,8 @@ function verdict(item: PicturedItem): string {
 
 function note(n: ItemNote): string {
   const mark = n.right === undefined ? '' : n.right ? ' ✓' : ' ✗';
-  if (n.kind === 'colour') return `<span class="swatch${n.right ? ' right' : ''}" style="background:${escape(n.text.pt)}" title="${escape(n.text.pt)}${mark}"></span>`;
+  if (n.kind === 'colour')
+    return `<span class="swatch${n.right ? ' right' : ''}" style="background:${escape(n.text.pt)}" title="${escape(n.text.pt)}${mark}"></span>`;
   const en = n.text.en && n.text.en !== n.text.pt ? ` <i>/ ${escape(n.text.en)}</i>` : '';
   return `<li class="${n.right === undefined ? '' : n.right ? 'right' : 'wrong'}"><b>${NOTE_WORDS[n.kind]}${mark}:</b> ${escape(n.text.pt)}${en}</li>`;
 }

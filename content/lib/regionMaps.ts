@@ -10,7 +10,11 @@ import { borders, country, fittedMap, land, millerMap, type GeoMap, type LonLatB
 /** A ring of longitudes and latitudes as a sphere polygon, wound so that it holds its inside, not the rest of the globe. */
 export function area(ring: readonly [number, number][]): GeoPermissibleObjects {
   const closed = [...ring, ring[0]!];
-  const polygon = (coordinates: [number, number][]): Feature<Polygon> => ({ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [coordinates] } });
+  const polygon = (coordinates: [number, number][]): Feature<Polygon> => ({
+    type: 'Feature',
+    properties: {},
+    geometry: { type: 'Polygon', coordinates: [coordinates] },
+  });
   const shape = polygon(closed);
   return geoArea(shape) > 2 * Math.PI ? polygon([...closed].reverse()) : shape;
 }

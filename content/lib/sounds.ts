@@ -99,7 +99,7 @@ export function synthesise(recipe: SoundRecipe): Float32Array {
   const total = Math.max(1, Math.round(seconds * SAMPLE_RATE));
   const out = new Float32Array(total);
   let seed = 12345;
-  const noise = () => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x3fffffff) - 1;
+  const noise = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x3fffffff - 1;
 
   for (const { voice, notes } of voices) {
     const attack = voice.attack ?? 0.01;

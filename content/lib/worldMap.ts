@@ -141,10 +141,12 @@ export interface Layout {
 /** The two mascots' picture: its proportions. */
 const MASCOTS_ASPECT = PAIR_ASPECT;
 
-const headerBoxes = (logo: { left: number; top: number; width: number; height: number }, menu: { width: number; height: number; top: number; right: number }) => (width: number) => [
-  { left: 0, top: 0, right: logo.left + logo.width + 10, bottom: logo.top + logo.height + 10 },
-  { left: width - menu.right - menu.width - 10, top: 0, right: width, bottom: menu.top + menu.height + 10 },
-];
+const headerBoxes =
+  (logo: { left: number; top: number; width: number; height: number }, menu: { width: number; height: number; top: number; right: number }) =>
+  (width: number) => [
+    { left: 0, top: 0, right: logo.left + logo.width + 10, bottom: logo.top + logo.height + 10 },
+    { left: width - menu.right - menu.width - 10, top: 0, right: width, bottom: menu.top + menu.height + 10 },
+  ];
 
 /** The layouts of the world map: tablets either way up, phones upright, and phones on their side. */
 export const LAYOUTS: Layout[] = [
@@ -186,12 +188,12 @@ export const LAYOUTS: Layout[] = [
 ];
 
 function names(): Record<string, string[]> {
-  const read = (language: string) => JSON.parse(readFileSync(contentPath('dictionaries', 'KezTuvoRoko', `world.${language}.json`), 'utf8')) as Record<string, string>;
+  const read = (language: string) =>
+    JSON.parse(readFileSync(contentPath('dictionaries', 'KezTuvoRoko', `world.${language}.json`), 'utf8')) as Record<string, string>;
   const pt = read('pt');
   const en = read('en');
   return Object.fromEntries(Object.keys(destinationPlaces).map((d) => [d, [pt[`KezTuvoRoko_${d}`], en[`KezTuvoRoko_${d}`]]]));
 }
-
 
 /** A tag's size on a layout: the wider of its two names, with its icon and padding. */
 export function tagSize(tag: TagStyle, texts: readonly string[]): { width: number; height: number } {
@@ -281,7 +283,8 @@ export function worldMapStyles(): string {
     const screenFrame = frameIn(width, height);
     const sw = screenFrame.right - screenFrame.left;
     const sh = screenFrame.bottom - screenFrame.top;
-    const icon = (destination: string) => (destinationPlaces[destination].emoji ? [layout.tag.iconHeight, layout.tag.iconHeight] : [layout.tag.iconWidth, layout.tag.iconHeight]);
+    const icon = (destination: string) =>
+      destinationPlaces[destination].emoji ? [layout.tag.iconHeight, layout.tag.iconHeight] : [layout.tag.iconWidth, layout.tag.iconHeight];
     rules.push(
       `.homepage .pin { min-width: ${layout.tag.min ?? 0}px; min-height: ${layout.tag.min ?? 0}px; font-size: ${layout.tag.font}px; padding: ${layout.tag.padY}px ${layout.tag.padX}px ${layout.tag.padY}px ${layout.tag.padX + (layout.tag.iconWidth ? layout.tag.iconWidth + layout.tag.gap : 0)}px; background-position: ${layout.tag.padX}px center; ${layout.tag.wrap ? 'width: min-content; white-space: normal;' : 'width: auto; white-space: nowrap;'} }`,
       `.homepage .pin-legend { width: ${layout.legendWidth}px; font-size: ${Math.round(layout.tag.font * 0.92)}px; }`,
@@ -300,14 +303,21 @@ export function worldMapStyles(): string {
       const y = screenFrame.top + (v + tag.dv) * sh;
       const header = layout.header(width);
       const room = legendHeight(layout) + 12;
-      const above = y - tag.height / 2 - room > 4 && !header.some((box) => box.bottom > y - tag.height / 2 - room && box.left < x + layout.legendWidth / 2 && box.right > x - layout.legendWidth / 2);
+      const above =
+        y - tag.height / 2 - room > 4 &&
+        !header.some(
+          (box) => box.bottom > y - tag.height / 2 - room && box.left < x + layout.legendWidth / 2 && box.right > x - layout.legendWidth / 2,
+        );
       const half = layout.legendWidth / 2;
       const shift = Math.max(4 + half - x, Math.min(0, width - 4 - half - x));
       const [iconWidth, iconHeight] = icon(tag.name);
       rules.push(
         `.homepage .pin-country.${name} { --label-x: ${css(tag.du * 100)}cqw; --label-y: ${css(tag.dv * 100)}cqh; --leader: ${css(length * 100)}cqw; --leader-angle: ${css(angle)}deg; --legend-dx: ${css(shift)}px; --legend-dy: ${above ? `calc(-100% - ${css(tag.height / 2 + 10)}px)` : `${css(tag.height / 2 + 10)}px`}; }`,
       );
-      if (layout.tag.iconWidth) rules.push(`.homepage .pin.${name} { background-image: url(../images/world/tags/${name}.png); background-size: ${iconWidth}px ${iconHeight}px; }`);
+      if (layout.tag.iconWidth)
+        rules.push(
+          `.homepage .pin.${name} { background-image: url(../images/world/tags/${name}.png); background-size: ${iconWidth}px ${iconHeight}px; }`,
+        );
     }
     out.push(layout.media ? `@media ${layout.media} {\n  ${rules.join('\n  ')}\n}` : rules.join('\n'));
   }

@@ -70,7 +70,10 @@ test('every account page binds its texts from the general dictionary, in both la
       const slots = await slotsAgainst(page, storeKey);
       // The bare prefix (a title without its own key, the stamps' titles) is not a key of the dictionary.
       const keyed = slots.filter((slot) => slot.key !== 'KezTuvoRoko_');
-      expect(keyed.filter((slot) => !slot.inDictionary || !slot.bound), `${address} in ${language}`).toEqual([]);
+      expect(
+        keyed.filter((slot) => !slot.inDictionary || !slot.bound),
+        `${address} in ${language}`,
+      ).toEqual([]);
       expect(keyed.length, address).toBeGreaterThan(3);
     }
   }
@@ -106,7 +109,9 @@ test('empty fields show the validation messages and send nothing; the server ref
     await logIn(page, username, password);
     await expect(page.locator('#formLogin span.input-validation-error:not(#customErrorMessage)')).toHaveText(messages);
   }
-  expect(await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests.filter((url) => url.endsWith('/Synchronization/Login')))).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests.filter((url) => url.endsWith('/Synchronization/Login'))),
+  ).toEqual([]);
   expect(logins).toEqual([]);
   await expect(message).toBeHidden();
 
@@ -140,7 +145,7 @@ test('a message the server sends is shown as text, never as markup', async () =>
   await page.unroute('**/Synchronization/Login');
 });
 
-test('a guest\'s pages ask for no avatar picture', async () => {
+test("a guest's pages ask for no avatar picture", async () => {
   const asked: string[] = [];
   const note = (request: { url(): string }) => {
     if (request.url().endsWith('/avatar.jpg')) asked.push(request.url());
@@ -158,7 +163,8 @@ test('a login that fails after the server accepted it leaves no explorer logged 
   await page.goto(LOGIN);
   await pageShown();
   const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>);
-  const signedIn = () => page.evaluate(() => ['CURRENT_EXPLORER', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER_NAME'].map((key) => localStorage.getItem(key)));
+  const signedIn = () =>
+    page.evaluate(() => ['CURRENT_EXPLORER', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER_NAME'].map((key) => localStorage.getItem(key)));
   const before = await signedIn();
   expect(before[1]).not.toBe('true');
   const avatars: string[] = [];
@@ -304,7 +310,9 @@ test('the badge lists page through the stamps six to a book page', async () => {
 });
 
 test('a badge won in a game while logged in shows the badge modal, whose link opens the detail page with the date won', async () => {
-  const food = pageTables.find((t) => t.family === 'PickTheItems')!.rows.find((r) => (r as PickItemsRow).gameKey === 'GameType1FoodBrazil') as PickItemsRow;
+  const food = pageTables
+    .find((t) => t.family === 'PickTheItems')!
+    .rows.find((r) => (r as PickItemsRow).gameKey === 'GameType1FoodBrazil') as PickItemsRow;
   await page.goto('/' + pageAddress(food.folder, food.page));
   await pageShown();
   // Every other rule of Brazil's badge is met on the device; the food game is the last one.
@@ -313,7 +321,9 @@ test('a badge won in a game while logged in shows the badge modal, whose link op
   await sql(
     `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT g.Id, ${id}, '/Date(1425895200000)/' FROM BadgeRule r JOIN Game g ON g.GameKey = r.KeyRule WHERE r.IdBadge = 1 AND g.GameKey <> 'GameType1FoodBrazil'`,
   );
-  await sql(`INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${id}, '/Date(1425895200000)/' FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`);
+  await sql(
+    `INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${id}, '/Date(1425895200000)/' FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`,
+  );
   await page.reload();
   await pageShown();
   const item = (key: string) => page.locator(`.step1 .element-item[data-name="${key}"]`);
@@ -341,7 +351,8 @@ test('the avatar editor saves the chosen parts, and the new picture shows again 
   await pageShown();
   const editor = page.locator('.avatar-setup');
   const preview = page.locator('#avatarImg img');
-  const avatarBytes = () => page.evaluate(async () => (await (await fetch('/persistent/avatar.jpg', { cache: 'no-store' })).arrayBuffer()).byteLength);
+  const avatarBytes = () =>
+    page.evaluate(async () => (await (await fetch('/persistent/avatar.jpg', { cache: 'no-store' })).arrayBuffer()).byteLength);
   const before = await avatarBytes();
   await expect(editor).toBeHidden();
   await page.locator('.profile .avatar .badge').click();
@@ -375,7 +386,9 @@ test('the avatar editor saves the chosen parts, and the new picture shows again 
   await page.waitForTimeout(500);
   await expect(editor).toBeVisible();
   // The child is told, in the page language's words.
-  const failedText = await page.evaluate(() => (JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>).KezTuvoRoko_AvatarSaveFailedText);
+  const failedText = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>).KezTuvoRoko_AvatarSaveFailedText,
+  );
   await expect(page.locator('.avatar-setup .avatar-save-failed')).toHaveText(failedText!);
   await expect(page.locator('.avatar-setup .avatar-save-failed')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
@@ -483,12 +496,18 @@ test('a new explorer with no stamps yet finds a word of encouragement in the sta
       await other.evaluate((l) => localStorage.setItem('language', l), language);
       await other.goto('/HTMLModels/Account/MyProfile');
       await pageShown(other);
-      const words = await other.evaluate((key) => (JSON.parse(localStorage.getItem(key)!) as Record<string, string>).KezTuvoRoko_NoBadgesYetText, storeKey);
+      const words = await other.evaluate(
+        (key) => (JSON.parse(localStorage.getItem(key)!) as Record<string, string>).KezTuvoRoko_NoBadgesYetText,
+        storeKey,
+      );
       expect(words, language).toBeTruthy();
       await expect(other.locator('#bodyYourBadges .no-stamps')).toHaveText(words!);
       await expect(other.locator('#bodyYourBadges .col')).toHaveCount(0);
       // The words span the book's whole row, not one stamp's column.
-      const [row, note] = await Promise.all([other.locator('#bodyYourBadges').boundingBox(), other.locator('#bodyYourBadges .no-stamps').boundingBox()]);
+      const [row, note] = await Promise.all([
+        other.locator('#bodyYourBadges').boundingBox(),
+        other.locator('#bodyYourBadges .no-stamps').boundingBox(),
+      ]);
       expect(note!.width).toBeGreaterThan(row!.width * 0.9);
     }
   } finally {
@@ -502,7 +521,8 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>);
   const member = (name: string) => page.locator(`#RegisterBrevantaMember_${name}`);
   const other = (name: string) => page.locator(`#RegisterNonBrevantaMember_${name}`);
-  const messageOf = (field: ReturnType<typeof member>) => field.locator('xpath=following-sibling::span[contains(@class, "field-validation-error")][1]');
+  const messageOf = (field: ReturnType<typeof member>) =>
+    field.locator('xpath=following-sibling::span[contains(@class, "field-validation-error")][1]');
   await expect(page.locator('.nonBrevantaMember')).toBeHidden();
   await expect(member('IsNewsletterSubscriber')).toBeChecked();
   await expect(member('ExplorerName')).toHaveAttribute('placeholder', keys.KezTuvoRoko_MyRegisterBrevantaMemberPlaceholderText!);
@@ -529,7 +549,12 @@ test('the register form: its rules, the carried-over fields, the birth-date pick
   await page.locator('input[name="IsBrevantaMember"][value="false"]').check();
   await expect(page.locator('.nonBrevantaMember')).toBeVisible();
   await expect(page.locator('.brevantaMember')).toBeHidden();
-  expect(await Promise.all(['ExplorerName', 'Email', 'Password', 'ConfirmPassword'].map((n) => other(n).inputValue()))).toEqual(['Rita', 'mae@example.org', 'segredo1', 'segredo2']);
+  expect(await Promise.all(['ExplorerName', 'Email', 'Password', 'ConfirmPassword'].map((n) => other(n).inputValue()))).toEqual([
+    'Rita',
+    'mae@example.org',
+    'segredo1',
+    'segredo2',
+  ]);
   await expect(other('IsNewsletterSubscriber')).not.toBeChecked();
   await expect(other('Country')).toHaveValue('PT');
   await expect(page.locator('#RegisterNonBrevantaMember_Country option')).toHaveCount(243);

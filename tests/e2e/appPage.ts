@@ -6,7 +6,13 @@ export const MEDIA_ROOT = '/persistent/Android/data/pt.kez.tuvorokomobile/';
 
 export interface InPageDatabase {
   transaction(
-    body: (tx: { executeSql(sql: string, args: unknown[], ok?: (t: unknown, rs: { rows: { length: number; item(i: number): Record<string, unknown> } }) => void): void }) => void,
+    body: (tx: {
+      executeSql(
+        sql: string,
+        args: unknown[],
+        ok?: (t: unknown, rs: { rows: { length: number; item(i: number): Record<string, unknown> } }) => void,
+      ): void;
+    }) => void,
     onError?: (error: { message: string }) => void,
     onSuccess?: () => void,
   ): void;
@@ -19,7 +25,10 @@ export interface InPageDatabase {
 export async function exposeAppDatabase(page: Page): Promise<void> {
   await page.evaluate(() => {
     (globalThis as unknown as { appDatabase(): Promise<unknown> }).appDatabase = async () => {
-      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\.(js|ts)(\?|$)/.test(name));
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.(js|ts)(\?|$)/.test(name));
       for (const url of scripts) {
         const module = (await import(url)) as Record<string, unknown>;
         for (const value of Object.values(module)) {
@@ -36,7 +45,7 @@ export async function exposeAppDatabase(page: Page): Promise<void> {
 export async function queryAppDatabase(page: Page, sql: string): Promise<Array<Record<string, unknown>>> {
   await exposeAppDatabase(page);
   return page.evaluate(async (sql) => {
-    const db = (await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase());
+    const db = await (globalThis as unknown as { appDatabase(): Promise<InPageDatabase> }).appDatabase();
     return new Promise<Array<Record<string, unknown>>>((resolve, reject) =>
       db.transaction(
         (tx) => tx.executeSql(sql, [], (_t, rs) => resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)))),
@@ -89,12 +98,18 @@ interface ServerContent {
 
 /** Every package and dictionary the stand-in server has, as a first start would fetch them. */
 export async function serverContent(page: Page): Promise<ServerContent> {
-  const answer = (await (await page.request.get('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<string, Array<Record<string, string>>>;
+  const answer = (await (await page.request.get('/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=1stSync')).json()) as Record<
+    string,
+    Array<Record<string, string>>
+  >;
   const packages: ServerContent['packages'] = new Map();
   for (const { MediaResFileKey: key } of answer.InsertedMediaResFile!) {
     const zip = await (await page.request.get('/MediaResources/' + key)).body();
     const files = Object.entries(unzipSync(new Uint8Array(zip))).filter(([name]) => !name.endsWith('/'));
-    packages.set(key!, files.map(([name, content]) => [name, content.length]));
+    packages.set(
+      key!,
+      files.map(([name, content]) => [name, content.length]),
+    );
   }
   const dictionaries: ServerContent['dictionaries'] = new Map();
   for (const { ResourceFileKey: key } of answer.InsertedResxFile!) {
@@ -111,7 +126,8 @@ export async function expectEveryPackageAndDictionary(page: Page): Promise<void>
   const files = [...packages.values()].flat();
   expect(files.length).toBeGreaterThan(10);
   const served = await page.evaluate(
-    (paths) => Promise.all(paths.map((path) => fetch(path).then(async (r) => ({ path, status: r.status, size: (await r.arrayBuffer()).byteLength })))),
+    (paths) =>
+      Promise.all(paths.map((path) => fetch(path).then(async (r) => ({ path, status: r.status, size: (await r.arrayBuffer()).byteLength })))),
     files.map(([name]) => MEDIA_ROOT + name),
   );
   expect(served).toEqual(files.map(([name, size]) => ({ path: MEDIA_ROOT + name, status: 200, size })));

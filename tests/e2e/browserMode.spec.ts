@@ -14,7 +14,9 @@ test('browser mode: the run stops after step 06 on the start page, with media le
   await page.addInitScript(() => {
     const started: string[] = [];
     (window as unknown as { navigations: string[] }).navigations = started;
-    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => started.push((event as Event & { destination: { url: string } }).destination.url));
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) =>
+      started.push((event as Event & { destination: { url: string } }).destination.url),
+    );
   });
   await page.goto(browserModeOrigin + '/');
   await expect.poll(() => texts.steps.at(-1)).toBe('A carregar (06 de 06)');

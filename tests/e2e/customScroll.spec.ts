@@ -13,7 +13,9 @@ async function bundleGlobal(): Promise<{ js: string; css: string }> {
     logLevel: 'silent',
     build: { write: false, minify: false, lib: { entry: resolve(ROOT, 'app/Scripts/global.ts'), formats: ['es'], fileName: 'global' } },
   });
-  const outputs = (Array.isArray(result) ? result[0]! : result) as { output: Array<{ fileName: string; code?: string; source?: string | Uint8Array }> };
+  const outputs = (Array.isArray(result) ? result[0]! : result) as {
+    output: Array<{ fileName: string; code?: string; source?: string | Uint8Array }>;
+  };
   const text = (name: string) => {
     const file = outputs.output.find((item) => item.fileName === name)!;
     return String(file.code ?? file.source);
@@ -47,7 +49,10 @@ test('the know-more text becomes a scroll area with a fixed 10-pixel handle that
   });
   await page.goto(testOrigin + '/');
   await page.waitForFunction(() => 'utilities' in window);
-  const init = () => page.evaluate(() => (window as unknown as { utilities: { initCustomScroll(el: HTMLElement): void } }).utilities.initCustomScroll(document.getElementById('more')!));
+  const init = () =>
+    page.evaluate(() =>
+      (window as unknown as { utilities: { initCustomScroll(el: HTMLElement): void } }).utilities.initCustomScroll(document.getElementById('more')!),
+    );
 
   await init();
   expect(await verticalHandle(page)).toMatchObject({ shown: true, height: 10 });

@@ -21,12 +21,14 @@ function writeRows(page: Page, names: string[]): Promise<string[]> {
         db.transaction((tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS Item (Id integer primary key, Name text, Active text)'));
         names.forEach((name, i) =>
           db.transaction((tx) =>
-            tx.executeSql('INSERT OR REPLACE INTO Item (Id, Name, Active) VALUES (?, ?, ?)', [i + 1, name, i % 2 === 0], () =>
-              seen.push(name),
-            ),
+            tx.executeSql('INSERT OR REPLACE INTO Item (Id, Name, Active) VALUES (?, ?, ?)', [i + 1, name, i % 2 === 0], () => seen.push(name)),
           ),
         );
-        db.transaction(() => undefined, (error) => reject(new Error(error.message)), () => resolve(seen));
+        db.transaction(
+          () => undefined,
+          (error) => reject(new Error(error.message)),
+          () => resolve(seen),
+        );
       }),
     names,
   );
@@ -158,7 +160,11 @@ for (const failing of ['its statement', 'a statement after one that ran', 'a sta
 }
 
 for (const scenario of [
-  { name: 'a later writer makes SQLite roll everything back', failCommit: false, seen: ['Book 1 success', 'Book 2 success', 'Country 1 error: disk full'] },
+  {
+    name: 'a later writer makes SQLite roll everything back',
+    failCommit: false,
+    seen: ['Book 1 success', 'Book 2 success', 'Country 1 error: disk full'],
+  },
   { name: 'their shared commit fails once', failCommit: true, seen: ['Book 1 success', 'Book 2 success'] },
 ]) {
   test(`writes whose statement callbacks reported success are on OPFS after a reload when ${scenario.name}`, async ({ page }) => {
@@ -171,16 +177,21 @@ for (const scenario of [
           const fail = (error: { message: string }) => reject(new Error(error.message));
           const seen: string[] = [];
           const writer = (table: string, id: number, then?: () => void) => fixture.writeRow(db, seen, table, id, then);
-          db.transaction(
-            fixture.bookAndCountryTables,
-            fail,
-            () => {
-              if (failCommit) Object.assign(faults, { failOp: 'commit', failTimes: 1 });
-              writer('Book', 1, failCommit ? undefined : () => writer('Country', 1));
-              writer('Book', 2);
-              db.transaction(() => undefined, fail, () => db.transaction(() => undefined, fail, () => resolve(seen)));
-            },
-          );
+          db.transaction(fixture.bookAndCountryTables, fail, () => {
+            if (failCommit) Object.assign(faults, { failOp: 'commit', failTimes: 1 });
+            writer('Book', 1, failCommit ? undefined : () => writer('Country', 1));
+            writer('Book', 2);
+            db.transaction(
+              () => undefined,
+              fail,
+              () =>
+                db.transaction(
+                  () => undefined,
+                  fail,
+                  () => resolve(seen),
+                ),
+            );
+          });
         }),
       { database, failCommit: scenario.failCommit },
     );

@@ -29,16 +29,34 @@ async function startDev(): Promise<string> {
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
-  await expect.poll(() => fetch(`${origin}/`).then((r) => r.status, () => 0), { timeout: 60_000 }).toBe(200);
+  await expect
+    .poll(
+      () =>
+        fetch(`${origin}/`).then(
+          (r) => r.status,
+          () => 0,
+        ),
+      { timeout: 60_000 },
+    )
+    .toBe(200);
   return origin;
 }
 
-test('npm run dev: the app\'s posts through the dev server reach the stand-in server as same-origin requests', async ({ page }) => {
+test("npm run dev: the app's posts through the dev server reach the stand-in server as same-origin requests", async ({ page }) => {
   test.setTimeout(90_000);
   const origin = await startDev();
   // Any document of the dev origin will do; the server's own account pages forbid scripts to fetch.
   const document = `${origin}/Content/css/styles.css`;
-  await expect.poll(() => fetch(document).then((r) => r.status, () => 0), { timeout: 60_000 }).toBe(200);
+  await expect
+    .poll(
+      () =>
+        fetch(document).then(
+          (r) => r.status,
+          () => 0,
+        ),
+      { timeout: 60_000 },
+    )
+    .toBe(200);
 
   await page.goto(document);
   const codes = await page.evaluate(async () => {
@@ -53,7 +71,9 @@ test('npm run dev: the app\'s posts through the dev server reach the stand-in se
   expect(codes).toEqual([3, 5]);
 });
 
-test('npm run dev: serves the pages of the page tables, in browser mode, with their page modules from the sources, and the icon', async ({ page }) => {
+test('npm run dev: serves the pages of the page tables, in browser mode, with their page modules from the sources, and the icon', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const origin = await startDev();
   for (const address of ['/HTMLModels/World/Index', '/HTMLModels/World/Index.html']) {

@@ -16,7 +16,12 @@ const LOGIN = '/HTMLModels/Account/Login';
 const PROFILE = /\/HTMLModels\/Account\/MyProfile$/;
 
 function launch(profile: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, baseURL, viewport: { width: 1024, height: 768 } });
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    baseURL,
+    viewport: { width: 1024, height: 768 },
+  });
 }
 
 /** Kills the browser of one profile at once, as a device that loses power would. */
@@ -99,7 +104,9 @@ for (const { name, storeOnDisk } of [
   { name: 'the store as the browser wrote it by the kill', storeOnDisk: 'as written' },
   { name: 'no store written since the first start began (the kill came before any late write)', storeOnDisk: 'none' },
 ] as const) {
-  test(`killed at the world map after a slow first start, a login and a game, ${name}: the next start keeps the login and the game`, async ({ baseURL }) => {
+  test(`killed at the world map after a slow first start, a login and a game, ${name}: the next start keeps the login and the game`, async ({
+    baseURL,
+  }) => {
     test.setTimeout(240_000);
     const profile = mkdtempSync(join(tmpdir(), 'ktr-durability-'));
     const username = `rita.${storeOnDisk.replace(' ', '')}.${Date.now()}`;
@@ -119,7 +126,10 @@ for (const { name, storeOnDisk } of [
       await page.goto('/');
       await page.waitForURL(WORLD_MAP, { timeout: 90_000 });
       await worldMapShown(page);
-      expect(await page.evaluate(() => ({ auth: localStorage.getItem('IS_AUTHENTICATED'), id: localStorage.getItem('CURRENT_EXPLORER') }))).toEqual({ auth: 'true', id });
+      expect(await page.evaluate(() => ({ auth: localStorage.getItem('IS_AUTHENTICATED'), id: localStorage.getItem('CURRENT_EXPLORER') }))).toEqual({
+        auth: 'true',
+        id,
+      });
       expect(await quizRows(page, id)).toHaveLength(1);
       await page.locator('.menu-icon').first().click();
       await expect(page.locator('#explorerName')).toHaveText('Rita');
@@ -218,7 +228,9 @@ test.describe('a game page left at the very moment of its last touch', () => {
   });
 });
 
-test('a second tab of the app says, in both languages, that the app is open elsewhere, and takes over once the first is closed', async ({ browser }) => {
+test('a second tab of the app says, in both languages, that the app is open elsewhere, and takes over once the first is closed', async ({
+  browser,
+}) => {
   test.setTimeout(180_000);
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {

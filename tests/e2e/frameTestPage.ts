@@ -19,9 +19,7 @@ const TYPES: Record<string, string> = {
  * and loads the real fragments from HTMLModels/Shared.
  */
 export async function serveFrameTestPage(context: BrowserContext): Promise<void> {
-  await context.route(`**${FRAME_TEST_PAGE}`, (route) =>
-    route.fulfill({ body: readFileSync(join(OUT, 'Register.html')), contentType: 'text/html' }),
-  );
+  await context.route(`**${FRAME_TEST_PAGE}`, (route) => route.fulfill({ body: readFileSync(join(OUT, 'Register.html')), contentType: 'text/html' }));
   await context.route('**/frame-test/**', (route) => {
     const path = new URL(route.request().url()).pathname.slice('/frame-test/'.length);
     route.fulfill({ body: readFileSync(join(OUT, path)), contentType: TYPES[extname(path)] ?? 'application/octet-stream' });

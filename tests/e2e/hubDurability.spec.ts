@@ -12,7 +12,12 @@ const profile = mkdtempSync(join(tmpdir(), 'ktr-hub-profile-'));
 test.afterAll(() => rmSync(profile, { recursive: true, force: true }));
 
 function launch(baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, baseURL, viewport: { width: 1024, height: 768 } });
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    baseURL,
+    viewport: { width: 1024, height: 768 },
+  });
 }
 
 /** Kills the browser of this test's own profile at once, as a device that loses power would. */
@@ -32,7 +37,11 @@ test('the browser killed as soon as the quiz is recorded: on the next start, off
   await playQuiz(page, BRAZIL);
   // Killed as soon as the hub itself has the quiz's record.
   await expect
-    .poll(async () => (await queryAppDatabase(page, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz')).map((r) => r.k))
+    .poll(async () =>
+      (await queryAppDatabase(page, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz')).map(
+        (r) => r.k,
+      ),
+    )
     .toContain(BRAZIL.quizKey);
   killBrowser();
   await context.close().catch(() => undefined);

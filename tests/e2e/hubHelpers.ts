@@ -67,10 +67,12 @@ async function watchFeedback(p: Page): Promise<void> {
     const observer = new MutationObserver((changes) => {
       for (const change of changes) {
         const box = change.target as Element;
-        for (const kind of ['success', 'error']) if (box.classList.contains(kind) && !(change.oldValue ?? '').split(' ').includes(kind)) shown.push(kind);
+        for (const kind of ['success', 'error'])
+          if (box.classList.contains(kind) && !(change.oldValue ?? '').split(' ').includes(kind)) shown.push(kind);
       }
     });
-    for (const box of document.querySelectorAll('.tuvoroko-feedback')) observer.observe(box, { attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+    for (const box of document.querySelectorAll('.tuvoroko-feedback'))
+      observer.observe(box, { attributes: true, attributeFilter: ['class'], attributeOldValue: true });
   });
 }
 
@@ -103,7 +105,10 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   const wrongBall = hub.flag.balls.findIndex((b) => b.layer === 0);
   await box.locator('.step1 .ball').nth(wrongBall).click();
   await expectFeedback(p, 'error');
-  const rightBalls = hub.flag.balls.map((b, i) => ({ ...b, i })).filter((b) => b.layer > 0).reverse();
+  const rightBalls = hub.flag.balls
+    .map((b, i) => ({ ...b, i }))
+    .filter((b) => b.layer > 0)
+    .reverse();
   for (const ball of rightBalls) {
     await box.locator('.step1 .ball').nth(ball.i).click();
     await expect(box.locator(`.step1 .flag .layer${ball.layer}`)).toHaveCSS(
@@ -116,7 +121,10 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   const wrongCoin = hub.coins.findIndex((c) => c.right !== true);
   await box.locator('.step2 .coins > span').nth(wrongCoin).click();
   await expectFeedback(p, 'error');
-  await box.locator('.step2 .coins > span').nth(hub.coins.findIndex((c) => c.right === true)).click();
+  await box
+    .locator('.step2 .coins > span')
+    .nth(hub.coins.findIndex((c) => c.right === true))
+    .click();
   await expect(box.locator('.step2 .coins > span.correct')).toHaveCount(1);
   await expectSlide(p, 3);
 
@@ -145,7 +153,9 @@ export const capitalLabel = (p: Page, hub: HubRow) => p.locator(`.action-place .
 export async function exploredQuizzes(p: Page): Promise<string[]> {
   await p.goto('/HTMLModels/World/Index');
   await worldMapShown(p);
-  const rows = await queryAppDatabase(p, 'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz ORDER BY e.rowid');
+  const rows = await queryAppDatabase(
+    p,
+    'SELECT q.CountryQuizKey AS k FROM ExploredCountryQuiz e JOIN CountryQuiz q ON q.Id = e.IdCountryQuiz ORDER BY e.rowid',
+  );
   return rows.map((r) => String(r.k));
 }
-

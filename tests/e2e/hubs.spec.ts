@@ -97,7 +97,11 @@ async function mapLayout(p: Page) {
     };
     return {
       map: box(map),
-      labels: [...map.querySelectorAll('.city-location > .city')].map((el) => ({ text: el.textContent ?? '', font: parseFloat(getComputedStyle(el).fontSize), ...box(el) })),
+      labels: [...map.querySelectorAll('.city-location > .city')].map((el) => ({
+        text: el.textContent ?? '',
+        font: parseFloat(getComputedStyle(el).fontSize),
+        ...box(el),
+      })),
       pins: [...map.querySelectorAll('a.pin')].map((el) => ({ name: el.className, ...box(el) })),
     };
   });
@@ -122,10 +126,14 @@ for (const hub of HUBS) {
         expect(labels).toHaveLength(hub.places.length);
         const where = (text: string) => `${text} (${language}) at ${size.width}x${size.height}`;
         // Text is a little narrower than its box; a pixel of rounding is not a collision.
-        const hit = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+        const hit = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) =>
+          a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
         for (const [i, label] of labels.entries()) {
           expect(label.font, where(label.text)).toBeGreaterThanOrEqual(16);
-          expect(label.left >= map.left && label.right <= map.right && label.top >= map.top && label.bottom <= map.bottom, `${where(label.text)} inside the map`).toBe(true);
+          expect(
+            label.left >= map.left && label.right <= map.right && label.top >= map.top && label.bottom <= map.bottom,
+            `${where(label.text)} inside the map`,
+          ).toBe(true);
           for (const other of labels.slice(i + 1)) expect(hit(label, other), `${where(label.text)} on ${other.text}`).toBe(false);
           for (const pin of pins) expect(hit(label, pin), `${where(label.text)} under ${pin.name}`).toBe(false);
         }

@@ -26,7 +26,8 @@ async function switchTo(language: 'pt' | 'en'): Promise<void> {
   await expect(page.locator('#sidebar')).not.toHaveClass(/open/);
 }
 
-const slides = () => page.locator('#tuvoRokoAdventures img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src.split('/').slice(-2).join('/')));
+const slides = () =>
+  page.locator('#tuvoRokoAdventures img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src.split('/').slice(-2).join('/')));
 
 for (const { link, address, title } of [
   { link: 'KezTuvoRoko_FooterLinkTuvoRoko', address: /World\/TuvoRoko$/, title: 'O Tuvo e o Roko' },
@@ -46,7 +47,7 @@ for (const { link, address, title } of [
   });
 }
 
-test('the mascots\' story: five slides, arrows off at the ends, no wrap, pictures swapped in place on a switch', async () => {
+test("the mascots' story: five slides, arrows off at the ends, no wrap, pictures swapped in place on a switch", async () => {
   await open('/HTMLModels/World/TuvoRoko');
   expect(await slides()).toEqual([1, 2, 3, 4, 5].map((n) => `pt/slide${n}.jpg`));
   const back = page.locator('.carousel-back');
@@ -152,7 +153,14 @@ test.describe('the contacts form', () => {
     await expect(page.locator('#feedbackPage')).not.toHaveText(/could not be sent/);
     await expect(page.locator('#feedbackPage')).not.toBeEmpty();
     expect(requests.map((body) => JSON.parse(body) as unknown)).toEqual([
-      { Code: 0, Language: 'en-US', Name: 'Maria <b>Silva</b>', Email: 'maria@example.pt', IdContactType: '1', Text: 'Os meus filhos adoram o Roko!' },
+      {
+        Code: 0,
+        Language: 'en-US',
+        Name: 'Maria <b>Silva</b>',
+        Email: 'maria@example.pt',
+        IdContactType: '1',
+        Text: 'Os meus filhos adoram o Roko!',
+      },
     ]);
     expect(Object.keys(JSON.parse(requests[0]) as object)).toEqual(['Code', 'Language', 'Name', 'Email', 'IdContactType', 'Text']);
     await expect(page.locator('#Name')).toHaveValue('Maria <b>Silva</b>');
@@ -191,11 +199,19 @@ test.describe('the contacts form', () => {
     const feedback = page.locator('#feedbackPage');
     const english = await page.evaluate(() => JSON.parse(localStorage.getItem('KezTuvoRoko.en-US')!) as Record<string, string>);
     await expect(feedback).toHaveText(english.KezTuvoRoko_ContactSendFailedText!);
-    for (const [field, value] of [['#Name', 'Ana'], ['#Email', 'ana@example.pt'], ['#Text', 'Olá, Roko!']]) await expect(page.locator(field!)).toHaveValue(value!);
+    for (const [field, value] of [
+      ['#Name', 'Ana'],
+      ['#Email', 'ana@example.pt'],
+      ['#Text', 'Olá, Roko!'],
+    ])
+      await expect(page.locator(field!)).toHaveValue(value!);
     await page.unroute('**/Synchronization/Contact');
 
     // The form is alive again: a server that answers with an error is not blamed on the connection.
-    for (const answer of [{ status: 500, body: 'Internal error' }, { status: 200, body: '<html>not JSON</html>' }]) {
+    for (const answer of [
+      { status: 500, body: 'Internal error' },
+      { status: 200, body: '<html>not JSON</html>' },
+    ]) {
       await page.route('**/Synchronization/Contact', (route) => route.fulfill(answer));
       await feedback.evaluate((element) => (element.textContent = ''));
       await page.locator('#submitContacts').click();
@@ -215,7 +231,10 @@ test.describe('the contacts form', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/Synchronization/Contact', async (route) => {
       await held;
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Code: 6, Message: '<img src=x onerror="window.hacked=1">Obrigado!' }) });
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ Code: 6, Message: '<img src=x onerror="window.hacked=1">Obrigado!' }),
+      });
     });
     await page.locator('#Name').fill('Rui');
     await page.locator('#Email').fill('rui@example.pt');

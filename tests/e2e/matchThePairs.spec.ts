@@ -45,7 +45,11 @@ const answersOf = (row: MatchThePairsRow): Answer[] =>
   JSON.parse(readFileSync(new URL(`../../content/catalogue/answers/${row.gameKey}.json`, import.meta.url), 'utf8')) as Answer[];
 
 /** Markup as the text it shows. */
-const shown = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
+const shown = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .trim();
 
 /** Holds every reply of the database worker until `releaseDatabase()`: the page waits for its answers meanwhile. */
 function holdDatabaseReplies(): void {
@@ -172,13 +176,16 @@ for (const row of matchThePairsPages) {
     await expect(page.locator('#loginModalTitleMessage')).toHaveText(shown((await keyText(loginTitle, english))!));
     await expect(page.locator('#offlineModal')).toBeHidden();
     await expect
-      .poll(() => queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`))
+      .poll(() =>
+        queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`),
+      )
       .toEqual([{ n: 1 }]);
 
     // Step 2: each pair's know-more button, bound or with its fixed face, and its panel in English with its scroll area.
     const knowMore = shown((await keyText('KezTuvoRoko_KnowMoreText', english))!);
     for (const { button } of row.step2) {
-      if (button) await expect(page.locator(`.step2 .know-more[data-link="${button.link}"]`)).toHaveText(button.face === 'Saber +' ? 'Saber +' : knowMore);
+      if (button)
+        await expect(page.locator(`.step2 .know-more[data-link="${button.link}"]`)).toHaveText(button.face === 'Saber +' ? 'Saber +' : knowMore);
     }
     await page.locator('#modalFinished .close').click();
     await page.locator('#loginModal > .close').click();

@@ -39,7 +39,11 @@ const answersOf = (row: NameThePicturesRow): Answer[] =>
   JSON.parse(readFileSync(new URL(`../../content/catalogue/answers/${row.gameKey}.json`, import.meta.url), 'utf8')) as Answer[];
 
 /** Markup as the text it shows. */
-const shown = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
+const shown = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .trim();
 
 let page: Page;
 
@@ -51,7 +55,10 @@ test.beforeAll(() => {
 const item = (place: number) => page.locator(`.step1 > .element-item.item${place}`);
 const opener = (place: number) => item(place).locator('.know-answer');
 const list = (place: number) => item(place).locator('.radio-list');
-const option = (place: number, option: number): Locator => list(place).locator('label').nth(option - 1);
+const option = (place: number, option: number): Locator =>
+  list(place)
+    .locator('label')
+    .nth(option - 1);
 const footer = (place: number) => list(place).locator('.validation');
 
 async function openGame(row: NameThePicturesRow, language = 'pt-PT'): Promise<void> {
@@ -155,9 +162,13 @@ for (const row of rows) {
     await expect(page.locator('#tuvoMessage')).toHaveText(shown(en[`${row.COUNTRY}_Finished${row.keyTopic}GameTuvoText`]!));
     await expect(page.locator('#rokoMessage')).toHaveText(shown(en[`${row.COUNTRY}_Finished${row.keyTopic}GameRokoText`]!));
     await expect(page.locator('#loginModal')).toBeVisible();
-    await expect(page.locator('#loginModalTitleMessage')).toHaveText(shown(en[row.loginTitleKey ?? `${row.COUNTRY}_LoginModalLogin${row.keyTopic}Text`]!));
+    await expect(page.locator('#loginModalTitleMessage')).toHaveText(
+      shown(en[row.loginTitleKey ?? `${row.COUNTRY}_LoginModalLogin${row.keyTopic}Text`]!),
+    );
     await expect
-      .poll(() => queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`))
+      .poll(() =>
+        queryAppDatabase(page, `SELECT COUNT(*) AS n FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${row.gameKey}'`),
+      )
       .toEqual([{ n: 1 }]);
 
     // Step 2: each item's know-more button and its panel in English, with its narration.

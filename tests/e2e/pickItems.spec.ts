@@ -54,7 +54,8 @@ async function expectEverySlotBound(storeKey: string): Promise<void> {
 
 const dictionary = (storeKey: string) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>, storeKey);
 const plays = async () => (await mediaEvents(page)).filter((e) => e.startsWith('play '));
-const exploredRows = (key: string) => queryAppDatabase(page, `SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${key}'`);
+const exploredRows = (key: string) =>
+  queryAppDatabase(page, `SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = '${key}'`);
 const item = (key: string) => page.locator(`.step1 .element-item[data-name="${key}"]`);
 
 /** The first touch of a page: the game answers once its answers have arrived, until then a touch does nothing. */
@@ -75,7 +76,11 @@ for (const [index, row] of PAGES.entries()) {
     await expectEverySlotBound(`${row.COUNTRY}.en-US`);
     await firstTouch(wrong[0]!.key, '#errorMessage', shown(answer(row, wrong[0]!.key).en.Error));
 
-    await store({ language: 'pt-PT', IS_AUTHENTICATED: flags === 'online, logged in' ? 'true' : 'false', IS_CONNECTED: flags === 'offline' ? 'false' : 'true' });
+    await store({
+      language: 'pt-PT',
+      IS_AUTHENTICATED: flags === 'online, logged in' ? 'true' : 'false',
+      IS_CONNECTED: flags === 'offline' ? 'false' : 'true',
+    });
     if (flags === 'offline') await context.setOffline(true);
     await open(address(row));
     await expectEverySlotBound(row.COUNTRY);
@@ -101,7 +106,9 @@ for (const [index, row] of PAGES.entries()) {
     }
     await expect(page.locator('.step2')).toHaveCSS('display', 'block');
     await expect(page.locator('.step1')).toHaveCSS('display', 'none');
-    await expect(page.locator(`.step2 .tuvoroko-status.${row.step2Panel} > .default-img.${row.step2Panel === 'left' ? 'final-invert' : 'final'}`)).toBeVisible();
+    await expect(
+      page.locator(`.step2 .tuvoroko-status.${row.step2Panel} > .default-img.${row.step2Panel === 'left' ? 'final-invert' : 'final'}`),
+    ).toBeVisible();
     await expect(page.locator('#header .button.blue')).toBeVisible();
     await expect(page.locator('#modalFinished')).toBeVisible();
     await expect(page.locator('#tuvoMessage')).toHaveText(shown(keys[row.finishedTuvoKey]));
@@ -138,7 +145,10 @@ test('a logged-in explorer who completes a badge with a game sees the badge moda
     page,
     `INSERT OR REPLACE INTO ExploredGame (IdGame, IdExplorer, ExplorationDate) SELECT g.Id, ${login.Id}, 0 FROM BadgeRule r JOIN Game g ON g.GameKey = r.KeyRule WHERE r.IdBadge = 1 AND g.GameKey <> 'GameType1FoodBrazil'`,
   );
-  await queryAppDatabase(page, `INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${login.Id}, 0 FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`);
+  await queryAppDatabase(
+    page,
+    `INSERT OR REPLACE INTO ExploredCountryQuiz (IdCountryQuiz, IdExplorer, ExplorationDate) SELECT Id, ${login.Id}, 0 FROM CountryQuiz WHERE CountryQuizKey = 'QuizBrazil'`,
+  );
   await queryAppDatabase(page, 'DELETE FROM ConquestedBadge');
   await open(address(row));
   const [first, ...others] = row.items.filter((i) => i.right);
@@ -199,11 +209,15 @@ async function killChromium(child: ChildProcess): Promise<void> {
 
 /** A Chromium of our own on a profile folder, driven over its debugging port, so that the test can kill its process. */
 async function launchOwnChromium(profile: string): Promise<{ process: ChildProcess; context: BrowserContext }> {
-  const child = spawn(chromiumPath(), [...chromiumArgs, '--no-sandbox', '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
-    stdio: ['ignore', 'ignore', 'pipe'],
-    // A group of its own: the kill takes the browser's helper processes with it.
-    detached: true,
-  });
+  const child = spawn(
+    chromiumPath(),
+    [...chromiumArgs, '--no-sandbox', '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      // A group of its own: the kill takes the browser's helper processes with it.
+      detached: true,
+    },
+  );
   const endpoint = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stderr!.on('data', (chunk: Buffer) => {
@@ -243,9 +257,9 @@ test('the explored row survives the browser process killed half a second after t
     tab = await own.context.newPage();
     await tab.goto(baseURL + address(row));
     await expect(tab.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
-    expect(await queryAppDatabase(tab, "SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = 'GameType1FoodBrazil'")).toEqual([
-      { IdExplorer: 0 },
-    ]);
+    expect(
+      await queryAppDatabase(tab, "SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = 'GameType1FoodBrazil'"),
+    ).toEqual([{ IdExplorer: 0 }]);
   } finally {
     if (own && own.process.exitCode === null && own.process.signalCode === null) await killChromium(own.process);
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });

@@ -40,7 +40,8 @@ async function openTestPage(): Promise<void> {
 }
 
 const sql = (query: string, args: unknown[] = []) => page.evaluate(([q, a]) => frameTest.rows(q as string, a as unknown[]), [query, args] as const);
-const exploredGames = async () => (await sql('SELECT g.GameKey AS k FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame ORDER BY e.rowid')).map((r) => String(r.k));
+const exploredGames = async () =>
+  (await sql('SELECT g.GameKey AS k FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame ORDER BY e.rowid')).map((r) => String(r.k));
 const exploredQuizzes = async () => (await sql('SELECT IdCountryQuiz FROM ExploredCountryQuiz')).length;
 const register = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterGame(id, k), [explorerId, key] as const);
 const registerQuiz = (key: string) => page.evaluate(([id, k]) => frameTest.RegisterQuiz(id, k, () => undefined), [explorerId, key] as const);
@@ -137,10 +138,14 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
   const sent: string[] = [];
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
   // A slow answer: the second press comes while the logout is under way and starts nothing.
-  await page.route('**/Synchronization/Logout?*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await route.continue();
-  }, { times: 1 });
+  await page.route(
+    '**/Synchronization/Logout?*',
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    },
+    { times: 1 },
+  );
   // The page is already the world map: the logout has finished when a new document of it has been loaded.
   const reopened = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 30_000 });
   await page.locator('#sidebar .logout').click();

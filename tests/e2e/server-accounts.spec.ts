@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fixtureOrigin } from './fixtureServer';
 
-test('a parent registers on the server page and the app\'s own requests then log in, out and upload with the session cookie', async ({ page }) => {
+test("a parent registers on the server page and the app's own requests then log in, out and upload with the session cookie", async ({ page }) => {
   const username = `explorer${Date.now()}`;
   await page.goto('/Account/Register?isNew=true');
   await page.fill('#Name', 'Leonor');
@@ -20,7 +20,13 @@ test('a parent registers on the server page and the app\'s own requests then log
     const json = (r: Response) => r.json();
     const post = (path: string, body: unknown) =>
       fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) }).then(json);
-    const login = await post('/Synchronization/Login', { Code: 0, Language: 'pt-PT', Username: user, Password: 'passaporte1', UserAgent: navigator.userAgent });
+    const login = await post('/Synchronization/Login', {
+      Code: 0,
+      Language: 'pt-PT',
+      Username: user,
+      Password: 'passaporte1',
+      UserAgent: navigator.userAgent,
+    });
     const cookiesSeenByScripts = document.cookie;
     const logout = await fetch(`/Synchronization/Logout?explorerToLogout=${login.Id}`).then(json);
     const upload = await post('/Synchronization/UpdateExplorerSynchronization', {
@@ -34,7 +40,13 @@ test('a parent registers on the server page and the app\'s own requests then log
     const afterLogout = await progress();
     await post('/Synchronization/Login', { Code: 0, Language: 'pt-PT', Username: user, Password: 'passaporte1', UserAgent: navigator.userAgent });
     const afterLogin = await progress();
-    return { login, cookiesSeenByScripts, logout: logout.Code, upload: upload.Code, games: [afterLogout.ExploredGame.length, afterLogin.ExploredGame.length] };
+    return {
+      login,
+      cookiesSeenByScripts,
+      logout: logout.Code,
+      upload: upload.Code,
+      games: [afterLogout.ExploredGame.length, afterLogin.ExploredGame.length],
+    };
   }, username);
   expect(result.login).toMatchObject({ Code: 3, Name: 'Leonor', PasswordHash: null, PasswordSalt: null });
   expect(result.cookiesSeenByScripts).toBe('');

@@ -24,14 +24,15 @@ function nextGlobalAnswer(page: Page): Promise<{ url: string; body: GlobalAnswer
 function rowsPerTable(answer: GlobalAnswer): Map<string, number> {
   const counts = new Map<string, number>();
   for (const pair of SYNC_PAIRS) {
-    const ids = new Set([...(answer[pair.inserted] as Array<{ Id: number }>), ...(answer[pair.updated] as Array<{ Id: number }>)].map((row) => row.Id));
+    const ids = new Set(
+      [...(answer[pair.inserted] as Array<{ Id: number }>), ...(answer[pair.updated] as Array<{ Id: number }>)].map((row) => row.Id),
+    );
     counts.set(pair.table, ids.size);
   }
   return counts;
 }
 
-const stepLines = (word: string, of: string, last = 6) =>
-  Array.from({ length: last }, (_, i) => `${word} (0${i + 1} ${of} 06)`);
+const stepLines = (word: string, of: string, last = 6) => Array.from({ length: last }, (_, i) => `${word} (0${i + 1} ${of} 06)`);
 
 test.describe('first start online (Portuguese)', () => {
   test.use({ locale: 'pt-PT' });
@@ -142,11 +143,20 @@ test.describe('the server down on a first start (English)', () => {
     expect(texts.steps).toEqual(['Loading (01 of 06)']);
     expect(await page.evaluate(() => localStorage.getItem('dbDateLastUpdate'))).toBe('1stSync');
     // The footer: the maker's and the alliance's logos, and the debug console's three 20 x 20 icons (hidden in production).
-    const pictures = await page.locator('footer img').evaluateAll((images) =>
-      (images as HTMLImageElement[]).map((image) => [image.id || image.alt, image.naturalWidth, image.naturalHeight, image.width]),
-    );
-    expect(pictures.slice(0, 3)).toEqual([['log', 20, 20, 20], ['rubber', 20, 20, 20], ['cache', 20, 20, 20]]);
-    expect(pictures.slice(3).map(([name, width]) => [name, Number(width) > 0])).toEqual([['Kez', true], ['Sollaventa', true]]);
+    const pictures = await page
+      .locator('footer img')
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => [image.id || image.alt, image.naturalWidth, image.naturalHeight, image.width]),
+      );
+    expect(pictures.slice(0, 3)).toEqual([
+      ['log', 20, 20, 20],
+      ['rubber', 20, 20, 20],
+      ['cache', 20, 20, 20],
+    ]);
+    expect(pictures.slice(3).map(([name, width]) => [name, Number(width) > 0])).toEqual([
+      ['Kez', true],
+      ['Sollaventa', true],
+    ]);
     await expect(page.locator('footer img[alt="Kez"]')).toBeVisible();
 
     await page.unroute(GLOBAL_SYNC);
@@ -166,7 +176,9 @@ test.describe('going offline during the run', () => {
     await page.addInitScript(() => {
       const started: string[] = [];
       (window as unknown as { navigations: string[] }).navigations = started;
-      (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) => started.push((event as Event & { destination: { url: string } }).destination.url));
+      (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (event) =>
+        started.push((event as Event & { destination: { url: string } }).destination.url),
+      );
     });
     // The network goes away as the dictionaries are asked for.
     await page.route('**/Synchronization/GetResource**', async (route) => {
@@ -180,7 +192,9 @@ test.describe('going offline during the run', () => {
     const navigations = await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations);
     expect(navigations.filter((url) => WORLD_MAP.test(new URL(url).pathname))).toEqual([]);
     expect(page.url()).not.toMatch(WORLD_MAP);
-    expect(await page.evaluate(() => ({ marker: localStorage.getItem('dbDateLastUpdate'), connected: localStorage.getItem('IS_CONNECTED') }))).toEqual({
+    expect(
+      await page.evaluate(() => ({ marker: localStorage.getItem('dbDateLastUpdate'), connected: localStorage.getItem('IS_CONNECTED') })),
+    ).toEqual({
       marker: '1stSync',
       connected: 'false',
     });

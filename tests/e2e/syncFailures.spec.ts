@@ -44,7 +44,9 @@ test.describe('a package or dictionary that fails on a first start', () => {
       if (dictionary) await page.route(GENERAL_DICTIONARY, dictionary);
       await startToWorldMap(page);
       expect(await page.evaluate(() => localStorage.getItem('KezTuvoRoko'))).toEqual(dictionary ? null : expect.any(String));
-      const missing = await page.evaluate(() => fetch('/persistent/Android/data/pt.kez.tuvorokomobile/Content/css/structure.css').then((r) => r.status));
+      const missing = await page.evaluate(() =>
+        fetch('/persistent/Android/data/pt.kez.tuvorokomobile/Content/css/structure.css').then((r) => r.status),
+      );
       expect(missing).toBe(404);
 
       await page.unrouteAll();
@@ -128,12 +130,16 @@ test.describe('the explorers request of a later start, with an explorer on the d
   });
 });
 
-test('dictionaries the server names like the app\'s own store keys are neither fetched nor stored; the start completes', async ({ page }) => {
+test("dictionaries the server names like the app's own store keys are neither fetched nor stored; the start completes", async ({ page }) => {
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   const names = ['IS_CONNECTED', 'dbDateLastUpdate', 'language', 'CURRENT_EXPLORER'];
   await tamperGlobalAnswer(page, (answer) =>
-    addRows(answer, 'InsertedResxFile', names.map((ResourceFileKey, i) => ({ Id: 9001 + i, ResourceFileKey, LastUpdateDate: '/Date(1448000000000)/' }))),
+    addRows(
+      answer,
+      'InsertedResxFile',
+      names.map((ResourceFileKey, i) => ({ Id: 9001 + i, ResourceFileKey, LastUpdateDate: '/Date(1448000000000)/' })),
+    ),
   );
   await page.route('**/Synchronization/GetResource**', (route) =>
     names.includes(new URL(route.request().url()).searchParams.get('name')!)
@@ -187,7 +193,10 @@ test.describe('rows without a whole-number key or with an object or a list for a
           NumberOfOperations: 3,
           ConquestedBadge: [],
           ExploredCountryQuiz: [],
-          ExploredGame: [{ IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' }, { IdGame: 1, IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' }],
+          ExploredGame: [
+            { IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' },
+            { IdGame: 1, IdExplorer: 7, ExplorationDate: '/Date(1448000000000)/' },
+          ],
           Explorer: [{ Id: 7, Name: { first: 'Ana' }, IsGuest: false }],
         },
       }),

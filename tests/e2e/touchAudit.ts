@@ -95,7 +95,8 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
   };
   const reaches = (el: Element, hit: Element | null) => hit !== null && (hit === el || el.contains(hit) || hit.contains(el) || overlaid(el, hit));
 
-  if (document.documentElement.scrollWidth > vw + 1) faults.push(`the page is ${document.documentElement.scrollWidth} px wide, wider than the screen`);
+  if (document.documentElement.scrollWidth > vw + 1)
+    faults.push(`the page is ${document.documentElement.scrollWidth} px wide, wider than the screen`);
 
   for (const el of Array.from(document.querySelectorAll(controls))) {
     if (skipped(el) || !shown(el)) continue;
@@ -106,9 +107,11 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
     if (by === 'hidden') continue;
     if (by) faults.push(`${name(el)} is cut by ${name(by)}`);
     if (rect.width < 43.5 || rect.height < 43.5) faults.push(`${name(el)} is ${Math.round(rect.width)} x ${Math.round(rect.height)} px`);
-    if (rect.left < -1 || rect.right > vw + 1) faults.push(`${name(el)} lies outside the screen sideways (${Math.round(rect.left)}..${Math.round(rect.right)})`);
+    if (rect.left < -1 || rect.right > vw + 1)
+      faults.push(`${name(el)} lies outside the screen sideways (${Math.round(rect.left)}..${Math.round(rect.right)})`);
     const { hit } = topAt(el, () => el.getBoundingClientRect(), 0.5);
-    if (hit === null || !(hit === el || el.contains(hit) || overlaid(el, hit))) faults.push(`${name(el)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`);
+    if (hit === null || !(hit === el || el.contains(hit) || overlaid(el, hit)))
+      faults.push(`${name(el)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`);
   }
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -184,7 +187,9 @@ function textLinesInPage(within: string): Array<{ text: string; color: string; l
     // In a custom scroll area only the part inside its window is seen.
     const window = el.closest('.simplebar-mask')?.getBoundingClientRect();
     const rects = Array.from(range.getClientRects())
-      .map((r) => (window ? new DOMRect(r.left, Math.max(r.top, window.top), r.width, Math.min(r.bottom, window.bottom) - Math.max(r.top, window.top)) : r))
+      .map((r) =>
+        window ? new DOMRect(r.left, Math.max(r.top, window.top), r.width, Math.min(r.bottom, window.bottom) - Math.max(r.top, window.top)) : r,
+      )
       .filter((r) => r.width > 2 && r.height > 2 && r.bottom > 0 && r.top < innerHeight)
       // Only what is seen: a text under a panel is the cover's fault, found by the hit test.
       .filter((r) =>
@@ -197,7 +202,12 @@ function textLinesInPage(within: string): Array<{ text: string; color: string; l
       )
       .map((r): [number, number, number, number] => [r.left, r.top, r.width, r.height]);
     if (rects.length === 0) continue;
-    out.push({ text: (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40), color: style.color, large: size >= 24 || (size >= 18.6 && bold), rects });
+    out.push({
+      text: (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+      color: style.color,
+      large: size >= 24 || (size >= 18.6 && bold),
+      rects,
+    });
   }
   return out;
 }

@@ -63,7 +63,10 @@ const layoutSettled = () =>
     () =>
       new Promise<void>((resolve) => {
         const shape = () =>
-          [document.documentElement.scrollHeight, ...Array.from(document.querySelectorAll('.simplebar-content-wrapper, .simplebar-mask'), (e) => e.getBoundingClientRect().height)].join();
+          [
+            document.documentElement.scrollHeight,
+            ...Array.from(document.querySelectorAll('.simplebar-content-wrapper, .simplebar-mask'), (e) => e.getBoundingClientRect().height),
+          ].join();
         let last = '';
         let still = 0;
         const frame = () => {
@@ -98,7 +101,9 @@ async function playNameThePictures(faults: string[]): Promise<void> {
       await settled();
       await auditState('a wrong name', faults, { overlay: OPEN_CARD, contrast: true });
     }
-    await touch(item.locator('label:has(input[data-result="correct"])'), () => expect(item.locator('.radio-list')).toHaveClass(/final/, { timeout: 500 }));
+    await touch(item.locator('label:has(input[data-result="correct"])'), () =>
+      expect(item.locator('.radio-list')).toHaveClass(/final/, { timeout: 500 }),
+    );
     if (i < count - 1) {
       await settled();
       await auditState(`item ${i + 1} named`, faults);
@@ -114,7 +119,9 @@ async function playPickTheItems(faults: string[]): Promise<void> {
     await auditState('a wrong item', faults);
   }
   // By name, read once: a touched item may change its marks.
-  const names = await page.locator('.step1 > .element-item[data-result="correct"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+  const names = await page
+    .locator('.step1 > .element-item[data-result="correct"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
   for (const [i, key] of names.entries()) {
     const item = page.locator(`.step1 > .element-item[data-name="${key}"]`);
     // The answers are bound once a wrong touch has shown the error block: each right one takes one touch.
@@ -180,13 +187,20 @@ async function playQuiz(faults: string[], address: string): Promise<void> {
   for (const [i, ball] of hub.flag.balls.entries()) if (ball.layer > 0) await box.locator('.step1 .ball').nth(i).tap();
   await slideShown(2);
   await auditState('quiz step 2', faults);
-  await box.locator('.step2 .coins > span').nth(hub.coins.findIndex((c) => c.right === true)).tap();
+  await box
+    .locator('.step2 .coins > span')
+    .nth(hub.coins.findIndex((c) => c.right === true))
+    .tap();
   await slideShown(3);
   await auditState('quiz step 3', faults);
-  for (const tile of hub.letters.filter((l) => l.right === true)) await box.locator(`.step3 .letters > span[data-result="true"][data-letter="${tile.letter}"]`).tap();
+  for (const tile of hub.letters.filter((l) => l.right === true))
+    await box.locator(`.step3 .letters > span[data-result="true"][data-letter="${tile.letter}"]`).tap();
   await slideShown(4);
   await auditState('quiz step 4', faults);
-  await box.locator('.step4 label').nth(hub.capitals.findIndex((c) => c.right === true)).tap();
+  await box
+    .locator('.step4 label')
+    .nth(hub.capitals.findIndex((c) => c.right === true))
+    .tap();
   await expect(box.locator('.final-content')).toBeVisible();
   await auditState('the quiz summary', faults);
 }

@@ -29,27 +29,26 @@ function heldAt(page: Page, id: string, time: number) {
 test.describe('fades', () => {
   test('fades of one element run in order with their durations, those of another element alongside', async ({ page }) => {
     await openFixture(page);
-    const timeline = await page.evaluate(
-      () =>
-        new Promise<{ ended: Array<[string, number]>; started: Record<string, number[]>; together: Promise<boolean> }>((resolve) => {
-          const a = document.getElementById('a')!;
-          const b = document.getElementById('b')!;
-          const start = performance.now();
-          const ended: Array<[string, number]> = [];
-          const mark = (name: string) => () => {
-            ended.push([name, Math.round(performance.now() - start)]);
-            if (ended.length === 3) resolve({ ended, started, together });
-          };
-          widgets.fadeOut(a, widgets.FAST, mark('a out'));
-          widgets.fadeIn(a, widgets.FAST, mark('a in'));
-          widgets.fadeIn(b, undefined, mark('b in'));
-          // Only the first fade of an element runs; the next waits in its queue.
-          const durations = (element: Element) => element.getAnimations().map((animation) => Number(animation.effect!.getTiming().duration));
-          const started = { a: durations(a), b: durations(b) };
-          // The two elements' first fades start on the same frame of the page's timeline.
-          const [aOut, bIn] = [a.getAnimations()[0]!, b.getAnimations()[0]!];
-          const together = Promise.all([aOut.ready, bIn.ready]).then(() => aOut.startTime !== null && aOut.startTime === bIn.startTime);
-        }).then(async (result) => ({ ...result, together: await result.together })),
+    const timeline = await page.evaluate(() =>
+      new Promise<{ ended: Array<[string, number]>; started: Record<string, number[]>; together: Promise<boolean> }>((resolve) => {
+        const a = document.getElementById('a')!;
+        const b = document.getElementById('b')!;
+        const start = performance.now();
+        const ended: Array<[string, number]> = [];
+        const mark = (name: string) => () => {
+          ended.push([name, Math.round(performance.now() - start)]);
+          if (ended.length === 3) resolve({ ended, started, together });
+        };
+        widgets.fadeOut(a, widgets.FAST, mark('a out'));
+        widgets.fadeIn(a, widgets.FAST, mark('a in'));
+        widgets.fadeIn(b, undefined, mark('b in'));
+        // Only the first fade of an element runs; the next waits in its queue.
+        const durations = (element: Element) => element.getAnimations().map((animation) => Number(animation.effect!.getTiming().duration));
+        const started = { a: durations(a), b: durations(b) };
+        // The two elements' first fades start on the same frame of the page's timeline.
+        const [aOut, bIn] = [a.getAnimations()[0]!, b.getAnimations()[0]!];
+        const together = Promise.all([aOut.ready, bIn.ready]).then(() => aOut.startTime !== null && aOut.startTime === bIn.startTime);
+      }).then(async (result) => ({ ...result, together: await result.together })),
     );
     expect(timeline.started).toEqual({ a: [200], b: [400] });
     expect(timeline.ended[0]![0]).toBe('a out');
@@ -190,7 +189,12 @@ test.describe('slide carousel', () => {
     expect(await offsetAt(page, 250)).toBeCloseTo(200, 0);
     expect(await offsetAt(page, 125)).toBeCloseTo(400 * 0.1464, 0);
     await settle(page);
-    expect(await state(page)).toEqual({ offset: 400, slide: 2, back: { disabled: false, visible: true }, forward: { disabled: false, visible: true } });
+    expect(await state(page)).toEqual({
+      offset: 400,
+      slide: 2,
+      back: { disabled: false, visible: true },
+      forward: { disabled: false, visible: true },
+    });
 
     await page.evaluate(() => (globalThis as unknown as { carousel: { goTo(n: number): void } }).carousel.goTo(4));
     await settle(page);
@@ -286,11 +290,35 @@ test.describe('slide carousel on a touch screen', () => {
 
 test.describe('the date picker', () => {
   const LOCALES = [
-    { locale: 'pt-PT', month: 'Março', months: 12, days: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'], prev: '<Anterior', next: 'Seguinte', picked: '07-03-2005', week: 'Sem', today: 'Hoje', close: 'Fechar' },
-    { locale: 'en-US', month: 'March', months: 12, days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], prev: 'Prev', next: 'Next', picked: '03/07/2005', week: 'Wk', today: 'Today', close: 'Done' },
+    {
+      locale: 'pt-PT',
+      month: 'Março',
+      months: 12,
+      days: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
+      prev: '<Anterior',
+      next: 'Seguinte',
+      picked: '07-03-2005',
+      week: 'Sem',
+      today: 'Hoje',
+      close: 'Fechar',
+    },
+    {
+      locale: 'en-US',
+      month: 'March',
+      months: 12,
+      days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      prev: 'Prev',
+      next: 'Next',
+      picked: '03/07/2005',
+      week: 'Wk',
+      today: 'Today',
+      close: 'Done',
+    },
   ] as const;
   for (const { locale, month, days, prev, next, picked, week, today, close } of LOCALES) {
-    test(`in ${locale}: its names, weeks from Monday with their column, its date order, the dates it offers, its today and close buttons`, async ({ page }) => {
+    test(`in ${locale}: its names, weeks from Monday with their column, its date order, the dates it offers, its today and close buttons`, async ({
+      page,
+    }) => {
       await openFixture(page);
       await page.evaluate((l) => widgets.datePicker(l, '2004-03-10T00:00', '2005-03-20T00:00'), locale);
       await page.locator('#date').focus();
@@ -305,14 +333,18 @@ test.describe('the date picker', () => {
       // Today lies past the latest date: the picker opens on the latest month, with month and year lists.
       await expect(calendar.locator('.flatpickr-monthDropdown-months option:checked')).toHaveText(month);
       await expect(calendar.locator('.flatpickr-yearSelect option')).toHaveText(['2005', '2004']);
-      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^21$/ })).toHaveClass(/flatpickr-disabled/);
+      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^21$/ })).toHaveClass(
+        /flatpickr-disabled/,
+      );
       await calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^7$/ }).click();
       await expect(page.locator('#date')).toHaveValue(picked);
       // The year list moves the calendar; the earliest date holds in the year it allows.
       await page.locator('#date').blur();
       await page.locator('#date').focus();
       await calendar.locator('.flatpickr-yearSelect').selectOption('2004');
-      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^9$/ })).toHaveClass(/flatpickr-disabled/);
+      await expect(calendar.locator('.dayContainer .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)', { hasText: /^9$/ })).toHaveClass(
+        /flatpickr-disabled/,
+      );
       // Today lies past the latest date: its button shows the latest month allowed. Close closes, picking nothing.
       await calendar.locator('.date-picker-today').click();
       await expect(calendar.locator('.date-picker-today')).toHaveText(today);

@@ -27,7 +27,9 @@ test('after a first start the world map shows every text in Portuguese, 12 pins 
   await expect(page.locator('#consoleLog')).toBeHidden();
   const outsideLinks = page.locator('#footer .querbit a, #footer a.kezsite, #footer a.sollaventa');
   expect(await outsideLinks.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
-    'https://www.querbit.com/', 'https://www.kez.pt/', 'https://www.sollaventa.org/',
+    'https://www.querbit.com/',
+    'https://www.kez.pt/',
+    'https://www.sollaventa.org/',
   ]);
   expect(await page.locator('#backgroundImg').getAttribute('src')).toMatch(/Content\/images\/background\/map\.jpg$/);
 });
@@ -202,10 +204,14 @@ test('on a touch screen the menu button opens the side menu and closes it again'
   }
 });
 
-test('the footer\'s sound toggle is on the screen without scrolling, on a tablet either way round and on a phone', async () => {
+test("the footer's sound toggle is on the screen without scrolling, on a tablet either way round and on a phone", async () => {
   await openWorldMap();
   try {
-    for (const size of [{ width: 1024, height: 768 }, { width: 768, height: 1024 }, { width: 375, height: 667 }]) {
+    for (const size of [
+      { width: 1024, height: 768 },
+      { width: 768, height: 1024 },
+      { width: 375, height: 667 },
+    ]) {
       await page.setViewportSize(size);
       const seen = await page.evaluate(() => {
         const toggle = document.querySelector('#footer .sound-toggle')!;

@@ -31,8 +31,7 @@ async function worldMapAt(time: string, random = 0.5): Promise<Page> {
   return page;
 }
 
-const setRandom = (page: Page, value: number) =>
-  page.evaluate((v) => ((window as unknown as { nextRandom: number }).nextRandom = v), value);
+const setRandom = (page: Page, value: number) => page.evaluate((v) => ((window as unknown as { nextRandom: number }).nextRandom = v), value);
 
 const count = (events: string[], event: string) => events.filter((e) => e === event).length;
 

@@ -6,13 +6,17 @@ const db = openDatabase('test', '1.0', 'tests', 1024 * 1024);
 
 /** Runs one transaction and resolves when it has finished either way. */
 function run(body: (tx: SqlTransaction) => void, on: Database = db): Promise<SqlError | null> {
-  return new Promise((resolve) => on.transaction(body, (error) => resolve(error), () => resolve(null)));
+  return new Promise((resolve) =>
+    on.transaction(
+      body,
+      (error) => resolve(error),
+      () => resolve(null),
+    ),
+  );
 }
 
 function query(sql: string, args: SqlValue[] = []): Promise<SqlResultSet> {
-  return new Promise((resolve, reject) =>
-    db.transaction((tx) => tx.executeSql(sql, args, (_tx, rs) => resolve(rs)), reject),
-  );
+  return new Promise((resolve, reject) => db.transaction((tx) => tx.executeSql(sql, args, (_tx, rs) => resolve(rs)), reject));
 }
 
 async function names(): Promise<string[]> {
@@ -162,9 +166,7 @@ describe('database layer', () => {
   it('runs transactions one at a time in the order opened; a read opened after a write sees it', async () => {
     const seen: string[] = [];
     const writes = Array.from({ length: 20 }, (_, i) =>
-      run((tx) =>
-        tx.executeSql('INSERT INTO t (name) VALUES (?)', [`r${i}`], (_tx, rs) => seen.push(`w${rs.insertId}`)),
-      ),
+      run((tx) => tx.executeSql('INSERT INTO t (name) VALUES (?)', [`r${i}`], (_tx, rs) => seen.push(`w${rs.insertId}`))),
     );
     const read = query('SELECT count(*) AS n FROM t');
     await Promise.all(writes);
@@ -350,9 +352,10 @@ describe('database layer', () => {
       for (const name of ['a', 'b', 'c', 'd', 'e']) {
         db.transaction((tx) => {
           if (name === 'b' || name === 'd') write(tx, name);
-          else tx.executeSql('INSERT INTO t (name) VALUES (?)', [name], (tx2) =>
-            tx2.executeSql('SELECT count(*) AS n FROM t', [], (_tx, rs) => void counts.push(`${name}:${rs.rows.item(0).n}`)),
-          );
+          else
+            tx.executeSql('INSERT INTO t (name) VALUES (?)', [name], (tx2) =>
+              tx2.executeSql('SELECT count(*) AS n FROM t', [], (_tx, rs) => void counts.push(`${name}:${rs.rows.item(0).n}`)),
+            );
         });
       }
       expect(await names()).toEqual(['a', 'c', 'e']);
@@ -368,9 +371,7 @@ describe('database layer', () => {
       );
       const second = run((tx) => {
         tx.executeSql("INSERT INTO t (name) VALUES ('b')");
-        tx.executeSql('SELECT group_concat(name) AS all_names FROM t', [], (_tx, rs) =>
-          seen.push(String(rs.rows.item(0).all_names)),
-        );
+        tx.executeSql('SELECT group_concat(name) AS all_names FROM t', [], (_tx, rs) => seen.push(String(rs.rows.item(0).all_names)));
       });
       await Promise.all([first, second]);
       expect(seen).toEqual(['a2', 'a,a2,b']);

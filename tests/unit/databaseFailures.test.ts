@@ -13,7 +13,13 @@ function faultyDatabase() {
 }
 
 function outcome(db: Database, body: Parameters<Database['transaction']>[0]): Promise<string> {
-  return new Promise((resolve) => db.transaction(body, (error) => resolve(`error: ${error.message}`), () => resolve('success')));
+  return new Promise((resolve) =>
+    db.transaction(
+      body,
+      (error) => resolve(`error: ${error.message}`),
+      () => resolve('success'),
+    ),
+  );
 }
 
 async function count(db: Database): Promise<number | string> {
@@ -173,7 +179,9 @@ describe('what a statement callback reported done stays done', () => {
     [1, 2].forEach((id) => writeRow(db, seen, 'Book', id));
     expect(await outcome(db, (tx) => tx.executeSql('INSERT INTO Book VALUES (3)'))).toBe('error: commit failed: disk I/O error');
     expect(seen).toEqual(['Book 1 success', 'Book 2 success']);
-    expect(LogMessages).toEqual([expect.stringMatching(/^Database: 2 transactions without an error callback could not be committed: commit failed: disk I\/O error$/)]);
+    expect(LogMessages).toEqual([
+      expect.stringMatching(/^Database: 2 transactions without an error callback could not be committed: commit failed: disk I\/O error$/),
+    ]);
     faults.failOp = '';
     expect(await ids(db, 'Book')).toBe('null');
     writeRow(db, seen, 'Book', 4);
@@ -192,7 +200,14 @@ describe('whoever records that writes are complete', () => {
     Object.assign(faults, { failOp: 'commit', failTimes });
     const seen: string[] = [];
     [1, 2].forEach((id) => writeRow(db, seen, 'Book', id));
-    const heard = await new Promise<string>((resolve) => whenCommitted(db, mark, () => resolve('committed'), (error) => resolve('lost: ' + error.message)));
+    const heard = await new Promise<string>((resolve) =>
+      whenCommitted(
+        db,
+        mark,
+        () => resolve('committed'),
+        (error) => resolve('lost: ' + error.message),
+      ),
+    );
     expect(seen).toEqual(['Book 1 success', 'Book 2 success']);
     expect(heard).toMatch(expected);
     expect(db.lostWrites() - mark).toBe(failTimes === 1 ? 0 : 2);
@@ -203,7 +218,7 @@ describe('whoever records that writes are complete', () => {
 });
 
 describe('shared commits', () => {
-  it('runs a transaction\'s own onSuccess or onError before the next transaction\'s body', async () => {
+  it("runs a transaction's own onSuccess or onError before the next transaction's body", async () => {
     const { db } = faultyDatabase();
     const seen: string[] = [];
     const open = (name: string, sql: string) =>

@@ -11,7 +11,8 @@ const cites = (path: string) => tracked.some((file) => file === path || file.end
 
 /** Paths with a folder, as docs cite them in backticks or comments cite them in passing. */
 export function citedPaths(text: string, where: 'doc' | 'code'): string[] {
-  const pattern = where === 'doc' ? /`((?:[\w.-]+\/)+[\w.-]+\.(?:ts|md|json|html|css|mjs|js))`/g : /(?<![\w/.@-])((?:[\w-]+\/)+[\w.-]+\.(?:ts|md|mjs))\b/g;
+  const pattern =
+    where === 'doc' ? /`((?:[\w.-]+\/)+[\w.-]+\.(?:ts|md|json|html|css|mjs|js))`/g : /(?<![\w/.@-])((?:[\w-]+\/)+[\w.-]+\.(?:ts|md|mjs))\b/g;
   return [...text.matchAll(pattern)].map((m) => m[1]!);
 }
 
@@ -37,7 +38,10 @@ describe('the docs and comments', () => {
   });
 
   it('find a cited path in backticks and in a comment, but not a bare file name or a package', () => {
-    expect(citedPaths('see `Scripts/start.ts` and `id.mp3.json`, then `app/pages/kinds.ts`', 'doc')).toEqual(['Scripts/start.ts', 'app/pages/kinds.ts']);
+    expect(citedPaths('see `Scripts/start.ts` and `id.mp3.json`, then `app/pages/kinds.ts`', 'doc')).toEqual([
+      'Scripts/start.ts',
+      'app/pages/kinds.ts',
+    ]);
     expect(citedPaths('registered by their page modules (Scripts/start.ts); @types/node/index.ts', 'code')).toEqual(['Scripts/start.ts']);
   });
 });

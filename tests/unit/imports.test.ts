@@ -16,7 +16,8 @@ export function specifiers(source: string): string[] {
 
 function resolveModule(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
-  for (const file of [base, `${base}.ts`, join(base, 'index.ts')]) if (existsSync(file) && statSync(file).isFile() && file.endsWith('.ts')) return file;
+  for (const file of [base, `${base}.ts`, join(base, 'index.ts')])
+    if (existsSync(file) && statSync(file).isFile() && file.endsWith('.ts')) return file;
   return undefined;
 }
 
@@ -78,12 +79,9 @@ describe('the import graph of the project', () => {
   });
 
   it('the walk finds a cycle through type-only, re-exported and dynamic imports', () => {
-    expect(specifiers(`import type { A } from './a';\nexport { b } from "../b";\nimport './c';\nconst d = await import('./d');\nimport x from 'vite';`)).toEqual([
-      './a',
-      '../b',
-      './c',
-      './d',
-    ]);
+    expect(
+      specifiers(`import type { A } from './a';\nexport { b } from "../b";\nimport './c';\nconst d = await import('./d');\nimport x from 'vite';`),
+    ).toEqual(['./a', '../b', './c', './d']);
     const graph = new Map([
       ['main', ['frame']],
       ['frame', ['menu', 'store']],
@@ -91,6 +89,13 @@ describe('the import graph of the project', () => {
       ['store', []],
     ]);
     expect(cycles(graph)).toEqual([['frame', 'menu', 'frame']]);
-    expect(cycles(new Map([['a', ['b']], ['b', []]]))).toEqual([]);
+    expect(
+      cycles(
+        new Map([
+          ['a', ['b']],
+          ['b', []],
+        ]),
+      ),
+    ).toEqual([]);
   });
 });

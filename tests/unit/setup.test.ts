@@ -28,9 +28,17 @@ function project(installed: Packages | null): string {
 describe('when the set-up runs npm ci', () => {
   it.each<[string, Packages | null, RegExp | null]>([
     ['nothing installed', null, /node_modules is missing/],
-    ['what the lock names, but another platform\'s optional package', INSTALLED, null],
-    ['another version of a package', { ...INSTALLED, 'node_modules/vite': { version: '8.4.5', integrity: 'sha512-v' } }, /node_modules\/vite is not the version/],
-    ['the same version from other contents', { ...INSTALLED, 'node_modules/vite': { version: '8.4.6', integrity: 'sha512-x' } }, /node_modules\/vite is not the version/],
+    ["what the lock names, but another platform's optional package", INSTALLED, null],
+    [
+      'another version of a package',
+      { ...INSTALLED, 'node_modules/vite': { version: '8.4.5', integrity: 'sha512-v' } },
+      /node_modules\/vite is not the version/,
+    ],
+    [
+      'the same version from other contents',
+      { ...INSTALLED, 'node_modules/vite': { version: '8.4.6', integrity: 'sha512-x' } },
+      /node_modules\/vite is not the version/,
+    ],
     ['a package missing', {}, /node_modules\/vite is not installed/],
     ['a package the lock no longer names', { ...INSTALLED, 'node_modules/left-pad': { version: '1.3.0' } }, /left-pad is not in package-lock.json/],
   ])('%s', (_, installed, reason) => {

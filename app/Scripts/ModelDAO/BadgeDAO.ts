@@ -18,7 +18,12 @@ const ACTIVE_BADGE = 'lower(b.Active) = ?';
 
 /** Every badge row, active or not, ascending Id. */
 export function GetBadges(success: BadgeList, error: () => void): void {
-  runQuery('SELECT * FROM Badge ORDER BY Id', [], (_tx, result) => success(badgesOf(rowsOf(result))), () => error());
+  runQuery(
+    'SELECT * FROM Badge ORDER BY Id',
+    [],
+    (_tx, result) => success(badgesOf(rowsOf(result))),
+    () => error(),
+  );
 }
 
 /** The active badges the explorer has not won, ascending Id; when none is left, every badge of the table. */
@@ -58,9 +63,11 @@ export function GetBadgeById(badgeId: SqlValue, success: (badge: Badge) => void,
   );
 }
 
-const failedRead = (message: string): StatementErrorCallback => () => {
-  log(message);
-};
+const failedRead =
+  (message: string): StatementErrorCallback =>
+  () => {
+    log(message);
+  };
 
 /** Removes the rules whose KeyRule is one of the explored keys of the result. */
 const withoutExplored = (rules: SqlRow[], explored: SqlRow[]) => {
@@ -74,13 +81,7 @@ const withoutExplored = (rules: SqlRow[], explored: SqlRow[]) => {
  * the badge names a game or quiz explored on the device by anyone. Then the conquest is stored in a transaction of
  * its own and `success` receives the triggering rule. Every other outcome calls nothing; `error` is never called.
  */
-export function CheckForNewBadge(
-  IdExplorer: SqlValue,
-  key: string,
-  ruleType: string,
-  success: (rule: BadgeRule) => void,
-  _error?: unknown,
-): void {
+export function CheckForNewBadge(IdExplorer: SqlValue, key: string, ruleType: string, success: (rule: BadgeRule) => void, _error?: unknown): void {
   const explorer = explorerOrGuest(IdExplorer);
   config.db.transaction((tx) => {
     tx.executeSql(

@@ -17,5 +17,13 @@ export function RegisteredQuiz(_idExplorer: SqlValue, countryQuizkey: string, su
 }
 
 export function GetExploredCountryQuiz(idExplorer: SqlValue, success: (list: DataRecord[]) => void, error: (message: string) => void): void {
-  readExplorerProgress('ExploredCountryQuiz', ExploredCountryQuiz, 'ExploredCountryQuiz Success ', 'ERROR ExploredCountryQuiz', idExplorer, success, error);
+  readExplorerProgress(
+    'ExploredCountryQuiz',
+    ExploredCountryQuiz,
+    'ExploredCountryQuiz Success ',
+    'ERROR ExploredCountryQuiz',
+    idExplorer,
+    success,
+    error,
+  );
 }

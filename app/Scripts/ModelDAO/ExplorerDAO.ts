@@ -44,7 +44,12 @@ export function UpdateExplorer(
   success?: StatementCallback,
   error?: StatementErrorCallback,
 ): void {
-  runQuery('UPDATE Explorer SET Name = ?, Email = ?, BirthDate = ? WHERE Id = ?', [data.Name ?? null, data.Email ?? null, data.BirthDate ?? null, idExplorer], success, error);
+  runQuery(
+    'UPDATE Explorer SET Name = ?, Email = ?, BirthDate = ? WHERE Id = ?',
+    [data.Name ?? null, data.Email ?? null, data.BirthDate ?? null, idExplorer],
+    success,
+    error,
+  );
 }
 
 const progressTables = ['ExploredGame', 'ConquestedBadge', 'ExploredCountryQuiz'];

@@ -26,8 +26,20 @@ interface ExploredItem {
 
 /** The explored items by progress table; each table's item, explorer and date columns come from the schema. */
 const EXPLORED_ITEMS = {
-  ExploredGame: { itemTable: 'Game', keyColumn: 'GameKey', itemQueryError: 'Error on Select by Gamekey', progressQueryError: 'Error getting ExploredGame', logItemId: true },
-  ExploredCountryQuiz: { itemTable: 'CountryQuiz', keyColumn: 'CountryQuizKey', itemQueryError: 'Error SELECT CountryQuizKey', progressQueryError: 'Error getting ExploredCountryQuiz', logItemId: false },
+  ExploredGame: {
+    itemTable: 'Game',
+    keyColumn: 'GameKey',
+    itemQueryError: 'Error on Select by Gamekey',
+    progressQueryError: 'Error getting ExploredGame',
+    logItemId: true,
+  },
+  ExploredCountryQuiz: {
+    itemTable: 'CountryQuiz',
+    keyColumn: 'CountryQuizKey',
+    itemQueryError: 'Error SELECT CountryQuizKey',
+    progressQueryError: 'Error getting ExploredCountryQuiz',
+    logItemId: false,
+  },
 } satisfies Record<string, ExploredItem>;
 
 export type ExploredTable = keyof typeof EXPLORED_ITEMS;
@@ -63,7 +75,8 @@ function findExplorations(
     [key],
     (tx, result) => {
       const id = rowsOf(result)[0]?.Id;
-      if (logged && item.logItemId) log(id === undefined ? `${itemColumn} none: no ${item.itemTable} with ${item.keyColumn} ${key}` : `${itemColumn} ${id}`);
+      if (logged && item.logItemId)
+        log(id === undefined ? `${itemColumn} none: no ${item.itemTable} with ${item.keyColumn} ${key}` : `${itemColumn} ${id}`);
       if (id === undefined) return;
       tx.executeSql(
         `SELECT ${itemColumn} FROM ${progressTable} WHERE ${itemColumn} = ?`,
@@ -161,7 +174,12 @@ export function recordFirstExploration(
 ): void {
   const entry: PendingExploration = { progressTable, idExplorer: idExplorer ?? null, key, date: dateText() };
   setItem(PENDING_EXPLORATIONS, JSON.stringify([...pendingExplorations(), entry]));
-  writeExploration(entry, success, () => void error(), (tx, err) => void error(tx, err));
+  writeExploration(
+    entry,
+    success,
+    () => void error(),
+    (tx, err) => void error(tx, err),
+  );
 }
 
 /** Writes the explorations an earlier page recorded but may not have committed; what fails stays for the next page. */

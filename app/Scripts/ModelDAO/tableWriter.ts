@@ -60,7 +60,8 @@ export function refusedRow(writer: Writer, data: object): string | undefined {
   const source = data as Record<string, unknown>;
   const keyAt = tableByName(writer.table).columns.findIndex((column) => column.type === 'integer primary key');
   const keyField = writer.fields[keyAt]!;
-  if (!Number.isInteger(source[keyField])) return `${writer.table}: ${keyField} ${JSON.stringify(source[keyField]) ?? 'missing'} is not a whole number`;
+  if (!Number.isInteger(source[keyField]))
+    return `${writer.table}: ${keyField} ${JSON.stringify(source[keyField]) ?? 'missing'} is not a whole number`;
   const wrong = writer.fields.find((field) => typeof source[field] === 'object' && source[field] !== null);
   return wrong === undefined ? undefined : `${writer.table} ${source[keyField]}: ${wrong} is not a value`;
 }

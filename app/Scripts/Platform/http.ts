@@ -73,9 +73,7 @@ function requestJSON(
 }
 
 /** An answer read whole, or why it did not come: `status` is the HTTP status when the headers had come, else 0. */
-export type WholeAnswer =
-  | { response: Response; body: Uint8Array<ArrayBuffer> }
-  | { failure: { status: number; timedOut: boolean; error: string } };
+export type WholeAnswer = { response: Response; body: Uint8Array<ArrayBuffer> } | { failure: { status: number; timedOut: boolean; error: string } };
 
 /**
  * fetch with the body read whole. With `idleTimeout`, the request is given up when nothing arrives for that many

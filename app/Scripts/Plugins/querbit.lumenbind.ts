@@ -43,8 +43,7 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isNumber = (value: unknown): value is number => typeof value === 'number';
 export const isTrueOrFalse = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isDate = (value: unknown): value is Date => value instanceof Date;
-export const isElement = (value: unknown): value is Element =>
-  typeof value === 'object' && value !== null && (value as Node).nodeType === 1;
+export const isElement = (value: unknown): value is Element => typeof value === 'object' && value !== null && (value as Node).nodeType === 1;
 export const toList = (value: unknown): unknown[] => (isList(value) ? value : [value]);
 const isPlainValue = (value: unknown): value is string | number | boolean | Date =>
   isText(value) || isNumber(value) || isTrueOrFalse(value) || isDate(value);
@@ -305,9 +304,7 @@ export class Checkbox extends Input {
 
 export class Radio extends Checkbox {}
 
-const VOID_ELEMENTS = new Set(
-  'area base br col command embed hr img keygen link meta param source track wbr'.split(' '),
-);
+const VOID_ELEMENTS = new Set('area base br col command embed hr img keygen link meta param source track wbr'.split(' '));
 
 export function createElement(element: Element): ElementWrapper {
   const name = element.nodeName.toLowerCase();
@@ -434,9 +431,12 @@ export class Context {
   }
 
   /** Binds the models onto the element; the diagnostic log tells of each binding first. */
-  readonly render = before(chainable(Context.prototype.bindModels), function (this: Context, models: unknown[], _directives?: Directives, options?: RenderOptions) {
-    loggerFor(options)('render', this.el.nodeName, models.length, 'models');
-  });
+  readonly render = before(
+    chainable(Context.prototype.bindModels),
+    function (this: Context, models: unknown[], _directives?: Directives, options?: RenderOptions) {
+      loggerFor(options)('render', this.el.nodeName, models.length, 'models');
+    },
+  );
 
   private bindModels(models: unknown[], directives?: Directives, options?: RenderOptions): void {
     // Out of the page while bound, so the page is laid out once per binding and not once per slot.
@@ -448,9 +448,7 @@ export class Context {
         this.instanceCache.push((this.instances.pop() as Instance).remove());
       }
       while (models.length > this.instances.length) {
-        const instance =
-          this.instanceCache.pop() ??
-          new Instance(cloneNode(this.template, this.el.ownerDocument) as Element, this.binder);
+        const instance = this.instanceCache.pop() ?? new Instance(cloneNode(this.template, this.el.ownerDocument) as Element, this.binder);
         this.instances.push(instance.appendTo(this.el));
       }
       models.forEach((model, index) => {
@@ -488,12 +486,7 @@ export const Lumenbind: Binder = {
 };
 
 /** Binds the models onto each element of the set; the page binds its body with the dictionary alone. */
-export function render(
-  elements: Element | Iterable<Element>,
-  models: Model,
-  directives?: Directives,
-  options?: RenderOptions,
-): void {
+export function render(elements: Element | Iterable<Element>, models: Model, directives?: Directives, options?: RenderOptions): void {
   for (const element of isElement(elements) ? [elements] : elements) {
     Lumenbind.render(element, models, directives, options);
   }

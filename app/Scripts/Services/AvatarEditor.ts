@@ -126,7 +126,11 @@ export function birthDateText(value: string): string | null {
 }
 
 /** An element of `tag` with its properties set and its children appended. */
-function make<K extends keyof HTMLElementTagNameMap>(tag: K, properties: Partial<HTMLElementTagNameMap[K]> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+function make<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  properties: Partial<HTMLElementTagNameMap[K]> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
   const element = Object.assign(document.createElement(tag), properties);
   element.append(...children);
   return element;
@@ -158,7 +162,12 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
   );
   const form = make('form', { id: 'infoEditForm' }, edit);
   info.replaceChildren(form);
-  attachDatePicker(birthDate, { dateFormat: 'yy-mm-dd', buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif', buttonText: 'Select date', viewDate: dateForJSON(String(explorer.BirthDate ?? '')) });
+  attachDatePicker(birthDate, {
+    dateFormat: 'yy-mm-dd',
+    buttonImage: page.mediaRoot + 'Content/images/Avatar/calendar.gif',
+    buttonText: 'Select date',
+    viewDate: dateForJSON(String(explorer.BirthDate ?? '')),
+  });
   // After the picker, which would write the date in its own form: until a date is picked it reads 2005-3-7.
   birthDate.value = formBirthDate(explorer.BirthDate);
   const validator = editInit(form);
@@ -170,9 +179,14 @@ export function buildExplorerForm(explorer: DataRecord, showCardAgain: () => voi
     explorer.Name = (document.getElementById('Name') as HTMLTextAreaElement).value;
     explorer.Email = (document.getElementById('Email') as HTMLTextAreaElement).value;
     explorer.BirthDate = when;
-    UpdateExplorer(explorer, getItem('CURRENT_EXPLORER'), () => showCardAgain(), () => {
-      log('Edit form Submit');
-    });
+    UpdateExplorer(
+      explorer,
+      getItem('CURRENT_EXPLORER'),
+      () => showCardAgain(),
+      () => {
+        log('Edit form Submit');
+      },
+    );
   });
 }
 

@@ -2,7 +2,14 @@
  * The contacts page: the form in the page language (placeholders, contact types, validation), the four social
  * links opened in the system browser, and the message sent to the server, whose answer is shown on the page.
  */
-import { EXTERNAL_LINK_SOCIAL, SYNC_REQUEST_TIMEOUT, SyncCode_AppRequest, SyncCode_Exception, SyncCode_Success, WEBSERVICE_CONTACT } from '../jsConfig';
+import {
+  EXTERNAL_LINK_SOCIAL,
+  SYNC_REQUEST_TIMEOUT,
+  SyncCode_AppRequest,
+  SyncCode_Exception,
+  SyncCode_Success,
+  WEBSERVICE_CONTACT,
+} from '../jsConfig';
 import { openSystemBrowser } from '../Platform/device';
 import { postJSON, type HttpFailure } from '../Platform/http';
 import { log } from '../Platform/log';

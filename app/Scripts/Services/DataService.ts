@@ -46,7 +46,6 @@ import { FIRST_SYNC, markerTime, requestTime } from './syncDates';
 import { currentRun, inRun, isObject, listOf, runFailed, type Row } from './syncRun';
 import { MediaResourcesSynchronizationBegins, MediaResourcesSynchronizationDone } from './MediaSync';
 
-
 export { setAsideCurrentRun } from './syncRun';
 export * from './MediaSync';
 export * from './DictionarySync';
@@ -129,9 +128,7 @@ export function UpdateData(): void {
 
 /** The rows of the global answer, in the order they are written. */
 function catalogueRows(data: Row): Array<{ table: string; row: Row }> {
-  return SYNC_PAIRS.flatMap((pair) =>
-    [...listOf(data, pair.inserted), ...listOf(data, pair.updated)].map((row) => ({ table: pair.table, row })),
-  );
+  return SYNC_PAIRS.flatMap((pair) => [...listOf(data, pair.inserted), ...listOf(data, pair.updated)].map((row) => ({ table: pair.table, row })));
 }
 
 /**
@@ -197,7 +194,10 @@ export function DatabaseExplorersSynchronizationBegins(): void {
   loadingResources.LoadingMessage();
   log('Sync Explorers Begins');
   if (config.LASTUPDATE_DATE === FIRST_SYNC) return DatabaseExplorersSynchronizationDone();
-  GetExplorersIds(inRun(run, ExplorersMain), inRun(run, (_tx: SqlTransaction, error: SqlError) => ErrorGettingExplorerIds(error)));
+  GetExplorersIds(
+    inRun(run, ExplorersMain),
+    inRun(run, (_tx: SqlTransaction, error: SqlError) => ErrorGettingExplorerIds(error)),
+  );
 }
 
 export function ErrorGettingExplorerIds(error: SqlError): void {

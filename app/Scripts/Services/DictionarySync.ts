@@ -75,7 +75,7 @@ export function LoadJsonLocalStorage(resxFiles: DataRecord[]): void {
   for (const resx of resxFiles) {
     const key = String(resx.ResourceFileKey);
     if (APP_STORE_KEYS.has(key)) {
-      log('Request refused: a dictionary may not take the app\'s own store key resxfile:' + key);
+      log("Request refused: a dictionary may not take the app's own store key resxfile:" + key);
       dictionaryFinished();
       continue;
     }

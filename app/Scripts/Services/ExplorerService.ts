@@ -56,11 +56,7 @@ export function explorerUploadBody(
  * and ends it without a call back; `stopped` then tells a caller that waits that nothing more comes.
  * The request is asynchronous: the callers act only in the call back.
  */
-export function SyncExplorerData(
-  autenticationState: unknown,
-  callbackFunction: (code?: number) => void,
-  stopped?: () => void,
-): void {
+export function SyncExplorerData(autenticationState: unknown, callbackFunction: (code?: number) => void, stopped?: () => void): void {
   const idExplorer = getItem('CURRENT_EXPLORER');
   const stop = (line: string) => {
     log(line);

@@ -144,7 +144,11 @@ export function loginUnfinished(reason: string): void {
     else setItem(key, value);
   }
   beforeLogin = [];
-  WriteDeviceRecord({ [RECORD_EXPLORER]: null }, () => undefined, (error) => log('Login not undone in the database: ' + error.message));
+  WriteDeviceRecord(
+    { [RECORD_EXPLORER]: null },
+    () => undefined,
+    (error) => log('Login not undone in the database: ' + error.message),
+  );
   showRefusal(page.Keys.KezTuvoRoko_LoginUnfinishedText);
   requestUnderWay = false;
 }

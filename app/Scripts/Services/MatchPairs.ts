@@ -17,10 +17,7 @@ export const MATCHED_WAIT = 500;
 export const WRONG_MARK = 700;
 
 /** What a touch on a step-1 item came to. */
-export type Touch =
-  | { outcome: 'ignored' }
-  | { outcome: 'selected' }
-  | { outcome: 'right' | 'wrong'; left: HTMLElement; right: HTMLElement };
+export type Touch = { outcome: 'ignored' } | { outcome: 'selected' } | { outcome: 'right' | 'wrong'; left: HTMLElement; right: HTMLElement };
 
 export function columnOf(item: Element): Column | undefined {
   return COLUMNS.find((column) => item.classList.contains(column));

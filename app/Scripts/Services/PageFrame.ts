@@ -90,7 +90,13 @@ function host(id: string): HTMLElement {
 }
 
 /** A template file's template `id`, rendered with `fields`, added to the host. A failure stops the chain. */
-async function loadTemplate(file: string, text: Promise<string>, id: string, hostId: string, fields: Record<string, string | undefined>): Promise<void> {
+async function loadTemplate(
+  file: string,
+  text: Promise<string>,
+  id: string,
+  hostId: string,
+  fields: Record<string, string | undefined>,
+): Promise<void> {
   const target = host(hostId);
   let markup: string;
   try {

@@ -15,7 +15,8 @@ const NON_MEMBER = 'RegisterNonBrevantaMember';
 /** A child older than this goes to the loyalty programme's own registration. */
 const AGE_LIMIT = 11;
 const COUNTDOWN_FROM = 4;
-const COUNTDOWN_TEXT = 'Como tem mais de 11 anos, será redirecionado para o site Kez Brevanta em [*COUNTER*] segundos, para puder proceder ao registo. ';
+const COUNTDOWN_TEXT =
+  'Como tem mais de 11 anos, será redirecionado para o site Kez Brevanta em [*COUNTER*] segundos, para puder proceder ao registo. ';
 
 const keyText = (key: string) => page.Keys[key] ?? '';
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -215,7 +216,12 @@ export function RegisterInit(): void {
 export function RecoverPasswordInit(): void {
   const recovery = byId<HTMLFormElement>('formRecoverPassword');
   if (!recovery) return;
-  const validation = validateForm(recovery, { Email: { required: keyText('KezTuvoRoko_RecoverPasswordEmailRequiredText') || true, email: true } }, page.LANGUAGE, OPTIONS);
+  const validation = validateForm(
+    recovery,
+    { Email: { required: keyText('KezTuvoRoko_RecoverPasswordEmailRequiredText') || true, email: true } },
+    page.LANGUAGE,
+    OPTIONS,
+  );
   recovery.addEventListener('submit', (event) => {
     if (!validation.valid()) event.preventDefault();
   });

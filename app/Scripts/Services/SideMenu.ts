@@ -183,7 +183,10 @@ export function autenticationLinks(): void {
     '.sidebar .authentication .login',
     unlessDisabled(() => redirectPage('../Account/Login')),
   );
-  onPress('.sidebar .authentication .register', unlessDisabled(() => openSystemBrowser(EXTERNAL_LINK_REGISTER)));
+  onPress(
+    '.sidebar .authentication .register',
+    unlessDisabled(() => openSystemBrowser(EXTERNAL_LINK_REGISTER)),
+  );
   onPress('.sidebar .forgotUsername', () => openSystemBrowser(EXTERNAL_LINK_RECOVERPASSWORD));
   onPress('.sidebar .user-info', () => redirectPage('../Account/MyProfile'));
   onPress('.sidebar .logout', logout);

@@ -52,7 +52,12 @@ export const isObject = (data: unknown): data is Row => typeof data === 'object'
 export const listOf = (data: Row, name: string): Row[] => (Array.isArray(data[name]) ? (data[name] as unknown[]).filter(isObject) : []);
 
 /** Rows of `table` changed since `date`, or every row on a first run. */
-export function selectChanged(table: string, date: string, success: (tx: SqlTransaction, rows: SqlResultSet) => void, error: (error: SqlError) => void): void {
+export function selectChanged(
+  table: string,
+  date: string,
+  success: (tx: SqlTransaction, rows: SqlResultSet) => void,
+  error: (error: SqlError) => void,
+): void {
   const [sql, args] = date === FIRST_SYNC ? [`SELECT * FROM ${table}`, []] : [`SELECT * FROM ${table} r WHERE r.LastUpdateDate >= ?`, [date]];
   config.db.transaction((tx) => tx.executeSql(sql, args, success, (_tx, err) => void error(err)));
 }

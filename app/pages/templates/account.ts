@@ -25,8 +25,14 @@ const field = (label: string, input: string) => `${label}${input}<span class="fi
 function login(mediaRoot: string): string {
   const form =
     `<form id="formLogin" action="#" novalidate><fieldset>${bind('legend', 'KezTuvoRoko_LoginText')}` +
-    field(bind('label', 'KezTuvoRoko_ModelUserUserNameText', 'for="Username"'), '<input type="text" id="Username" name="Username" autocomplete="username" autocapitalize="off" autocorrect="off" spellcheck="false">') +
-    field(bind('label', 'KezTuvoRoko_ModelUserPasswordText', 'for="Password"'), '<input type="password" id="Password" name="Password" autocomplete="current-password">') +
+    field(
+      bind('label', 'KezTuvoRoko_ModelUserUserNameText', 'for="Username"'),
+      '<input type="text" id="Username" name="Username" autocomplete="username" autocapitalize="off" autocorrect="off" spellcheck="false">',
+    ) +
+    field(
+      bind('label', 'KezTuvoRoko_ModelUserPasswordText', 'for="Password"'),
+      '<input type="password" id="Password" name="Password" autocomplete="current-password">',
+    ) +
     bind('a', 'KezTuvoRoko_ForgetYourPasswordText', 'href="#" class="forget-password"') +
     '<input type="submit" id="submitLogin" class="button green" value="Login">' +
     '<span class="field-validation-error"><span id="customErrorMessage" class="input-validation-error custom"></span></span>' +
@@ -42,10 +48,12 @@ const TAB_TITLE: Record<AvatarPart, string> = { face: 'Cara', hair: 'Cabelo', ey
 function partPanel(mediaRoot: string, gender: Gender, part: AvatarPart): string {
   const { first, count } = PART_IDS[gender][part];
   const offset = part === 'eyes' || part === 'mouth' ? ' class="offset"' : '';
-  const pictures = Array.from(
-    { length: count },
-    (_, index) =>
-      mediaImage(mediaRoot, partPicture(gender, part, index), `width="110" alt="${escapeHtml(`${PART_WORD[part]} ${index + 1}`)}"${offset} data-body-part="${part}" data-body-part-id="${first + index}"`),
+  const pictures = Array.from({ length: count }, (_, index) =>
+    mediaImage(
+      mediaRoot,
+      partPicture(gender, part, index),
+      `width="110" alt="${escapeHtml(`${PART_WORD[part]} ${index + 1}`)}"${offset} data-body-part="${part}" data-body-part-id="${first + index}"`,
+    ),
   );
   const slides = [];
   for (let at = 0; at < pictures.length; at += SLIDE_SIZE) slides.push(`<li>${pictures.slice(at, at + SLIDE_SIZE).join('')}</li>`);

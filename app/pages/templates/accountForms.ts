@@ -73,7 +73,11 @@ function memberForm(mediaRoot: string): string {
   const second = page(
     'second-page',
     membership(prefix, 'IsBrevantaMember', 'true') +
-      field(prefix, 'KezTuvoRoko_MyRegisterBrevantaBrevantaNumberDisplayText', { name: 'BrevantaNumber', maxLength: 9, extra: 'inputmode="numeric"' }) +
+      field(prefix, 'KezTuvoRoko_MyRegisterBrevantaBrevantaNumberDisplayText', {
+        name: 'BrevantaNumber',
+        maxLength: 9,
+        extra: 'inputmode="numeric"',
+      }) +
       fixedLabel('PIN', `${prefix}_BrevantaPIN`) +
       input(prefix, { name: 'BrevantaPIN', type: 'password', maxLength: 6, extra: 'inputmode="numeric"' }) +
       newsletter(prefix, true) +

@@ -13,14 +13,17 @@ import { renderSkeleton } from './skeleton.ts';
 export function renderBubble(bubble: Bubble): string {
   const classes = `${bubble.mascot}-talk ${bubble.side}`;
   const arrow = '<span class="arrow"><span></span></span>';
-  if ('key' in bubble.text && bubble.bold) return `<blockquote class="${classes}"><b data-bind="${escapeHtml(bubble.text.key)}"></b>${arrow}</blockquote>`;
+  if ('key' in bubble.text && bubble.bold)
+    return `<blockquote class="${classes}"><b data-bind="${escapeHtml(bubble.text.key)}"></b>${arrow}</blockquote>`;
   if ('key' in bubble.text) return `<blockquote class="${classes}" data-bind="${escapeHtml(bubble.text.key)}">${arrow}</blockquote>`;
   return `<blockquote class="${classes}"><span id="${escapeHtml(bubble.text.slot)}"></span>${arrow}</blockquote>`;
 }
 
 /** A status panel: its position class and its picture blocks, each with its bubbles. */
 export function renderStatusPanel(position: PanelPosition, blocks: readonly { block: string; bubbles: readonly Bubble[] }[]): string {
-  const inner = blocks.map(({ block, bubbles }) => `<div class="default-img ${escapeHtml(block)}">${bubbles.map(renderBubble).join('')}</div>`).join('');
+  const inner = blocks
+    .map(({ block, bubbles }) => `<div class="default-img ${escapeHtml(block)}">${bubbles.map(renderBubble).join('')}</div>`)
+    .join('');
   return `<div class="tuvoroko-status ${position}">${inner}</div>`;
 }
 

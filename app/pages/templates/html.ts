@@ -18,7 +18,8 @@ export function pageHref(folder: string, page: string): string {
  * Media addresses are absolute and decided at build time, so the bundler leaves them alone (vite-ignore).
  */
 export function soundElement(mediaRoot: string, id: string, loop = false, otherSources: readonly SoundSource[] = [], file = id): string {
-  const source = ({ file, type }: SoundSource) => `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(file)}" type="${escapeHtml(type)}">`;
+  const source = ({ file, type }: SoundSource) =>
+    `<source vite-ignore src="${escapeHtml(mediaRoot)}Content/audio/${escapeHtml(file)}" type="${escapeHtml(type)}">`;
   return (
     `<audio id="${escapeHtml(id)}" preload="auto"${loop ? ' loop' : ''}>` +
     [{ file: `${file}.mp3`, type: 'audio/mpeg' }, ...otherSources].map(source).join('') +

@@ -47,7 +47,9 @@ export function renderWord(rows: readonly string[]): string {
       return `<div class="center">${[...row].map((c) => (c === '_' ? '<span class="space"></span>' : `<span class="small">${escapeHtml(c)}</span>`)).join('')}</div>`;
     }
     return [...row.matchAll(/\[([^\]]+)\]|(.)/gu)]
-      .map(([, blank, letter]) => (blank !== undefined ? `<span class="empty" data-letter="${escapeHtml(blank)}"></span>` : `<span>${escapeHtml(letter!)}</span>`))
+      .map(([, blank, letter]) =>
+        blank !== undefined ? `<span class="empty" data-letter="${escapeHtml(blank)}"></span>` : `<span>${escapeHtml(letter!)}</span>`,
+      )
       .join('');
   };
   return rows.map(cells).join('<div class="clearfix"></div>');
@@ -65,7 +67,10 @@ function renderSteps(row: HubRow, mediaRoot: string): string {
     .join('');
   const coins = row.coins.map((coin) => renderCoin(coin, mediaRoot, ` data-result="${coin.right === true}"`)).join('');
   const tiles = row.letters
-    .map((t) => `<span class="letter-${escapeHtml(t.letter.toLowerCase())}" data-result="${t.right === true}" data-letter="${escapeHtml(t.letter)}">${escapeHtml(t.letter.toUpperCase())}</span>`)
+    .map(
+      (t) =>
+        `<span class="letter-${escapeHtml(t.letter.toLowerCase())}" data-result="${t.right === true}" data-letter="${escapeHtml(t.letter)}">${escapeHtml(t.letter.toUpperCase())}</span>`,
+    )
     .join('');
   const capitals = row.capitals
     .map((c) => `<label><input type="radio" name="capital" data-result="${c.right === true}">${textElement('span', c.text)}</label>`)
@@ -122,7 +127,9 @@ export function renderHubPage(row: HubRow, context: BuildContext): string {
   const { mediaRoot } = context;
   const loginTitleKey = `${row.COUNTRY}_LoginModalLoginLoginText`;
   const backgroundId = row.christmasBackground ? ' id="backgroundImg"' : '';
-  const christmas = row.christmasBackground ? ` data-christmas-src="${escapeHtml(mediaRoot)}Content/images/background/${escapeHtml(row.christmasBackground)}"` : '';
+  const christmas = row.christmasBackground
+    ? ` data-christmas-src="${escapeHtml(mediaRoot)}Content/images/background/${escapeHtml(row.christmasBackground)}"`
+    : '';
   const content = [
     mediaImage(mediaRoot, `background/${row.prefix}.jpg`, `class="background"${backgroundId} alt=""${christmas}`),
     `<div class="action-place">${row.places.map((p) => renderPlace(row, p)).join('')}</div>`,

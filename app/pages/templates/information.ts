@@ -23,7 +23,10 @@ function renderInformationPage(
 }
 
 export function renderAboutTuvoRokoPage(row: AboutTuvoRokoRow, context: BuildContext): string {
-  const slides = Array.from({ length: row.slides }, (_, i) => `<li>${mediaImage(context.mediaRoot, slidePicture(row.slideFolder, 'pt', i + 1), 'title="" alt=""')}</li>`);
+  const slides = Array.from(
+    { length: row.slides },
+    (_, i) => `<li>${mediaImage(context.mediaRoot, slidePicture(row.slideFolder, 'pt', i + 1), 'title="" alt=""')}</li>`,
+  );
   // The list names its pictures' folder, so the language switch derives each language's addresses from the row.
   const folder = `${context.mediaRoot}Content/images/${row.slideFolder}`;
   const action = `<div class="mask"></div><div id="tuvoRokoAdventures" class="adventure"><ul data-slide-folder="${escapeHtml(folder)}">${slides.join('')}</ul></div>`;
@@ -38,11 +41,12 @@ const comic = (key: string, extra = '') => `<span class="comic${extra}" data-bin
 const fieldError = '<span class="field-validation-error"></span>';
 
 export function renderContactsPage(row: ContactsRow, context: BuildContext): string {
-  const socials = row.socials
-    .map((s) => `<li><a class="ic ${escapeHtml(s.network)}" href="#">${escapeHtml(s.caption)}</a></li>`)
-    .join('');
+  const socials = row.socials.map((s) => `<li><a class="ic ${escapeHtml(s.network)}" href="#">${escapeHtml(s.caption)}</a></li>`).join('');
   const options = row.options
-    .map((o) => `<option id="dropdownOption${escapeHtml(o.value)}" value="${escapeHtml(o.value)}" data-pt="${escapeHtml(o.pt)}" data-en="${escapeHtml(o.en)}">${escapeHtml(o.pt)}</option>`)
+    .map(
+      (o) =>
+        `<option id="dropdownOption${escapeHtml(o.value)}" value="${escapeHtml(o.value)}" data-pt="${escapeHtml(o.pt)}" data-en="${escapeHtml(o.en)}">${escapeHtml(o.pt)}</option>`,
+    )
     .join('');
   const form =
     `<form id="formContact" novalidate><fieldset class="form">` +

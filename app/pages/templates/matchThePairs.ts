@@ -26,7 +26,11 @@ function renderKnowMoreItem(item: KnowMoreItem): string {
 /** The pair keys in the left column's order; each must stand once in each column and have one know-more button. */
 function pairKeys(row: MatchThePairsRow): string[] {
   const keys = row.step1.filter((item) => item.side === 'left').map((item) => item.link);
-  const column = (side: string) => row.step1.filter((item) => item.side === side).map((item) => item.link).sort();
+  const column = (side: string) =>
+    row.step1
+      .filter((item) => item.side === side)
+      .map((item) => item.link)
+      .sort();
   const buttons = row.step2.flatMap((item) => (item.button ? [item.button.link] : [])).sort();
   const expected = [...keys].sort();
   if (new Set(keys).size !== keys.length) throw new Error('a pair key stands twice in the left column');

@@ -12,7 +12,10 @@ function item(entry: PickItem, place: number, inside = ''): string {
 /** The intro block and the success and error blocks, Tuvo's bubble bound, Roko's the game's (or the intro's key). */
 function step1Status(row: PickItemsRow): string {
   const [introSide, successSide, errorSide] = row.tuvoSides;
-  const intro: Bubble[] = [tuvo(introSide, row.intro.tuvo), ...(row.intro.roko ? [{ mascot: 'roko', side: 'right', text: { key: row.intro.roko } } as const] : [])];
+  const intro: Bubble[] = [
+    tuvo(introSide, row.intro.tuvo),
+    ...(row.intro.roko ? [{ mascot: 'roko', side: 'right', text: { key: row.intro.roko } } as const] : []),
+  ];
   return renderStatusPanel(row.step1Panel, [
     { block: row.intro.block, bubbles: intro },
     { block: 'success', bubbles: [tuvo(successSide, 'KezTuvoRoko_TuvoRokoSucessMessage'), rokoSlot('right', 'successMessage')] },

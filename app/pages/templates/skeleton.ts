@@ -1,4 +1,13 @@
-import { HEADER_TEMPLATE_IDS, HOSTS, MODALS_IN_MASTER, chainFiles, kindEntry, type HeaderTemplateFile, type ModalName, type PageKind } from '../../../shared/pageKinds.ts';
+import {
+  HEADER_TEMPLATE_IDS,
+  HOSTS,
+  MODALS_IN_MASTER,
+  chainFiles,
+  kindEntry,
+  type HeaderTemplateFile,
+  type ModalName,
+  type PageKind,
+} from '../../../shared/pageKinds.ts';
 import type { PageData } from '../types.ts';
 import { escapeHtml, jsonForScript, soundElement } from './html.ts';
 
@@ -69,7 +78,9 @@ export function renderSkeleton(parts: SkeletonParts): string {
     .join('\n');
   // The frame's files start to arrive with the page; its chain still takes them in order.
   const frameFiles = chainFiles(kind, headerTemplate?.file);
-  const preloads = frameFiles.map((file) => `<link rel="preload" vite-ignore href="../Shared/${escapeHtml(file)}" as="fetch" crossorigin="anonymous">`).join('\n');
+  const preloads = frameFiles
+    .map((file) => `<link rel="preload" vite-ignore href="../Shared/${escapeHtml(file)}" as="fetch" crossorigin="anonymous">`)
+    .join('\n');
   const music = data.BGSOUND ? soundElement(data.mediaRoot, data.BGSOUND, true) : '';
   return `<!DOCTYPE html>
 <html lang="pt-PT">

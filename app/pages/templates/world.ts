@@ -30,7 +30,11 @@ function renderStaticHeader(row: WorldPageRow, mediaRoot: string): string {
 export function renderWorldPage(row: WorldPageRow, context: BuildContext): string {
   const { mediaRoot } = context;
   const content = [
-    mediaImage(mediaRoot, row.background, `id="backgroundImg" class="background" alt="" data-snow-src="${escapeHtml(mediaRoot)}Content/images/${escapeHtml(row.snowBackground)}"`),
+    mediaImage(
+      mediaRoot,
+      row.background,
+      `id="backgroundImg" class="background" alt="" data-snow-src="${escapeHtml(mediaRoot)}Content/images/${escapeHtml(row.snowBackground)}"`,
+    ),
     `<div class="action-place">${row.pins.map(renderPin).join('')}</div>`,
     soundElement(mediaRoot, 'soundPinLegend'),
     `<a class="tuvoroko-animation" href="${pageHref('World', 'TuvoRoko')}"><div class="floating"><div class="tuvoroko"></div></div></a>`,

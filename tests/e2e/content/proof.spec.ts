@@ -32,7 +32,12 @@ test('a proof sheet shows every item of a destination at its shown size, with it
   const pictures = await page.locator('figure img').evaluateAll((images) =>
     images.map((i) => {
       const image = i as HTMLImageElement;
-      return { src: image.getAttribute('src'), loaded: image.naturalWidth > 0, width: image.getBoundingClientRect().width, shown: Number(image.getAttribute('width')) };
+      return {
+        src: image.getAttribute('src'),
+        loaded: image.naturalWidth > 0,
+        width: image.getBoundingClientRect().width,
+        shown: Number(image.getAttribute('width')),
+      };
     }),
   );
   expect(pictures.length).toBe(sections.flatMap((s) => s.items).reduce((n, i) => n + i.pictures.length, 0));
@@ -42,7 +47,9 @@ test('a proof sheet shows every item of a destination at its shown size, with it
   const pick = sections.find((s) => s.family === 'PickTheItems')!;
   for (const right of [true, false]) {
     const item = pick.items.find((i) => i.right === right)!;
-    const card = page.locator(`section[data-key="${pick.key}"] .item`).filter({ has: page.locator('code', { hasText: new RegExp(`^${item.item}$`) }) });
+    const card = page
+      .locator(`section[data-key="${pick.key}"] .item`)
+      .filter({ has: page.locator('code', { hasText: new RegExp(`^${item.item}$`) }) });
     await expect(card).toContainText(right ? '✓ right' : '✗ wrong');
     await expect(card).toContainText(item.name.pt);
     await expect(card).toContainText(item.name.en);

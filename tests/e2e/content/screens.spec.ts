@@ -40,9 +40,11 @@ function drawnOutsideSideways(page: Page): Promise<string[]> {
         }
       }
       if (right <= left) continue;
-      if (left < -0.5 || right > innerWidth + 0.5) outside.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} ${Math.round(left)}..${Math.round(right)}`);
+      if (left < -0.5 || right > innerWidth + 0.5)
+        outside.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} ${Math.round(left)}..${Math.round(right)}`);
     }
-    if (document.documentElement.scrollWidth > innerWidth) outside.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${innerWidth}`);
+    if (document.documentElement.scrollWidth > innerWidth)
+      outside.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${innerWidth}`);
     return outside;
   });
 }
@@ -57,16 +59,18 @@ const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.t
 
 test.describe('the start page', () => {
   for (const screen of SCREENS) {
-    test(`at ${screen.width} x ${screen.height}: the mascots in their plane, the logo and the partners, nothing sideways`, async ({ browser }, info) => {
+    test(`at ${screen.width} x ${screen.height}: the mascots in their plane, the logo and the partners, nothing sideways`, async ({
+      browser,
+    }, info) => {
       const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, locale: 'pt-PT' });
       const page = await context.newPage();
       // Held synchronisation: the start page stays on its loading screen for the picture.
       await page.route('**/Synchronization/**', () => {});
       await page.goto('/');
       await expect(page.locator('#loadingMessage')).not.toBeEmpty();
-      const pictures = await page.locator('img').evaluateAll((images: HTMLImageElement[]) =>
-        images.map((image) => ({ alt: image.alt, drawn: image.complete && image.naturalWidth > 0 })),
-      );
+      const pictures = await page
+        .locator('img')
+        .evaluateAll((images: HTMLImageElement[]) => images.map((image) => ({ alt: image.alt, drawn: image.complete && image.naturalWidth > 0 })));
       expect(pictures).toEqual(['Tuvo & Roko by Kez', '', '', 'log', 'rubber', 'cache', 'Kez', 'Sollaventa'].map((alt) => ({ alt, drawn: true })));
       // The splash is the mascots' own drawing, the one the world map and the modals show: Tuvo and Roko in the plane.
       const splash = await page.locator('.splash-picture').evaluate((image: HTMLImageElement) => atob(image.src.split(',')[1]));
@@ -135,7 +139,12 @@ test.describe('the world map', () => {
           expect(layers.tags).toBeGreaterThan(layers.clouds);
           expect(pins.filter((p) => !p.tapped).map((p) => p.name)).toEqual([]);
           if (screen.tablet) {
-            const overlapping = pins.flatMap((a, i) => pins.slice(i + 1).filter((b) => overlaps(a.box, b.box)).map((b) => `${a.name} / ${b.name}`));
+            const overlapping = pins.flatMap((a, i) =>
+              pins
+                .slice(i + 1)
+                .filter((b) => overlaps(a.box, b.box))
+                .map((b) => `${a.name} / ${b.name}`),
+            );
             expect(overlapping).toEqual([]);
           }
           const inView = (box: Box) => box.left >= 0 && box.top >= 0 && box.right <= screen.width && box.bottom <= screen.height;

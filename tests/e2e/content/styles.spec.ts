@@ -51,7 +51,10 @@ async function open(page: Page, bodyClass = 'visible'): Promise<void> {
 }
 
 const display = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el) => getComputedStyle(el).display);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => getComputedStyle(el).display);
 
 test('the loading overlay covers the page until it has the class hidden', async ({ page }) => {
   await open(page);

@@ -4,9 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 type Callback = (value?: unknown) => void;
 const http = vi.hoisted(() => ({ postJSON: vi.fn(), getJSON: vi.fn() }));
 const explorers = vi.hoisted(() => ({ InsertOrReplaceExplorer: vi.fn() }));
-const explorerService = vi.hoisted(() => ({ downloadFile: vi.fn(), forgetAvatar: vi.fn(), uploadPendingProgress: vi.fn((_id: string, then: () => void) => then()) }));
+const explorerService = vi.hoisted(() => ({
+  downloadFile: vi.fn(),
+  forgetAvatar: vi.fn(),
+  uploadPendingProgress: vi.fn((_id: string, then: () => void) => then()),
+}));
 /** The device's record in the database: written at once. */
-const deviceRecord = vi.hoisted(() => ({ RECORD_EXPLORER: 'CURRENT_EXPLORER', WriteDeviceRecord: vi.fn((_entries: unknown, success: () => void) => success()) }));
+const deviceRecord = vi.hoisted(() => ({
+  RECORD_EXPLORER: 'CURRENT_EXPLORER',
+  WriteDeviceRecord: vi.fn((_entries: unknown, success: () => void) => success()),
+}));
 vi.mock('../../../app/Scripts/ModelDAO/DeviceRecordDAO', () => deviceRecord);
 vi.mock('../../../app/Scripts/Platform/http', () => http);
 vi.mock('../../../app/Scripts/ModelDAO/ExplorerDAO', () => explorers);
@@ -18,7 +25,11 @@ let FormLoginSubmit: () => boolean;
 
 const UNFINISHED = 'Não foi possível acabar de entrar.';
 const GUEST = { CURRENT_EXPLORER: '0', IS_AUTHENTICATED: 'false' };
-const signedIn = () => ({ CURRENT_EXPLORER: localStorage.getItem('CURRENT_EXPLORER'), IS_AUTHENTICATED: localStorage.getItem('IS_AUTHENTICATED'), name: localStorage.getItem('CURRENT_EXPLORER_NAME') });
+const signedIn = () => ({
+  CURRENT_EXPLORER: localStorage.getItem('CURRENT_EXPLORER'),
+  IS_AUTHENTICATED: localStorage.getItem('IS_AUTHENTICATED'),
+  name: localStorage.getItem('CURRENT_EXPLORER_NAME'),
+});
 
 /** Sends the form and has the server accept the login of an explorer with the given avatar. */
 function acceptedLogin(avatar: string | null): void {

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 describe('texts', () => {
-  it('inserts markup as elements and keeps the slot\'s own child elements after the text, binding after binding', () => {
+  it("inserts markup as elements and keeps the slot's own child elements after the text, binding after binding", () => {
     const root = host('<p data-bind="Talk">old text<span class="arrow"></span></p>');
     render(root, { Talk: 'Olá<br>a <b>todos</b>' });
     const p = slot(root, 'Talk');
@@ -36,9 +36,7 @@ describe('texts', () => {
   });
 
   it('empties a slot for an empty text, leaves it for null or a missing key, and empties it when a later dictionary lacks the key', () => {
-    const root = host(
-      '<p data-bind="Empty">e<span></span></p><p data-bind="Null">kept</p><p data-bind="Missing">markup</p>',
-    );
+    const root = host('<p data-bind="Empty">e<span></span></p><p data-bind="Null">kept</p><p data-bind="Missing">markup</p>');
     render(root, { Empty: '', Null: null, Other: 'x' });
     expect(slot(root, 'Empty').innerHTML).toBe('<span></span>');
     expect(slot(root, 'Null').innerHTML).toBe('kept');
@@ -98,9 +96,7 @@ describe('element kinds', () => {
   });
 
   it('selects the option with the value and deselects the others; none when no option has it', () => {
-    const root = host(
-      '<select data-bind="S"><option value="a" selected>A</option><option value="b">B</option></select>',
-    );
+    const root = host('<select data-bind="S"><option value="a" selected>A</option><option value="b">B</option></select>');
     const select = root.querySelector('select') as HTMLSelectElement;
     render(root, { S: 'b' });
     expect(select.value).toBe('b');
@@ -162,7 +158,11 @@ describe('lists, nested models and directives', () => {
       root,
       { title: 'Destinos', country: { name: 'Brasil' }, cities: [{ city: 'Rio' }, { city: 'Belém' }] },
       {
-        title: { class(this: Record<string, unknown>) { return 'big'; } },
+        title: {
+          class(this: Record<string, unknown>) {
+            return 'big';
+          },
+        },
         cities: {
           city: {
             href(this: Record<string, unknown>, params: DirectiveParams) {
@@ -210,7 +210,7 @@ describe('support operations', () => {
     },
   });
 
-  it('before and after run another operation around one, on its object with its arguments; the result stays the operation\'s', () => {
+  it("before and after run another operation around one, on its object with its arguments; the result stays the operation's", () => {
     const object = counter();
     object.add = before(object.add, function (this: Counter, step) {
       this.calls.push(`before ${step}`);

@@ -31,7 +31,9 @@ const feijoada = {
 };
 
 test("a game's answers get ids after their game's, in file order, with their English texts as translation rows", () => {
-  const catalogue = buildCatalogue(catalogueWith({ 'answers/GameType1FoodBrazil.json': [feijoada, { ...feijoada, AnswerKey: 'Pizza', en: undefined }] }));
+  const catalogue = buildCatalogue(
+    catalogueWith({ 'answers/GameType1FoodBrazil.json': [feijoada, { ...feijoada, AnswerKey: 'Pizza', en: undefined }] }),
+  );
   const game = catalogue.Game.find((g) => g.GameKey === 'GameType1FoodBrazil') as { Id: number };
   const answers = catalogue.GameType1Answer;
   expect(answers.map((a) => [a.Id, a.AnswerKey, a.IdGame])).toEqual([
@@ -70,9 +72,17 @@ test('a book’s pages keep their order; a name-the-pictures answer goes to its 
 });
 
 test.each<{ name: string; files: Record<string, unknown>; error: RegExp }>([
-  { name: 'answers of a key that is no topic game', files: { 'answers/GameType1FoodAtlantis.json': [feijoada] }, error: /GameType1FoodAtlantis is not a topic-game key/ },
+  {
+    name: 'answers of a key that is no topic game',
+    files: { 'answers/GameType1FoodAtlantis.json': [feijoada] },
+    error: /GameType1FoodAtlantis is not a topic-game key/,
+  },
   { name: 'pages of a key that is no book', files: { 'books/Atlantida.json': [] }, error: /Atlantida is not a city book key/ },
-  { name: 'an English text of a column that is not translated', files: { 'answers/GameType1FoodBrazil.json': [{ ...feijoada, en: { AnswerKey: 'Bean stew' } }] }, error: /GameType1Answer does not translate AnswerKey/ },
+  {
+    name: 'an English text of a column that is not translated',
+    files: { 'answers/GameType1FoodBrazil.json': [{ ...feijoada, en: { AnswerKey: 'Bean stew' } }] },
+    error: /GameType1Answer does not translate AnswerKey/,
+  },
   { name: 'rows of an unknown table', files: { 'tables/Planet.json': [{ Id: 1 }] }, error: /unknown table Planet/ },
 ])('the build stops at $name', ({ files, error }) => {
   expect(() => buildCatalogue(catalogueWith(files))).toThrow(error);

@@ -27,7 +27,8 @@ describe.each<Resolution>(['110m', '50m', '10m'])('the maps at %s', (resolution)
   test('keep every country, and draw a border between Morocco and Western Sahara but none across the Perekop isthmus', () => {
     expect(countries(resolution).filter((c) => ['804', '643', '732', '504'].includes(c.id))).toHaveLength(4);
     const lines = borders(resolution).coordinates;
-    const near = (lon: number, lat: number, within: number) => lines.some((line) => line.some(([x, y]) => Math.abs(x - lon) < within && Math.abs(y - lat) < within));
+    const near = (lon: number, lat: number, within: number) =>
+      lines.some((line) => line.some(([x, y]) => Math.abs(x - lon) < within && Math.abs(y - lat) < within));
     expect(near(-10.5, 27.67, 0.2)).toBe(true);
     expect(near(33.7, 46.1, 0.3)).toBe(false);
   });

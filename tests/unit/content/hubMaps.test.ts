@@ -24,20 +24,32 @@ test.each(hubPages.map((row) => [row.folder, row] as const))('%s: the city label
       const y = l.v * panel.height * scale;
       const cx = x + l.du * panel.width * scale;
       const cy = y + l.dv * panel.height * scale;
-      return { ...l, x, y, box: { left: cx - l.width / 2, top: cy - l.height / 2, right: cx + l.width / 2, bottom: cy + l.height / 2 }, panelBox: { width: panel.width * scale, height: panel.height * scale } };
+      return {
+        ...l,
+        x,
+        y,
+        box: { left: cx - l.width / 2, top: cy - l.height / 2, right: cx + l.width / 2, bottom: cy + l.height / 2 },
+        panelBox: { width: panel.width * scale, height: panel.height * scale },
+      };
     });
     for (const a of drawn) {
       const where = `${a.place} at ${width}px`;
-      expect(a.box.left >= 0 && a.box.top >= 0 && a.box.right <= a.panelBox.width && a.box.bottom <= a.panelBox.height, `${where} inside its panel`).toBe(true);
+      expect(
+        a.box.left >= 0 && a.box.top >= 0 && a.box.right <= a.panelBox.width && a.box.bottom <= a.panelBox.height,
+        `${where} inside its panel`,
+      ).toBe(true);
       for (const b of drawn.filter((d) => d !== a && d.panel === a.panel)) {
         expect(overlap(a.box, b.box), `${where} on ${b.place}`).toBe(false);
       }
       for (const b of drawn.filter((d) => d.panel === a.panel)) {
         const dot = { left: b.x - 4, top: b.y - 4, right: b.x + 4, bottom: b.y + 4 };
         expect(overlap(a.box, dot), `${where} on the dot of ${b.place}`).toBe(false);
-        if (b.pin) expect(overlap(a.box, { left: b.x + PIN_BOX.left, top: b.y + PIN_BOX.top, right: b.x + PIN_BOX.right, bottom: b.y + PIN_BOX.bottom }), `${where} on the pin of ${b.place}`).toBe(false);
+        if (b.pin)
+          expect(
+            overlap(a.box, { left: b.x + PIN_BOX.left, top: b.y + PIN_BOX.top, right: b.x + PIN_BOX.right, bottom: b.y + PIN_BOX.bottom }),
+            `${where} on the pin of ${b.place}`,
+          ).toBe(false);
       }
     }
   }
 });
-

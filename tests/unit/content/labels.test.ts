@@ -17,7 +17,14 @@ function drawn(places: Place[], placements: ReturnType<typeof placeLabels>, s: S
     const place = places.find((q) => q.name === p.name)!;
     const x = (place.u + p.du) * s.width;
     const y = (place.v + p.dv) * s.height;
-    return { name: p.name, left: x - place.width / 2, right: x + place.width / 2, top: y - place.height / 2, bottom: y + place.height / 2, dot: [place.u * s.width, place.v * s.height] };
+    return {
+      name: p.name,
+      left: x - place.width / 2,
+      right: x + place.width / 2,
+      top: y - place.height / 2,
+      bottom: y + place.height / 2,
+      dot: [place.u * s.width, place.v * s.height],
+    };
   });
 }
 
@@ -35,7 +42,10 @@ test('crowded places get tags that touch no other tag, no dot and no keep-out bo
   for (const s of screens) {
     const tags = drawn(places, placements, s);
     for (const [i, a] of tags.entries()) {
-      for (const b of tags.slice(i + 1)) expect(a.left < b.right + 6 && b.left < a.right + 6 && a.top < b.bottom + 6 && b.top < a.bottom + 6, `${a.name}/${b.name} on ${s.name}`).toBe(false);
+      for (const b of tags.slice(i + 1))
+        expect(a.left < b.right + 6 && b.left < a.right + 6 && a.top < b.bottom + 6 && b.top < a.bottom + 6, `${a.name}/${b.name} on ${s.name}`).toBe(
+          false,
+        );
       for (const t of tags) {
         const [x, y] = t.dot;
         expect(x > a.left - 9 && x < a.right + 9 && y > a.top - 9 && y < a.bottom + 9, `${a.name} covers the dot of ${t.name}`).toBe(false);

@@ -73,9 +73,17 @@ test("a sheet's parts join its own rules in name order; a sheet made of parts al
 });
 
 test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
-  { name: 'a recipe with a bad pitch', files: { 'Common/audio/bad.mp3.json': JSON.stringify({ voices: [{ wave: 'sine', notes: 'H9/1' }] }) }, error: /bad\.mp3\.json: Not a pitch: H9/ },
+  {
+    name: 'a recipe with a bad pitch',
+    files: { 'Common/audio/bad.mp3.json': JSON.stringify({ voices: [{ wave: 'sine', notes: 'H9/1' }] }) },
+    error: /bad\.mp3\.json: Not a pitch: H9/,
+  },
   { name: 'a picture that is no SVG', files: { 'Common/images/bad.png.svg': '<svg' }, error: /bad\.png\.svg: Content\/images\/bad\.png:/ },
-  { name: 'a picture module naming no picture', files: { 'Common/images/x.pictures.ts': `export default { 'x.bmp': '' };` }, error: /x\.bmp is neither a PNG, a GIF, a JPEG nor an SVG name/ },
+  {
+    name: 'a picture module naming no picture',
+    files: { 'Common/images/x.pictures.ts': `export default { 'x.bmp': '' };` },
+    error: /x\.bmp is neither a PNG, a GIF, a JPEG nor an SVG name/,
+  },
   {
     name: 'a picture from a set that CREDITS.md does not name',
     files: { 'Common/images/clip.png.svg': square.replace('<rect', '<g data-picture-set="clipart-world"><rect').replace('</svg>', '</g></svg>') },
@@ -86,8 +94,16 @@ test.each<{ name: string; files: Record<string, string>; error: RegExp }>([
     files: { 'Common/images/x.pictures.ts': `import { emoji } from ${lib('pictureSets')}; export default { 'x.png': emoji('piza', 10) };` },
     error: /fluent-emoji has no picture "piza"/,
   },
-  { name: 'a style sheet module without a text', files: { 'World/css/map.css.ts': 'export default 42;' }, error: /map\.css\.ts: its default export is no style sheet text/ },
-  { name: 'two sources of one file', files: { 'Common/images/a.png.svg': square, 'Common/images/b.pictures.ts': `export default { 'a.png': ${JSON.stringify(square)} };` }, error: /Content\/images\/a\.png is made twice/ },
+  {
+    name: 'a style sheet module without a text',
+    files: { 'World/css/map.css.ts': 'export default 42;' },
+    error: /map\.css\.ts: its default export is no style sheet text/,
+  },
+  {
+    name: 'two sources of one file',
+    files: { 'Common/images/a.png.svg': square, 'Common/images/b.pictures.ts': `export default { 'a.png': ${JSON.stringify(square)} };` },
+    error: /Content\/images\/a\.png is made twice/,
+  },
 ])('the build stops at $name and names the source', async ({ files, error }) => {
   await expect(buildMedia(sources(files))).rejects.toThrow(error);
 });
@@ -138,7 +154,13 @@ test('a package makes the same zip whatever order its files were made in', () =>
     ['Content/audio/c.mp3', new Uint8Array([4, 5])],
   ] as const;
   const zipOf = (order: readonly (typeof files)[number][], out: string) => {
-    const pack: MediaPackage = { name: 'Brazil', id: 1, files: new Map(order.map(([path, data]) => [path, data])), pictures: new Map(), date: '/Date(0)/' };
+    const pack: MediaPackage = {
+      name: 'Brazil',
+      id: 1,
+      files: new Map(order.map(([path, data]) => [path, data])),
+      pictures: new Map(),
+      date: '/Date(0)/',
+    };
     writePack({ catalogue: {}, dictionaries: [], packages: [pack] }, join(dir, out));
     return readFileSync(join(dir, out, 'media', 'Brazil.zip'));
   };

@@ -57,7 +57,10 @@ describe('a narration', () => {
     expect(Math.abs(mp3Facts(spoken[0]).seconds - seconds(feijoada))).toBeLessThan(0.1);
     expect(mp3Facts(spoken[0]).kbps).toBe(32);
     // Read aloud at some 10 to 16 characters a second, a longer text taking longer in proportion.
-    for (const [decoded, text] of [[feijoada, FEIJOADA], [pizza, PIZZA]] as const) {
+    for (const [decoded, text] of [
+      [feijoada, FEIJOADA],
+      [pizza, PIZZA],
+    ] as const) {
       expect(text.length / seconds(decoded)).toBeGreaterThan(8);
       expect(text.length / seconds(decoded)).toBeLessThan(18);
     }
@@ -78,10 +81,24 @@ describe('narrations of the answers', () => {
       { Id: 60, GameKey: 'GameType2GeographyEUA' },
     ],
     GameType1Answer: [
-      { Id: 301, IdGame: 3, AnswerKey: 'Feijoada', KnowMoreTitle: 'Feijoada', KnowMoreHtml: '<p>A feijoada é um prato de feijão preto com carne.</p><p>No Brasil, come-se muitas vezes ao sábado, com arroz e laranja.</p>' },
+      {
+        Id: 301,
+        IdGame: 3,
+        AnswerKey: 'Feijoada',
+        KnowMoreTitle: 'Feijoada',
+        KnowMoreHtml: '<p>A feijoada é um prato de feijão preto com carne.</p><p>No Brasil, come-se muitas vezes ao sábado, com arroz e laranja.</p>',
+      },
       { Id: 302, IdGame: 3, AnswerKey: 'Pizza', KnowMoreTitle: null, KnowMoreHtml: null },
     ],
-    GameType2Answer: [{ Id: 6001, IdGame: 60, AnswerKey: 'NewYork', KnowMoreTitle: 'Nova Iorque!', KnowMoreHtml: 'Tem <b>oito</b>&nbsp;milhões de habitantes &amp; muitos táxis.' }],
+    GameType2Answer: [
+      {
+        Id: 6001,
+        IdGame: 60,
+        AnswerKey: 'NewYork',
+        KnowMoreTitle: 'Nova Iorque!',
+        KnowMoreHtml: 'Tem <b>oito</b>&nbsp;milhões de habitantes &amp; muitos táxis.',
+      },
+    ],
   };
 
   test('one per answer with a know-more text, named by destination and key, reading title and text', () => {
@@ -115,7 +132,9 @@ describe('narrations of the answers', () => {
   test('markup stays out of the words; an entity without a character of its own stops the build', () => {
     expect(narrationText(undefined, 'Um<br>dois <i>três</i>.', 'x')).toBe('Um dois três.');
     expect(narrationText('Olá', '&#233; &#x2014; fim', 'x')).toBe('Olá. é — fim');
-    expect(() => narrationText(null, 'caf&eacute;', 'GameType3Answer row 1')).toThrow('GameType3Answer row 1: write &eacute; as the character itself');
+    expect(() => narrationText(null, 'caf&eacute;', 'GameType3Answer row 1')).toThrow(
+      'GameType3Answer row 1: write &eacute; as the character itself',
+    );
   });
 
   test('join their destination package, from the cache when the same text was spoken before', async () => {
@@ -142,7 +161,14 @@ describe('narrations of the answers', () => {
     const packWith = (audio: Record<string, Uint8Array | null> = {}) => {
       const all: Record<string, Uint8Array | null> = { 'brazilFeijoada.mp3': spoken[0], 'usaNewYork.mp3': spoken[2], ...audio };
       const present = Object.entries(all).filter((entry): entry is [string, Uint8Array] => entry[1] !== null);
-      return { catalogue, dictionaries: {}, outDir: files(mkdtempSync(join(dir, 'pack-')), Object.fromEntries(present.map(([name, data]) => [`media/unpacked/Content/audio/${name}`, data]))) };
+      return {
+        catalogue,
+        dictionaries: {},
+        outDir: files(
+          mkdtempSync(join(dir, 'pack-')),
+          Object.fromEntries(present.map(([name, data]) => [`media/unpacked/Content/audio/${name}`, data])),
+        ),
+      };
     };
 
     test('passes narrations that speak their texts', () => {
@@ -150,22 +176,44 @@ describe('narrations of the answers', () => {
     });
 
     test.each<{ fault: string; audio?: Record<string, Uint8Array | null>; melodies?: string[]; report: RegExp }>([
-      { fault: 'a narration in no package', audio: { 'usaNewYork.mp3': null }, report: /^GameType2Answer row 6001 \(NewYork\): its narration Content\/audio\/usaNewYork\.mp3 is in no package$/ },
-      { fault: 'a melody recipe in a narration’s place', melodies: ['Content/audio/usaNewYork.mp3'], report: /usaNewYork\.mp3 is a melody recipe, not speech/ },
-      { fault: 'a file that is no MP3', audio: { 'usaNewYork.mp3': new TextEncoder().encode('<html>') }, report: /usaNewYork\.mp3 is no MP3: no MP3 frame at byte 0/ },
+      {
+        fault: 'a narration in no package',
+        audio: { 'usaNewYork.mp3': null },
+        report: /^GameType2Answer row 6001 \(NewYork\): its narration Content\/audio\/usaNewYork\.mp3 is in no package$/,
+      },
+      {
+        fault: 'a melody recipe in a narration’s place',
+        melodies: ['Content/audio/usaNewYork.mp3'],
+        report: /usaNewYork\.mp3 is a melody recipe, not speech/,
+      },
+      {
+        fault: 'a file that is no MP3',
+        audio: { 'usaNewYork.mp3': new TextEncoder().encode('<html>') },
+        report: /usaNewYork\.mp3 is no MP3: no MP3 frame at byte 0/,
+      },
     ])('finds $fault', ({ audio, melodies, report }) => {
       const problems = checkNarrations(packWith(audio), melodies ?? []);
-      expect(problems.some((p) => report.test(p)), problems.join('\n')).toBe(true);
+      expect(
+        problems.some((p) => report.test(p)),
+        problems.join('\n'),
+      ).toBe(true);
     });
 
     test('finds a sound whose length is not that of its text: a short one, or an old one for a longer text', () => {
       const short = renderSound({ voices: [{ wave: 'sine', notes: 'A4/0.3' }] });
-      const longer = { ...catalogue, GameType1Answer: [{ ...catalogue.GameType1Answer[0], KnowMoreHtml: 'A feijoada é um prato de feijão preto. '.repeat(12) }] };
+      const longer = {
+        ...catalogue,
+        GameType1Answer: [{ ...catalogue.GameType1Answer[0], KnowMoreHtml: 'A feijoada é um prato de feijão preto. '.repeat(12) }],
+      };
       const pack = packWith({ 'usaNewYork.mp3': short });
       expect(checkNarrations(pack, [])).toEqual([
-        expect.stringMatching(/^GameType2Answer row 6001 \(NewYork\): its narration Content\/audio\/usaNewYork\.mp3 lasts 0\.\d s, but its 59 characters take 2\.4 to 9\.4 s to say$/),
+        expect.stringMatching(
+          /^GameType2Answer row 6001 \(NewYork\): its narration Content\/audio\/usaNewYork\.mp3 lasts 0\.\d s, but its 59 characters take 2\.4 to 9\.4 s to say$/,
+        ),
       ]);
-      expect(checkNarrations({ ...pack, catalogue: longer }, [])).toContainEqual(expect.stringMatching(/brazilFeijoada\.mp3 lasts 9\.\d s, but its 4\d\d characters take/));
+      expect(checkNarrations({ ...pack, catalogue: longer }, [])).toContainEqual(
+        expect.stringMatching(/brazilFeijoada\.mp3 lasts 9\.\d s, but its 4\d\d characters take/),
+      );
     });
   });
 });

@@ -20,7 +20,11 @@ let sizes: Map<string, number>;
 /** Each media package's size, as it lies in the pack's folder. */
 function packageSizes(dir: string): Map<string, number> {
   const media = join(dir, 'media');
-  return new Map(readdirSync(media).filter((name) => name.endsWith('.zip')).map((name) => [name, statSync(join(media, name)).size]));
+  return new Map(
+    readdirSync(media)
+      .filter((name) => name.endsWith('.zip'))
+      .map((name) => [name, statSync(join(media, name)).size]),
+  );
 }
 
 // The pack this run built from the current sources, else one built here.
@@ -44,7 +48,10 @@ afterAll(() => {
   if (!reused) rmSync(outDir, { recursive: true, force: true });
 });
 
-const copy = (p: LoadedPack): LoadedPack => ({ ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries, pictures: p.pictures }), outDir: p.outDir });
+const copy = (p: LoadedPack): LoadedPack => ({
+  ...structuredClone({ catalogue: p.catalogue, dictionaries: p.dictionaries, pictures: p.pictures }),
+  outDir: p.outDir,
+});
 
 describe('the built pack', () => {
   test('passes the pack check', () => {
@@ -154,10 +161,18 @@ test('the proof sheets find a picture for every answer of every game, every book
 
 describe('the pack check finds', () => {
   const cases: { fault: string; spoil: (p: LoadedPack) => void; report: RegExp }[] = [
-    { fault: 'a row without one of its columns', spoil: (p) => delete p.catalogue.Game[0].Description, report: /^Game row 1 misses the column Description$/ },
+    {
+      fault: 'a row without one of its columns',
+      spoil: (p) => delete p.catalogue.Game[0].Description,
+      report: /^Game row 1 misses the column Description$/,
+    },
     { fault: 'a column the table lacks', spoil: (p) => (p.catalogue.Book[0].Titel = 'Rio'), report: /Book row 1 has a column Titel/ },
     { fault: 'a flag written as text', spoil: (p) => (p.catalogue.Badge[0].Active = 'true'), report: /Badge row 1: Active is not a boolean/ },
-    { fault: 'a date in another form', spoil: (p) => (p.catalogue.Content[0].UpdateDate = '2015-12-19'), report: /Content row 1: UpdateDate is not a date text/ },
+    {
+      fault: 'a date in another form',
+      spoil: (p) => (p.catalogue.Content[0].UpdateDate = '2015-12-19'),
+      report: /Content row 1: UpdateDate is not a date text/,
+    },
     { fault: 'an empty text in a row', spoil: (p) => (p.catalogue.Content[0].Title = ' '), report: /Content row 1: Title is an empty text/ },
     {
       fault: 'a translation of a missing row',
@@ -190,13 +205,41 @@ describe('the pack check finds', () => {
       spoil: (p) => (p.dictionaries['Brazil.en-US'].KezTuvoRoko_ModalBadgeWonMessage = p.dictionaries.Brazil.KezTuvoRoko_ModalBadgeWonMessage),
       report: /^dictionary Brazil.en-US: KezTuvoRoko_ModalBadgeWonMessage is the Portuguese text$/,
     },
-    { fault: 'a game key without its row', spoil: (p) => (p.catalogue.Game = p.catalogue.Game.slice(1)), report: /no Game row has the GameKey GameType2HistoryBrazil/ },
-    { fault: 'a rule naming no key', spoil: (p) => (p.catalogue.BadgeRule[0].KeyRule = 'GameType2HistoryBrasil'), report: /GameType2HistoryBrasil is no game or quiz key/ },
-    { fault: 'an empty dictionary text', spoil: (p) => (p.dictionaries['Spain.en-US'].KezTuvoRoko_LoginText = ''), report: /dictionary Spain.en-US: KezTuvoRoko_LoginText has no text/ },
-    { fault: 'a key in one language only', spoil: (p) => delete p.dictionaries['UK.en-US'].UK_BackToCountry, report: /dictionary UK.en-US lacks UK_BackToCountry/ },
-    { fault: 'a dictionary row without its file', spoil: (p) => (p.catalogue.ResxFile[0].ResourceFileKey = 'Atlantis'), report: /ResxFile Atlantis has no dictionary file/ },
-    { fault: 'a package row without its file', spoil: (p) => (p.catalogue.MediaResFile[0].MediaResFileKey = 'Missing.zip'), report: /MediaResFile Missing.zip has no package file/ },
-    { fault: 'a badge whose stamp no package holds', spoil: (p) => (p.catalogue.Badge[0].UsedBadgeImage = 'nada.png'), report: /Badge 1: its UsedBadgeImage nada.png is in no package/ },
+    {
+      fault: 'a game key without its row',
+      spoil: (p) => (p.catalogue.Game = p.catalogue.Game.slice(1)),
+      report: /no Game row has the GameKey GameType2HistoryBrazil/,
+    },
+    {
+      fault: 'a rule naming no key',
+      spoil: (p) => (p.catalogue.BadgeRule[0].KeyRule = 'GameType2HistoryBrasil'),
+      report: /GameType2HistoryBrasil is no game or quiz key/,
+    },
+    {
+      fault: 'an empty dictionary text',
+      spoil: (p) => (p.dictionaries['Spain.en-US'].KezTuvoRoko_LoginText = ''),
+      report: /dictionary Spain.en-US: KezTuvoRoko_LoginText has no text/,
+    },
+    {
+      fault: 'a key in one language only',
+      spoil: (p) => delete p.dictionaries['UK.en-US'].UK_BackToCountry,
+      report: /dictionary UK.en-US lacks UK_BackToCountry/,
+    },
+    {
+      fault: 'a dictionary row without its file',
+      spoil: (p) => (p.catalogue.ResxFile[0].ResourceFileKey = 'Atlantis'),
+      report: /ResxFile Atlantis has no dictionary file/,
+    },
+    {
+      fault: 'a package row without its file',
+      spoil: (p) => (p.catalogue.MediaResFile[0].MediaResFileKey = 'Missing.zip'),
+      report: /MediaResFile Missing.zip has no package file/,
+    },
+    {
+      fault: 'a badge whose stamp no package holds',
+      spoil: (p) => (p.catalogue.Badge[0].UsedBadgeImage = 'nada.png'),
+      report: /Badge 1: its UsedBadgeImage nada.png is in no package/,
+    },
     {
       fault: 'a British spelling in an English text',
       spoil: (p) => (p.dictionaries['Brazil.en-US'].KezTuvoRoko_ModalBadgeWonMessage = 'Your favourite stamp!'),
@@ -216,7 +259,10 @@ describe('the pack check finds', () => {
     const spoilt = copy(pack);
     spoil(spoilt);
     const problems = checkPack(spoilt, needs);
-    expect(problems.some((p) => report.test(p)), problems.join('\n')).toBe(true);
+    expect(
+      problems.some((p) => report.test(p)),
+      problems.join('\n'),
+    ).toBe(true);
   });
 
   test('a bound key without text, in the dictionary of the page that binds it, in either language', () => {
@@ -245,7 +291,9 @@ describe('the pack check finds', () => {
 });
 
 test('the pack check finds a picture that a page or a style sheet loads and no package holds', () => {
-  const media = collectMediaReferences(new Map([['Content/css/extra.css', '.x { background: url(../images/nowhere.png) } .y { background: url("../images/tuvoroko-logo.png") }']]));
+  const media = collectMediaReferences(
+    new Map([['Content/css/extra.css', '.x { background: url(../images/nowhere.png) } .y { background: url("../images/tuvoroko-logo.png") }']]),
+  );
   const problems = checkPack(pack, { ...needs, media });
   expect(problems).toContain('Content/images/nowhere.png (loaded by Content/css/extra.css) is in no package');
   expect(problems.filter((p) => p.includes('extra.css'))).toHaveLength(1);
@@ -256,7 +304,12 @@ test('the pack check finds a picture that a page or a style sheet loads and no p
 
 test('the pack check finds a picture drawn for another size than a page shows it at', () => {
   const media = collectMediaReferences(
-    new Map([['Content/css/extra.css', '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 220px 66px }']]),
+    new Map([
+      [
+        'Content/css/extra.css',
+        '.x { background: url(../images/icons/sound-on.png) center / 60px 60px no-repeat } .y { background: url(../images/tuvoroko-logo.png) 0 0 / 220px 66px }',
+      ],
+    ]),
   );
   const problems = checkPack(pack, { ...needs, media: [...needs.media, ...media] });
   expect(problems).toEqual([
@@ -288,7 +341,11 @@ describe('dictionary sources', () => {
     }
   };
   test.each<{ name: string; files: Record<string, Record<string, string>>; error: RegExp }>([
-    { name: 'a key outside its dictionary', files: { 'Brazil/food.pt.json': { France_FoodText: 'Crepe' } }, error: /France_FoodText must begin with Brazil_/ },
+    {
+      name: 'a key outside its dictionary',
+      files: { 'Brazil/food.pt.json': { France_FoodText: 'Crepe' } },
+      error: /France_FoodText must begin with Brazil_/,
+    },
     {
       name: 'a key in two files',
       files: { 'general/a.pt.json': { KezTuvoRoko_NoText: 'Não' }, 'KezTuvoRoko/b.pt.json': { KezTuvoRoko_NoText: 'Não' } },
@@ -316,7 +373,6 @@ describe('dictionary sources', () => {
     }
   });
 });
-
 
 test.each([
   ['O Roko é brincalhão e nunca perde uma boa história.', true],

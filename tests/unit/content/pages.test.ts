@@ -60,12 +60,7 @@ describe('the page check', () => {
       { ...catalogue(), GameType1Answer: catalogue().GameType1Answer.slice(1) },
       `HTMLModels/Brazil/Music: the game GameType1MusicBrazil has no answers (content/catalogue/answers/GameType1MusicBrazil.json)`,
     ],
-    [
-      'a dead link of a page',
-      site([link(FOOD, '../Brazil/Fod')]),
-      catalogue(),
-      `${FOOD} links to ../Brazil/Fod, which leads to no page`,
-    ],
+    ['a dead link of a page', site([link(FOOD, '../Brazil/Fod')]), catalogue(), `${FOOD} links to ../Brazil/Fod, which leads to no page`],
     [
       'a dead link of a fragment',
       site([link('HTMLModels/Shared/MainMenu.html', 'Contacts')]),
@@ -129,7 +124,10 @@ describe('the page check', () => {
   it('holds built hubs and books to their quiz and their pages', () => {
     const hubAndBook = site([], (s) => {
       s.pages.push(page('HTMLModels/Brazil/Index', 'Hubs', 'Country'), page('HTMLModels/Brazil/BookRioJaneiro', 'Books', 'Book'));
-      s.tables.push({ family: 'Hubs', pending: PLANNED_PAGES.filter((p) => p.family === 'Hubs' && p.address !== 'HTMLModels/Brazil/Index').map((p) => p.address) });
+      s.tables.push({
+        family: 'Hubs',
+        pending: PLANNED_PAGES.filter((p) => p.family === 'Hubs' && p.address !== 'HTMLModels/Brazil/Index').map((p) => p.address),
+      });
       s.tables.push({ family: 'Books', pending: PLANNED_PAGES.filter((p) => p.family === 'Books' && p.key !== 'RioJaneiro').map((p) => p.address) });
     });
     expect(checkPages(hubAndBook, catalogue())).toEqual([]);
@@ -171,10 +169,26 @@ describe('the pick-the-items check', () => {
 
   it.each<[string, Catalogue, string]>([
     ['an item without its answer', rows(right), `${FOOD}: the wrong item Sushi has no answer of GameType1FoodBrazil`],
-    ['a right item without its know-more text', rows({ ...right, KnowMoreHtml: null }, wrong), `${FOOD}: the right item Feijoada lacks its Success or know-more texts`],
-    ['a wrong item with a know-more panel', rows(right, { ...wrong, KnowMoreTitle: 'Sushi', KnowMoreHtml: '<p>Arroz.</p>' }), `${FOOD}: the wrong item Sushi needs its Error and no know-more text`],
-    ['a wrong item without its correction', rows(right, { ...wrong, Error: null }), `${FOOD}: the wrong item Sushi needs its Error and no know-more text`],
-    ['an answer that is no item of the page', rows(right, wrong, { ...wrong, AnswerKey: 'Pizza' }), `${FOOD}: the answer Pizza of GameType1FoodBrazil is no item of the page`],
+    [
+      'a right item without its know-more text',
+      rows({ ...right, KnowMoreHtml: null }, wrong),
+      `${FOOD}: the right item Feijoada lacks its Success or know-more texts`,
+    ],
+    [
+      'a wrong item with a know-more panel',
+      rows(right, { ...wrong, KnowMoreTitle: 'Sushi', KnowMoreHtml: '<p>Arroz.</p>' }),
+      `${FOOD}: the wrong item Sushi needs its Error and no know-more text`,
+    ],
+    [
+      'a wrong item without its correction',
+      rows(right, { ...wrong, Error: null }),
+      `${FOOD}: the wrong item Sushi needs its Error and no know-more text`,
+    ],
+    [
+      'an answer that is no item of the page',
+      rows(right, wrong, { ...wrong, AnswerKey: 'Pizza' }),
+      `${FOOD}: the answer Pizza of GameType1FoodBrazil is no item of the page`,
+    ],
   ])('reports %s', (_, answers, report) => {
     expect(checkPickItems(food(items), answers)).toEqual([report]);
   });
@@ -182,7 +196,8 @@ describe('the pick-the-items check', () => {
 
 describe('links of the markup', () => {
   it('takes the anchors, fills the placeholders and leaves out empty fields, "#" and outside sites', () => {
-    const header = '<a class="logo" href="../World/Index"><img src="{{mediaRoot}}x.png"></a><a href="../{{countryName}}/{{countryTo}}">n</a><a href="#">m</a>';
+    const header =
+      '<a class="logo" href="../World/Index"><img src="{{mediaRoot}}x.png"></a><a href="../{{countryName}}/{{countryTo}}">n</a><a href="#">m</a>';
     expect(anchorTargets(header, { countryName: 'Finland', countryTo: 'Sports' })).toEqual(['../World/Index', '../Finland/Sports']);
     expect(anchorTargets(header, { countryName: 'Finland' })).toEqual(['../World/Index']);
     expect(anchorTargets('<a href="https://www.kez.pt/">k</a><link href="../x.css"><a id="b" href="{{later}}">')).toEqual([]);

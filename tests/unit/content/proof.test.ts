@@ -26,7 +26,13 @@ test('a proof sheet shows each picture at its shown size, its names in both lang
         title: { pt: 'Comida', en: 'Food' },
         items: [
           item({}),
-          item({ item: 'Sushi', right: false, name: { pt: 'Sushi', en: 'Sushi' }, pictures: ['Content/images/brazil-food/sushi.png'], notes: [{ kind: 'correction', text: { pt: 'Vem do <Japão>', en: 'From Japan' } }] }),
+          item({
+            item: 'Sushi',
+            right: false,
+            name: { pt: 'Sushi', en: 'Sushi' },
+            pictures: ['Content/images/brazil-food/sushi.png'],
+            notes: [{ kind: 'correction', text: { pt: 'Vem do <Japão>', en: 'From Japan' } }],
+          }),
         ],
       },
     ],

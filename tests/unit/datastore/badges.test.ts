@@ -1,12 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  BadgeWaitingForYou,
-  CheckForNewBadge,
-  GetBadgeById,
-  GetBadges,
-  YourBadges,
-} from '../../../app/Scripts/ModelDAO/BadgeDAO';
+import { BadgeWaitingForYou, CheckForNewBadge, GetBadgeById, GetBadges, YourBadges } from '../../../app/Scripts/ModelDAO/BadgeDAO';
 import { GetConquestedBadges, GetMyConquestedBadge } from '../../../app/Scripts/ModelDAO/ConquestedBadgeDAO';
 import { BadgeRuleTypesKeys_Game, Game_GameType2GeographyEUA } from '../../../app/Scripts/Settings/Keys';
 import type { SqlValue } from '../../../app/Scripts/Platform/database/types';
@@ -20,7 +14,8 @@ async function rule(Id: number, IdBadge: number, KeyRule: string, extra: Record<
   await insert('BadgeRule', { Id, IdBadge, KeyRule, KeyValue: '1', BadgeRuleTypeId: 2, Active: 'true', ...extra });
 }
 const explored = (IdGame: number, IdExplorer: number) => insert('ExploredGame', { IdGame, IdExplorer, ExplorationDate: '/Date(1)/' });
-const exploredQuiz = (IdCountryQuiz: number, IdExplorer: number) => insert('ExploredCountryQuiz', { IdCountryQuiz, IdExplorer, ExplorationDate: '/Date(1)/' });
+const exploredQuiz = (IdCountryQuiz: number, IdExplorer: number) =>
+  insert('ExploredCountryQuiz', { IdCountryQuiz, IdExplorer, ExplorationDate: '/Date(1)/' });
 
 async function check(explorer: SqlValue, key: string) {
   const { calls, callback } = recorder();
@@ -80,7 +75,7 @@ describe('CheckForNewBadge', () => {
     expect(await query('SELECT ConquestDate FROM ConquestedBadge')).toEqual([{ ConquestDate: '/Date(5)/' }]);
   });
 
-  it('counts another explorer\'s exploration and credits the current one, replacing the other\'s conquest', async () => {
+  it("counts another explorer's exploration and credits the current one, replacing the other's conquest", async () => {
     await rule(5, 1, GAME);
     await rule(6, 1, OTHER_GAME);
     await explored(11, 5);
@@ -89,7 +84,11 @@ describe('CheckForNewBadge', () => {
     expect(await check(7, OTHER_GAME)).toMatchObject([{ name: 'success', args: [{ Id: 6 }] }]);
     expect(await query('SELECT IdBadge, IdExplorer FROM ConquestedBadge')).toEqual([{ IdBadge: 1, IdExplorer: 7 }]);
     const lists: unknown[][] = [];
-    YourBadges(5, (list) => lists.push(list), () => {});
+    YourBadges(
+      5,
+      (list) => lists.push(list),
+      () => {},
+    );
     await settle();
     expect(lists).toEqual([[]]);
   });
@@ -201,7 +200,7 @@ describe('badge queries', () => {
     if (transactions) expect(isTransaction(calls[0]!.args[0])).toBe(true);
   });
 
-  it('GetConquestedBadges lists the explorer\'s conquests ascending and logs their number', async () => {
+  it("GetConquestedBadges lists the explorer's conquests ascending and logs their number", async () => {
     await insert('ConquestedBadge', { IdBadge: 3, IdExplorer: 7, ConquestDate: '/Date(1)/' });
     await insert('ConquestedBadge', { IdBadge: 1, IdExplorer: 7, ConquestDate: '/Date(2)/' });
     const calls = await read((s, e) => GetConquestedBadges(7, s, e));

@@ -24,7 +24,11 @@ describe('base address', () => {
   });
 
   it('defaults every mode to the page origin, or to this machine where there is none', () => {
-    expect(baseAddresses({}, 'http://127.0.0.1:4317')).toEqual({ DEV: 'http://127.0.0.1:4317', QUAL: 'http://127.0.0.1:4317', PROD: 'http://127.0.0.1:4317' });
+    expect(baseAddresses({}, 'http://127.0.0.1:4317')).toEqual({
+      DEV: 'http://127.0.0.1:4317',
+      QUAL: 'http://127.0.0.1:4317',
+      PROD: 'http://127.0.0.1:4317',
+    });
     expect(baseAddresses({ VITE_HOSTNAME_PROD: 'https://kez.example' }, 'http://o').PROD).toBe('https://kez.example');
     expect(pageOrigin()).toBe(location.origin);
     vi.stubGlobal('location', undefined);
@@ -36,9 +40,18 @@ describe('base address', () => {
     expect(jsConfig.HOSTNAME).toBe(location.origin);
     const h = jsConfig.HOSTNAME;
     expect([
-      jsConfig.WEBSERVICE, jsConfig.WEBSERVICE_EXPLORERS, jsConfig.WEBSERVICE_RESOURCES, jsConfig.WEBSERVICE_LOGIN,
-      jsConfig.WEBSERVICE_CONTACT, jsConfig.WEBSERVICE_EXPLORER, jsConfig.WEBSERVICE_AVATAR, jsConfig.WEBSERVICE_GET_AVATAR,
-      jsConfig.MEDIA_RESOURCES, jsConfig.EXTERNAL_LINK_REGISTER, jsConfig.EXTERNAL_LINK_RECOVERPASSWORD, jsConfig.EXTERNAL_LINK_EXPLORER_LOGOUT,
+      jsConfig.WEBSERVICE,
+      jsConfig.WEBSERVICE_EXPLORERS,
+      jsConfig.WEBSERVICE_RESOURCES,
+      jsConfig.WEBSERVICE_LOGIN,
+      jsConfig.WEBSERVICE_CONTACT,
+      jsConfig.WEBSERVICE_EXPLORER,
+      jsConfig.WEBSERVICE_AVATAR,
+      jsConfig.WEBSERVICE_GET_AVATAR,
+      jsConfig.MEDIA_RESOURCES,
+      jsConfig.EXTERNAL_LINK_REGISTER,
+      jsConfig.EXTERNAL_LINK_RECOVERPASSWORD,
+      jsConfig.EXTERNAL_LINK_EXPLORER_LOGOUT,
     ]).toEqual([
       `${h}/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=[DATE]`,
       `${h}/Synchronization/GetExplorerSynchronization`,
@@ -64,9 +77,11 @@ describe('base address', () => {
     expect(fresh.WEBSERVICE_LOGIN).toBe('http://dev.local/kez/Synchronization/Login');
   });
 
-  it('takes the footer\'s outside sites from the build settings, defaulting to the public sites', async () => {
+  it("takes the footer's outside sites from the build settings, defaulting to the public sites", async () => {
     expect([jsConfig.EXTERNAL_LINK_QUERBIT_SITE, jsConfig.EXTERNAL_LINK_KEZ_SITE, jsConfig.EXTERNAL_LINK_SOLLAVENTA_SITE]).toEqual([
-      'https://www.querbit.com/', 'https://www.kez.pt/', 'https://www.sollaventa.org/',
+      'https://www.querbit.com/',
+      'https://www.kez.pt/',
+      'https://www.sollaventa.org/',
     ]);
     vi.stubEnv('VITE_EXTERNAL_LINK_QUERBIT_SITE', 'https://agency.example/');
     vi.stubEnv('VITE_EXTERNAL_LINK_KEZ_SITE', 'https://maker.example/');
@@ -74,7 +89,9 @@ describe('base address', () => {
     vi.resetModules();
     const fresh = await import('../../../app/Scripts/jsConfig');
     expect([fresh.EXTERNAL_LINK_QUERBIT_SITE, fresh.EXTERNAL_LINK_KEZ_SITE, fresh.EXTERNAL_LINK_SOLLAVENTA_SITE]).toEqual([
-      'https://agency.example/', 'https://maker.example/', 'https://alliance.example/',
+      'https://agency.example/',
+      'https://maker.example/',
+      'https://alliance.example/',
     ]);
   });
 });
@@ -82,18 +99,33 @@ describe('base address', () => {
 describe('fixed values', () => {
   it('names the database, the guest, the default language, the app folder and the codes', () => {
     expect([jsConfig.KEZTUVOROKO_NAME, jsConfig.KEZTUVOROKO_VERSION, jsConfig.KEZTUVOROKO_DESCRIPTION, jsConfig.KEZTUVOROKO_SIZE]).toEqual([
-      'Keztuvoroko', '1.0', 'KeztuvorokoTablet', 5242880,
+      'Keztuvoroko',
+      '1.0',
+      'KeztuvorokoTablet',
+      5242880,
     ]);
     expect([jsConfig.RELEASE_YEAR, jsConfig.GUEST_EXPLORER, jsConfig.DEFAULT_LANGUAGE, jsConfig.AVATAR_ANDROID_PATH]).toEqual([
-      2015, 0, 'pt-PT', 'Android/data/pt.kez.tuvorokomobile/',
+      2015,
+      0,
+      'pt-PT',
+      'Android/data/pt.kez.tuvorokomobile/',
     ]);
     expect([
-      jsConfig.SyncCode_Exception, jsConfig.SyncCode_AppRequest, jsConfig.SyncCode_IsBlocked, jsConfig.SyncCode_UserAgentBlocked,
-      jsConfig.SyncCode_Explorer, jsConfig.SyncCode_IsInvalid, jsConfig.SyncCode_LoggedOut, jsConfig.SyncCode_Success,
+      jsConfig.SyncCode_Exception,
+      jsConfig.SyncCode_AppRequest,
+      jsConfig.SyncCode_IsBlocked,
+      jsConfig.SyncCode_UserAgentBlocked,
+      jsConfig.SyncCode_Explorer,
+      jsConfig.SyncCode_IsInvalid,
+      jsConfig.SyncCode_LoggedOut,
+      jsConfig.SyncCode_Success,
     ]).toEqual([-1, 0, 1, 2, 3, 4, 5, 6]);
-    expect([jsConfig.DeviceStateCode_Resumed, jsConfig.DeviceStateCode_OnBackground, jsConfig.DeviceStateCode_Online, jsConfig.DeviceStateCode_Offline]).toEqual([
-      1, 2, 'true', 'false',
-    ]);
+    expect([
+      jsConfig.DeviceStateCode_Resumed,
+      jsConfig.DeviceStateCode_OnBackground,
+      jsConfig.DeviceStateCode_Online,
+      jsConfig.DeviceStateCode_Offline,
+    ]).toEqual([1, 2, 'true', 'false']);
   });
 });
 

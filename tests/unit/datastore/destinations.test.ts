@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import * as Keys from '../../../app/Scripts/Settings/Keys';
 import { BookKeys, DESTINATIONS, GameKeys, QuizKeys, TopicGameKeys, destinationNamed, topicGame, topicMenu } from '../../../shared/destinations';
 
-const values = (prefix: RegExp) => Object.entries(Keys).filter(([name]) => prefix.test(name)).map(([, value]) => value as string);
+const values = (prefix: RegExp) =>
+  Object.entries(Keys)
+    .filter(([name]) => prefix.test(name))
+    .map(([, value]) => value as string);
 
 describe('catalogue of destinations', () => {
   it('holds every topic-game, quiz and book key of the constants exactly once', () => {
@@ -15,8 +18,13 @@ describe('catalogue of destinations', () => {
   it('derives the key list in the key catalogue order, the Game and CountryQuiz ids follow', () => {
     expect(GameKeys).toHaveLength(85);
     expect(GameKeys.slice(8, 15)).toEqual([
-      'GameType2HistoryBrazil', 'GameType1MusicBrazil', 'GameType3AnimalsBrazil', 'GameType1FoodBrazil', 'GameType3TraditionsBrazil',
-      'QuizBrazil', 'GameType3MusicUSA',
+      'GameType2HistoryBrazil',
+      'GameType1MusicBrazil',
+      'GameType3AnimalsBrazil',
+      'GameType1FoodBrazil',
+      'GameType3TraditionsBrazil',
+      'QuizBrazil',
+      'GameType3MusicUSA',
     ]);
   });
 
@@ -52,14 +60,24 @@ describe('catalogue of destinations', () => {
   });
 
   it('gives the hub topic menu in menu order, with an empty fifth item on a four-topic hub', () => {
-    expect(topicMenu(destinationNamed('Italy'))).toMatchObject({ GameText1: 'Art', sidebarLev1: 'Art', GameText5: 'Tradition', sidebarLev5: 'Culture' });
+    expect(topicMenu(destinationNamed('Italy'))).toMatchObject({
+      GameText1: 'Art',
+      sidebarLev1: 'Art',
+      GameText5: 'Tradition',
+      sidebarLev5: 'Culture',
+    });
     expect(topicMenu(destinationNamed('Lapland'))).toEqual({
       countryName: 'Lapland',
-      GameText1: 'Food', sidebarLev1: 'Food',
-      GameText2: 'Animal', sidebarLev2: 'Animals',
-      GameText3: 'ChristmasSymbol', sidebarLev3: 'ChristmasSymbol',
-      GameText4: 'SantaClaus', sidebarLev4: 'SantaClaus',
-      GameText5: '', sidebarLev5: '',
+      GameText1: 'Food',
+      sidebarLev1: 'Food',
+      GameText2: 'Animal',
+      sidebarLev2: 'Animals',
+      GameText3: 'ChristmasSymbol',
+      sidebarLev3: 'ChristmasSymbol',
+      GameText4: 'SantaClaus',
+      sidebarLev4: 'SantaClaus',
+      GameText5: '',
+      sidebarLev5: '',
     });
   });
 });
@@ -68,10 +86,26 @@ describe('the catalogue part of page rows', () => {
   it('gives a game page its address, keys, sound and next topic', async () => {
     const { bookRowPart, gameRowPart, hubRowPart } = await import('../../../app/pages/catalogueRows');
     expect(gameRowPart(Keys.Game_GameType1AnimalsFinland)).toEqual({
-      folder: 'Finland', page: 'Animal', COUNTRY: 'Finland', prefix: 'finland', BGSOUND: 'finlandAmbiente',
-      gameKey: 'GameType1AnimalsFinland', gameKind: 1, countryTo: 'Sports',
+      folder: 'Finland',
+      page: 'Animal',
+      COUNTRY: 'Finland',
+      prefix: 'finland',
+      BGSOUND: 'finlandAmbiente',
+      gameKey: 'GameType1AnimalsFinland',
+      gameKind: 1,
+      countryTo: 'Sports',
     });
-    expect(bookRowPart(Keys.BookKeys_PortugalOPortoCity)).toMatchObject({ folder: 'Portugal', page: 'BookOporto', bookKey: 'Porto', city: 'Portugal_Oporto' });
-    expect(hubRowPart('UK')).toMatchObject({ page: 'Index', quizKey: 'QuizUK', BGSOUND: 'ukAmbiente', sidebar: { GameText5: 'Art', sidebarLev5: 'Art' } });
+    expect(bookRowPart(Keys.BookKeys_PortugalOPortoCity)).toMatchObject({
+      folder: 'Portugal',
+      page: 'BookOporto',
+      bookKey: 'Porto',
+      city: 'Portugal_Oporto',
+    });
+    expect(hubRowPart('UK')).toMatchObject({
+      page: 'Index',
+      quizKey: 'QuizUK',
+      BGSOUND: 'ukAmbiente',
+      sidebar: { GameText5: 'Art', sidebarLev5: 'Art' },
+    });
   });
 });

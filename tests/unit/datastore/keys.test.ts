@@ -15,9 +15,11 @@ describe('constant keys', () => {
 
   it('spells the USA geography game with EUA, the other USA games with USA', () => {
     expect(Keys.Game_GameType2GeographyEUA).toBe('GameType2GeographyEUA');
-    expect(named('Game_').filter(([name]) => name.endsWith('USA')).map(([n]) => n)).toEqual(
-      expect.arrayContaining(['Game_GameType3MusicUSA', 'Game_GameType1MonumentsUSA', 'Game_GameType2CultureUSA', 'Game_GameType1SportUSA']),
-    );
+    expect(
+      named('Game_')
+        .filter(([name]) => name.endsWith('USA'))
+        .map(([n]) => n),
+    ).toEqual(expect.arrayContaining(['Game_GameType3MusicUSA', 'Game_GameType1MonumentsUSA', 'Game_GameType2CultureUSA', 'Game_GameType1SportUSA']));
   });
 
   it.each([
@@ -33,16 +35,31 @@ describe('constant keys', () => {
   it('lists the game keys in catalogue order and every book key once', () => {
     expect(GameKeys).toHaveLength(85);
     expect(GameKeys.slice(0, 9)).toEqual([
-      'AprenticeExplorer', 'WatchmenExplorer', 'BossExplorer', 'CaptainExplorer',
-      'CompetitionCurious', 'CompetitionEnergy', 'CompetitionEnergy', 'CompetitionEnergy', 'GameType2HistoryBrazil',
+      'AprenticeExplorer',
+      'WatchmenExplorer',
+      'BossExplorer',
+      'CaptainExplorer',
+      'CompetitionCurious',
+      'CompetitionEnergy',
+      'CompetitionEnergy',
+      'CompetitionEnergy',
+      'GameType2HistoryBrazil',
     ]);
     expect(GameKeys.at(-1)).toBe('QuizSpain');
     expect(new Set(GameKeys)).toEqual(new Set(named('Game_').map(([, v]) => v)));
-    expect([...BookKeys].sort()).toEqual(named('BookKeys_').map(([, v]) => v).sort());
+    expect([...BookKeys].sort()).toEqual(
+      named('BookKeys_')
+        .map(([, v]) => v)
+        .sort(),
+    );
     expect(new Set(BookKeys).size).toBe(27);
   });
 
   it('names the badge rule types the engine evaluates', () => {
-    expect([Keys.BadgeRuleTypesKeys_Login, Keys.BadgeRuleTypesKeys_Game, Keys.BadgeRuleTypesKeys_Competition]).toEqual(['Login', 'Game', 'Competition']);
+    expect([Keys.BadgeRuleTypesKeys_Login, Keys.BadgeRuleTypesKeys_Game, Keys.BadgeRuleTypesKeys_Competition]).toEqual([
+      'Login',
+      'Game',
+      'Competition',
+    ]);
   });
 });

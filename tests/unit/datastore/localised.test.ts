@@ -16,7 +16,16 @@ const translation = (entity: number, PrimaryKeyValue: number, FieldName: string,
   insert('LocalizableEntityTranslation', { Id: ++translations, LocalizableEntityId: entity, PrimaryKeyValue, FieldName, LanguageId, Text, Active });
 
 const answer = (Id: number, AnswerKey: string, IdGame = 11) =>
-  insert('GameType1Answer', { Id, AnswerKey, IdGame, Success: `Boa ${Id}`, Error: `Erro ${Id}`, KnowMoreTitle: `Título ${Id}`, KnowMoreHtml: `<p>Texto ${Id}</p>`, Active: 'true' });
+  insert('GameType1Answer', {
+    Id,
+    AnswerKey,
+    IdGame,
+    Success: `Boa ${Id}`,
+    Error: `Erro ${Id}`,
+    KnowMoreTitle: `Título ${Id}`,
+    KnowMoreHtml: `<p>Texto ${Id}</p>`,
+    Active: 'true',
+  });
 
 type Reader = (key: string, success: (list: DataRecord[]) => void, error: () => void) => void;
 async function read(reader: Reader, key: string) {
@@ -86,16 +95,29 @@ describe('localised readers', () => {
     expect(record!.Success).toBe('Boa, em minúsculas');
   });
 
-  it('translates only the reader\'s own fields', async () => {
+  it("translates only the reader's own fields", async () => {
     await insert('GameType3Answer', { Id: 7, AnswerKey: 'cristo', IdGame: 12, KnowMoreTitle: 'Cristo', KnowMoreHtml: 'Rei', Active: 'false' });
     await translation(ENTITY.GameType3Answer, 7, 'KnowMoreHtml', 'King');
     await translation(ENTITY.GameType3Answer, 7, 'Title', 'Christ');
     page.LANGUAGE = 'en-US';
     const records = await list(GetGameType3Answers, 'GameType1MusicBrazil');
-    expect(records).toEqual([{ Id: 7, AnswerKey: 'cristo', IdGame: 12, KnowMoreTitle: 'Cristo', KnowMoreHtml: 'King', Active: 'false', CreateDate: null, CreateAuthor: null, UpdateDate: null, UpdateAuthor: null }]);
+    expect(records).toEqual([
+      {
+        Id: 7,
+        AnswerKey: 'cristo',
+        IdGame: 12,
+        KnowMoreTitle: 'Cristo',
+        KnowMoreHtml: 'King',
+        Active: 'false',
+        CreateDate: null,
+        CreateAuthor: null,
+        UpdateDate: null,
+        UpdateAuthor: null,
+      },
+    ]);
   });
 
-  it('reads a book\'s pages in page order, translated', async () => {
+  it("reads a book's pages in page order, translated", async () => {
     await insert('Book', { Id: 1, BookKey: 'Lisboa' });
     await insert('Book', { Id: 2, BookKey: 'Porto' });
     for (const Id of [12, 10, 11]) await insert('BookDetail', { Id, IdBook: 1, Title: `Página ${Id}`, Text: 't' });
@@ -103,7 +125,11 @@ describe('localised readers', () => {
     await translation(ENTITY.BookDetail, 11, 'Title', 'Page 11');
     page.LANGUAGE = 'en-US';
     const pages = await list(GetBookDetailsByKey, 'Lisboa');
-    expect(pages.map((p) => [p.Id, p.Title])).toEqual([[10, 'Página 10'], [11, 'Page 11'], [12, 'Página 12']]);
+    expect(pages.map((p) => [p.Id, p.Title])).toEqual([
+      [10, 'Página 10'],
+      [11, 'Page 11'],
+      [12, 'Página 12'],
+    ]);
   });
 
   it('reads the contents of a key', async () => {

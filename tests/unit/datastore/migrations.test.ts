@@ -20,9 +20,24 @@ describe('first-start seed', () => {
     await settle();
     expect(await query('SELECT * FROM Explorer')).toEqual([
       {
-        Id: 0, Name: 'Guest', Email: null, BirthDate: null, AvatarImage: null, IsBlocked: null, Username: 'Guest',
-        PasswordHash: null, PasswordSalt: null, IsGuest: 'true', LoginDate: '/Date(1419120000000)/', BrevantaNumber: null,
-        BrevantaPIN: null, IsNewsleterSubscriber: null, IsFirstTime: null, IdKey: null, AuthenticationState: '0', LastSyncDateTime: null,
+        Id: 0,
+        Name: 'Guest',
+        Email: null,
+        BirthDate: null,
+        AvatarImage: null,
+        IsBlocked: null,
+        Username: 'Guest',
+        PasswordHash: null,
+        PasswordSalt: null,
+        IsGuest: 'true',
+        LoginDate: '/Date(1419120000000)/',
+        BrevantaNumber: null,
+        BrevantaPIN: null,
+        IsNewsleterSubscriber: null,
+        IsFirstTime: null,
+        IdKey: null,
+        AuthenticationState: '0',
+        LastSyncDateTime: null,
       },
     ]);
     expect(localStorage.getItem('language')).toBe('pt-PT');

@@ -2,7 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddGame, GetExploredGames } from '../../../app/Scripts/ModelDAO/ExploredGameDAO';
 import { AddQuiz, GetExploredCountryQuiz, RegisteredQuiz } from '../../../app/Scripts/ModelDAO/ExploredCountryQuizDAO';
-import { GetExplorerById, GetExplorersIds, InsertOrReplaceExplorer, RemoveExplorerData, UpdateExplorer } from '../../../app/Scripts/ModelDAO/ExplorerDAO';
+import {
+  GetExplorerById,
+  GetExplorersIds,
+  InsertOrReplaceExplorer,
+  RemoveExplorerData,
+  UpdateExplorer,
+} from '../../../app/Scripts/ModelDAO/ExplorerDAO';
 import { writePendingExplorations } from '../../../app/Scripts/ModelDAO/progressRecords';
 import { config } from '../../../app/Scripts/jsConfig';
 import { freshDatabase, insert, logged, query, recorder, settle } from './helpers';
@@ -34,7 +40,7 @@ describe('AddGame and AddQuiz', () => {
     expect(logged()).toContain('IdGame 11');
   });
 
-  it('counts another explorer\'s exploration: error() and the row keeps that explorer', async () => {
+  it("counts another explorer's exploration: error() and the row keeps that explorer", async () => {
     await insert('ExploredGame', { IdGame: 11, IdExplorer: 5, ExplorationDate: '/Date(1)/' });
     const { calls, callback } = recorder();
     AddGame(7, 'GameType1FoodBrazil', callback('success'), callback('error'));
@@ -94,8 +100,22 @@ describe('an exploration whose page went before its row was committed', () => {
   }
 
   it('is written by the next page, with the date and explorer of its moment, once', async () => {
-    recordOnALeftPage(() => AddGame('7', 'GameType1FoodBrazil', () => {}, () => {}));
-    recordOnALeftPage(() => AddQuiz(null, 'QuizBrazil', () => {}, () => {}));
+    recordOnALeftPage(() =>
+      AddGame(
+        '7',
+        'GameType1FoodBrazil',
+        () => {},
+        () => {},
+      ),
+    );
+    recordOnALeftPage(() =>
+      AddQuiz(
+        null,
+        'QuizBrazil',
+        () => {},
+        () => {},
+      ),
+    );
     expect(localStorage.getItem('PENDING_EXPLORATIONS')).not.toBeNull();
     writePendingExplorations();
     await settle();
@@ -125,7 +145,12 @@ describe('RegisteredQuiz', () => {
   it('calls error() before any AddQuiz of the key and success() after it, for any explorer', async () => {
     const { calls, callback } = recorder();
     RegisteredQuiz(3, 'QuizBrazil', callback('success'), callback('error'));
-    AddQuiz(7, 'QuizBrazil', () => {}, () => {});
+    AddQuiz(
+      7,
+      'QuizBrazil',
+      () => {},
+      () => {},
+    );
     RegisteredQuiz(3, 'QuizBrazil', callback('success'), callback('error'));
     RegisteredQuiz(null, 'QuizNowhere', callback('success'), callback('error'));
     await settle();
@@ -170,7 +195,10 @@ describe('explorers', () => {
     run(callback('error') as never);
     await settle();
     expect(calls).toHaveLength(1);
-    expect(calls[0]!.args).toEqual([expect.objectContaining({ executeSql: expect.any(Function) }), expect.objectContaining({ message: expect.stringMatching(/Explorer/) })]);
+    expect(calls[0]!.args).toEqual([
+      expect.objectContaining({ executeSql: expect.any(Function) }),
+      expect.objectContaining({ message: expect.stringMatching(/Explorer/) }),
+    ]);
   });
 
   it('UpdateExplorer changes Name, Email and BirthDate only', async () => {
@@ -185,8 +213,12 @@ describe('explorers', () => {
     ]);
   });
 
-  it('RemoveExplorerData removes one explorer\'s progress from the three tables, then calls back', async () => {
-    for (const [IdExplorer, item] of [[0, 1], [0, 2], [5, 3]]) {
+  it("RemoveExplorerData removes one explorer's progress from the three tables, then calls back", async () => {
+    for (const [IdExplorer, item] of [
+      [0, 1],
+      [0, 2],
+      [5, 3],
+    ]) {
       await insert('ExploredGame', { IdGame: item, IdExplorer });
       await insert('ConquestedBadge', { IdBadge: item, IdExplorer });
       await insert('ExploredCountryQuiz', { IdCountryQuiz: item, IdExplorer });
@@ -196,7 +228,11 @@ describe('explorers', () => {
     RemoveExplorerData(0, callback('done'));
     await settle();
     expect(calls).toEqual([{ name: 'done', args: [] }]);
-    for (const [table, item] of [['ExploredGame', 'IdGame'], ['ConquestedBadge', 'IdBadge'], ['ExploredCountryQuiz', 'IdCountryQuiz']]) {
+    for (const [table, item] of [
+      ['ExploredGame', 'IdGame'],
+      ['ConquestedBadge', 'IdBadge'],
+      ['ExploredCountryQuiz', 'IdCountryQuiz'],
+    ]) {
       expect(await query(`SELECT ${item} AS item, IdExplorer FROM ${table}`)).toEqual([{ item: 3, IdExplorer: 5 }]);
     }
     expect(await query('SELECT Id FROM Explorer')).toEqual([{ Id: 0 }]);
@@ -220,11 +256,24 @@ describe('progress readers', () => {
   it.each([
     ['GetExploredGames', GetExploredGames, 'ExploredGame', 'IdGame', 'GetGames Success '],
     ['GetExploredCountryQuiz', GetExploredCountryQuiz, 'ExploredCountryQuiz', 'IdCountryQuiz', 'ExploredCountryQuiz Success '],
-  ])('%s lists one explorer\'s rows ascending and logs their number', async (_name, read, table, item, label) => {
-    for (const [id, explorer] of [[3, 7], [1, 7], [2, 5]]) await insert(table, { [item]: id, IdExplorer: explorer, ExplorationDate: `/Date(${id})/` });
+  ])("%s lists one explorer's rows ascending and logs their number", async (_name, read, table, item, label) => {
+    for (const [id, explorer] of [
+      [3, 7],
+      [1, 7],
+      [2, 5],
+    ])
+      await insert(table, { [item]: id, IdExplorer: explorer, ExplorationDate: `/Date(${id})/` });
     const lists: unknown[] = [];
-    read('7', (list) => lists.push(list), () => {});
-    read(8, (list) => lists.push(list), () => {});
+    read(
+      '7',
+      (list) => lists.push(list),
+      () => {},
+    );
+    read(
+      8,
+      (list) => lists.push(list),
+      () => {},
+    );
     await settle();
     expect(lists).toEqual([
       [
@@ -242,7 +291,11 @@ describe('progress readers', () => {
   ])('reports a failed read with its fixed text', async (read, table, text) => {
     await query(`DROP TABLE ${table}`);
     const errors: unknown[] = [];
-    read(7, () => {}, (message) => errors.push(message));
+    read(
+      7,
+      () => {},
+      (message) => errors.push(message),
+    );
     await settle();
     expect(errors).toEqual([text]);
   });

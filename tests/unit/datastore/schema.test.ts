@@ -51,7 +51,8 @@ describe('column markers', () => {
   it('marks the five flag columns, and Active in every table that has it', () => {
     expect([...FLAG_COLUMNS].sort()).toEqual(['Active', 'IsBlocked', 'IsFirstTime', 'IsGuest', 'IsNewsleterSubscriber']);
     for (const table of TABLES) {
-      for (const column of table.columns) expect([table.name, column.name, column.flag === true]).toEqual([table.name, column.name, FLAG_COLUMNS.has(column.name)]);
+      for (const column of table.columns)
+        expect([table.name, column.name, column.flag === true]).toEqual([table.name, column.name, FLAG_COLUMNS.has(column.name)]);
     }
   });
 

@@ -44,7 +44,13 @@ async function writerOf(table: string, name: string): Promise<Writer> {
 }
 
 function write(writer: Writer, data: object): Promise<void> {
-  return new Promise((resolve, reject) => writer(data, () => resolve(), (_tx, error) => void reject(new Error(error.message))));
+  return new Promise((resolve, reject) =>
+    writer(
+      data,
+      () => resolve(),
+      (_tx, error) => void reject(new Error(error.message)),
+    ),
+  );
 }
 
 /** A server object for the table: a text in every text column, a number in every number column, the key 1. */
@@ -87,7 +93,7 @@ describe('table writers', () => {
     InsertOrReplaceCountry({ Id: 'nine' }, undefined, callback('failed'));
     await settle();
     const [ok, failed] = calls;
-    expect((ok!.args[1] as { rowsAffected: number; insertId: number })).toMatchObject({ rowsAffected: 1, insertId: 9 });
+    expect(ok!.args[1] as { rowsAffected: number; insertId: number }).toMatchObject({ rowsAffected: 1, insertId: 9 });
     expect(failed!.args[1]).toMatchObject({ code: expect.any(Number), message: expect.any(String) });
   });
 
@@ -120,15 +126,30 @@ describe('table writers', () => {
 
 describe('rows from outside that a writer cannot take', () => {
   it.each([
-    ['a whole-number key and plain values', InsertOrReplaceCountry, { Id: 3, Title: 'Brasil', Active: true, CreateDate: null, Extra: { ignored: 1 } }, undefined],
+    [
+      'a whole-number key and plain values',
+      InsertOrReplaceCountry,
+      { Id: 3, Title: 'Brasil', Active: true, CreateDate: null, Extra: { ignored: 1 } },
+      undefined,
+    ],
     ['no key', InsertOrReplaceCountry, { Title: 'Brasil' }, 'Country: Id missing is not a whole number'],
     ['a null key', InsertOrReplaceCountry, { Id: null, Title: 'Brasil' }, 'Country: Id null is not a whole number'],
     ['a fraction', InsertOrReplaceCountry, { Id: 1.5 }, 'Country: Id 1.5 is not a whole number'],
     ['a key in a text', InsertOrReplaceCountry, { Id: '7' }, 'Country: Id "7" is not a whole number'],
     ['an object for a value', InsertOrReplaceCountry, { Id: 4, Title: { pt: 'Brasil' } }, 'Country 4: Title is not a value'],
     ['a list for a value', InsertOrReplaceBadges, { Id: 5, Title: ['a', 'b'] }, 'Badge 5: Title is not a value'],
-    ['a progress row without its item', InsertOrReplaceExploredGame, { IdExplorer: 7, ExplorationDate: '/Date(1)/' }, 'ExploredGame: IdGame missing is not a whole number'],
-    ['the explorer\'s newsletter flag as an object', InsertOrReplaceExplorer, { Id: 7, IsNewsletterSubscriber: {} }, 'Explorer 7: IsNewsletterSubscriber is not a value'],
+    [
+      'a progress row without its item',
+      InsertOrReplaceExploredGame,
+      { IdExplorer: 7, ExplorationDate: '/Date(1)/' },
+      'ExploredGame: IdGame missing is not a whole number',
+    ],
+    [
+      "the explorer's newsletter flag as an object",
+      InsertOrReplaceExplorer,
+      { Id: 7, IsNewsletterSubscriber: {} },
+      'Explorer 7: IsNewsletterSubscriber is not a value',
+    ],
   ])('%s', (_name, writer, row, refusal) => {
     expect(refusedRow(writer, row)).toBe(refusal);
   });

@@ -89,7 +89,7 @@ describe('debug console', () => {
 });
 
 describe('outside links', () => {
-  it('the credit, the maker\'s and the alliance\'s links open their configured sites in the system browser, not in the page', () => {
+  it("the credit, the maker's and the alliance's links open their configured sites in the system browser, not in the page", () => {
     footerLinks();
     const links = ['.querbit a', 'a.kezsite', 'a.sollaventa'].map((selector) => {
       const link = document.querySelector<HTMLAnchorElement>(`.inner-footer ${selector}`)!;

@@ -67,13 +67,7 @@ describe('page skeleton', () => {
     const inMaster = ['mainMenu', ...(entry.topicMenu ? ['sidebarMenu'] : [])];
     const modals = new Set<string>([...entry.modals, ...entry.emptyModalHosts]);
     const hosts = (names: string[]) => names.filter((n) => modals.has(n)).map((n) => HOSTS[n as keyof typeof HOSTS]);
-    expect(ids).toEqual([
-      'header',
-      ...inMaster,
-      ...hosts(['ModalLogin', 'ModalOffline']),
-      ...hosts(['ModalBadge', 'ModalFinished']),
-      'footer',
-    ]);
+    expect(ids).toEqual(['header', ...inMaster, ...hosts(['ModalLogin', 'ModalOffline']), ...hosts(['ModalBadge', 'ModalFinished']), 'footer']);
     expect(doc.querySelector('.master > #header + #content')).not.toBeNull();
     const data = JSON.parse(doc.getElementById('pageData')!.textContent!);
     expect(data.PAGE_TYPE).toBe(kind);
@@ -83,7 +77,11 @@ describe('page skeleton', () => {
   it.each<[string, Partial<SkeletonParts>, RegExp]>([
     ['a game page without its header', { kind: 'Game', header: undefined }, /kind Game needs one of the header templates Header-Theme/],
     ['a game page with another header', { kind: 'Game', header: 'Header-Content' }, /kind Game needs one of the header templates/],
-    ['a hub without its topic menu data', { kind: 'Country', header: 'Header-Index', data: { COUNTRY: 'Brazil', mediaRoot: '/' } }, /kind Country needs its topic menu/],
+    [
+      'a hub without its topic menu data',
+      { kind: 'Country', header: 'Header-Index', data: { COUNTRY: 'Brazil', mediaRoot: '/' } },
+      /kind Country needs its topic menu/,
+    ],
     ['the world map without its static header', { kind: 'World', staticHeader: undefined }, /kind World needs its static header/],
     ['the world map with a header template', { kind: 'World', header: 'Header-Index' }, /kind World takes no header template/],
   ])('refuses %s, naming the page', (_, change, error) => {

@@ -86,7 +86,7 @@ describe('closing', () => {
     expect(sound.stopSound).toHaveBeenCalledOnce();
   });
 
-  it('the login modal\'s register button opens the server\'s register page in the system browser', () => {
+  it("the login modal's register button opens the server's register page in the system browser", () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     document.getElementById('modalLoginRegister')!.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);

@@ -116,7 +116,8 @@ describe('bootstrap chain', () => {
     localStorage.setItem('Brazil', JSON.stringify(brazil));
     setPageGlobals(gamePage);
     expect(await runBootstrap(gamePage)).toBe(false);
-    for (const host of ['mainMenu', 'contentModalLogin', 'contentModalFinished', 'footer']) expect(document.getElementById(host)!.childElementCount).toBe(0);
+    for (const host of ['mainMenu', 'contentModalLogin', 'contentModalFinished', 'footer'])
+      expect(document.getElementById(host)!.childElementCount).toBe(0);
     expect(document.querySelector('[data-bind="Brazil_Own"]')!.textContent).toBe('markup text');
     expect(document.querySelector('.loading-page')!.classList.contains('hidden')).toBe(false);
   });

@@ -91,7 +91,10 @@ describe('language switch', () => {
     localStorage.setItem('Brazil', JSON.stringify({ Brazil_Title: 'Comida', KezTuvoRoko_WrongText: 'Errado' }));
     localStorage.setItem('Brazil.en-US', JSON.stringify({ Brazil_Title: 'Food', KezTuvoRoko_WrongText: 'Wrong', KezTuvoRoko_RightText: 'Right' }));
     openPage('Game', 'Brazil');
-    document.body.insertAdjacentHTML('beforeend', '<div class="step1"><input data-result="incorrect" data-name="Errado"><span class="txt-validation">Errado</span></div>');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div class="step1"><input data-result="incorrect" data-name="Errado"><span class="txt-validation">Errado</span></div>',
+    );
     const GameInit = vi.fn();
     page.inits.GameInit = GameInit;
     press('.language-selector a[rel="en"]');
@@ -207,7 +210,11 @@ describe('logout', () => {
     ['an upload not answered 6', () => (answerLogout(5), answerUpload(-1)), 'Error in autenticationLinks Logout event'],
     ['an upload without answer', () => (answerLogout(5), answerUpload(undefined)), 'Error in autenticationLinks Logout event'],
     ['an upload that could not read the explorer', () => (answerLogout(5), vi.mocked(SyncExplorerData).mock.calls[0][2]!()), undefined],
-    ['a failed request', () => (vi.mocked(getJSON).mock.calls[0][2] as (f: unknown) => void)({ status: 0, statusText: 'error' }), 'Logout request failed: 0 error'],
+    [
+      'a failed request',
+      () => (vi.mocked(getJSON).mock.calls[0][2] as (f: unknown) => void)({ status: 0, statusText: 'error' }),
+      'Logout request failed: 0 error',
+    ],
   ])('%s still logs out on the device, keeps the progress marked for the next login and says so', (_name, fail, line) => {
     press('.logout');
     fail();

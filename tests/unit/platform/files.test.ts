@@ -85,7 +85,12 @@ describe('unzip into the app folder', () => {
   });
 
   it('serves unpacked media with their type, and a page or script in a package as inert bytes', async () => {
-    const files = { 'Content/css/site.css': 'text/css', 'Content/audio/a.mp3': 'audio/mpeg', 'Content/x.html': 'application/octet-stream', 'Content/x.js': 'application/octet-stream' };
+    const files = {
+      'Content/css/site.css': 'text/css',
+      'Content/audio/a.mp3': 'audio/mpeg',
+      'Content/x.html': 'application/octet-stream',
+      'Content/x.js': 'application/octet-stream',
+    };
     await putFile(APP_FOLDER + 'p.zip', zipSync(Object.fromEntries(Object.keys(files).map((name) => [name, strToU8('x')]))));
     await unzipped(APP_FOLDER + 'p.zip', APP_FOLDER);
     const cache = await caches.open('persistent');
@@ -111,7 +116,13 @@ describe('unzip into the app folder', () => {
 
   it('a missing archive fails; removing a missing file is an error', async () => {
     expect(await unzipped(APP_FOLDER + 'none.zip', APP_FOLDER)).toBe(-1);
-    const code = await new Promise((resolve) => removeFile(APP_FOLDER + 'none.zip', () => resolve('removed'), (e) => resolve(e.code)));
+    const code = await new Promise((resolve) =>
+      removeFile(
+        APP_FOLDER + 'none.zip',
+        () => resolve('removed'),
+        (e) => resolve(e.code),
+      ),
+    );
     expect(code).toBe(1);
   });
 });

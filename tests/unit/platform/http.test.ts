@@ -5,34 +5,40 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A server that sends the headers after `headersAfter` ms, then each piece after its delay; `stall` stops sending. */
 function serve(headersAfter: number, pieces: Array<[delay: number, text: string]>, stall = false): void {
-  vi.stubGlobal('fetch', (_url: string, init: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      init.signal?.addEventListener('abort', () => reject(init.signal!.reason));
-      setTimeout(() => {
-        const body = new ReadableStream<Uint8Array>({
-          async start(controller) {
-            init.signal?.addEventListener('abort', () => controller.error(init.signal!.reason));
-            for (const [delay, text] of pieces) {
-              await wait(delay);
-              controller.enqueue(new TextEncoder().encode(text));
-            }
-            if (!stall) controller.close();
-          },
-        });
-        resolve(new Response(body, { status: 200 }));
-      }, headersAfter);
-    }),
+  vi.stubGlobal(
+    'fetch',
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+        setTimeout(() => {
+          const body = new ReadableStream<Uint8Array>({
+            async start(controller) {
+              init.signal?.addEventListener('abort', () => controller.error(init.signal!.reason));
+              for (const [delay, text] of pieces) {
+                await wait(delay);
+                controller.enqueue(new TextEncoder().encode(text));
+              }
+              if (!stall) controller.close();
+            },
+          });
+          resolve(new Response(body, { status: 200 }));
+        }, headersAfter);
+      }),
   );
 }
 
-const text = async (answer: Awaited<ReturnType<typeof fetchWhole>>) =>
-  'failure' in answer ? answer.failure : new TextDecoder().decode(answer.body);
+const text = async (answer: Awaited<ReturnType<typeof fetchWhole>>) => ('failure' in answer ? answer.failure : new TextDecoder().decode(answer.body));
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('a request with an idle time-out of 60 ms', () => {
   it('an answer that keeps coming is read whole, however long it takes in all', async () => {
-    serve(40, [[40, '{"a":'], [40, '"b'], [40, 'c"'], [40, '}']]);
+    serve(40, [
+      [40, '{"a":'],
+      [40, '"b'],
+      [40, 'c"'],
+      [40, '}'],
+    ]);
     expect(await text(await fetchWhole('/x', {}, 60))).toBe('{"a":"bc"}');
   });
 
@@ -54,7 +60,13 @@ describe('a request with an idle time-out of 60 ms', () => {
     serve(1000, []);
     const aside = new AbortController();
     const called: unknown[] = [];
-    getJSON('/x', (data) => called.push(data), (failure) => called.push(failure), aside.signal, 60);
+    getJSON(
+      '/x',
+      (data) => called.push(data),
+      (failure) => called.push(failure),
+      aside.signal,
+      60,
+    );
     aside.abort();
     await wait(100);
     expect(called).toEqual([]);

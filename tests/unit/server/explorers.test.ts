@@ -55,7 +55,14 @@ describe('login', () => {
       body: JSON.stringify({ Code: 0, Language: 'pt-PT', Username: 'Ana', Password: 'viagem2015', UserAgent: 'x' }),
     });
     const body = (await response.json()) as Body;
-    expect(body).toMatchObject({ Code: 3, Name: 'Ana', Username: 'ana', IsBlocked: false, IsGuest: false, BirthDate: `/Date(${Date.UTC(2007, 2, 7)})/` });
+    expect(body).toMatchObject({
+      Code: 3,
+      Name: 'Ana',
+      Username: 'ana',
+      IsBlocked: false,
+      IsGuest: false,
+      BirthDate: `/Date(${Date.UTC(2007, 2, 7)})/`,
+    });
     for (const secret of ['PasswordHash', 'PasswordSalt', 'BrevantaNumber', 'BrevantaPIN']) expect(body[secret]).toBeNull();
     expect('IsNewsletterSubscriber' in body && !('IsNewsleterSubscriber' in body)).toBe(true);
     expect([body.IsNewsletterSubscriber, body.IsFirstTime]).toEqual([false, true]);
@@ -192,7 +199,10 @@ describe('login limits', () => {
     expect((await attempt(device, 'ana', 'wrong')).body.Message).toMatch(/not right/);
     expect((await attempt(device, 'ana', 'wrong')).body.Message).toMatch(/not right/);
     // Five failures from this address: no account may be tried from it now.
-    for (const [name, password] of [['eva', 'outra-conta'], ['someone', 'x']]) {
+    for (const [name, password] of [
+      ['eva', 'outra-conta'],
+      ['someone', 'x'],
+    ]) {
       expect((await attempt(newDevice(), name, password)).body.Message).toMatch(tooMany);
     }
   });
@@ -347,7 +357,11 @@ describe('logout and upload', () => {
     expect([status, answer.Code]).toEqual([400, -1]);
     const progress = await progressOf(ana.Id);
     expect([progress.ExploredGame, progress.ConquestedBadge, progress.ExploredCountryQuiz]).toEqual([[], [], []]);
-    expect(server.db.prepare('SELECT Name, Email, BirthDate FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name, Email: ana.Email, BirthDate: ana.BirthDate });
+    expect(server.db.prepare('SELECT Name, Email, BirthDate FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({
+      Name: ana.Name,
+      Email: ana.Email,
+      BirthDate: ana.BirthDate,
+    });
   });
 
   it('takes an exploration date a device clock a little ahead gives, up to a day', async () => {
@@ -372,7 +386,7 @@ describe('logout and upload', () => {
     expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
   });
 
-  it('after a logout the device reads nothing of the explorer, and the session takes only the logout\'s upload, soon after', async () => {
+  it("after a logout the device reads nothing of the explorer, and the session takes only the logout's upload, soon after", async () => {
     const tablet = newDevice();
     const ana = await loggedIn(tablet);
     expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
@@ -392,7 +406,7 @@ describe('logout and upload', () => {
     expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
   });
 
-  it('gives an explorer\'s record and progress only to a device that explorer logged in on', async () => {
+  it("gives an explorer's record and progress only to a device that explorer logged in on", async () => {
     const tablet = newDevice();
     const ana = await loggedIn(tablet);
     await tablet.post(UPLOAD, uploadBody(ana, [1]));
@@ -428,7 +442,9 @@ describe('logout and upload', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     await tablet.post(UPLOAD, uploadBody(ana, [1]));
     const time = `${before.getFullYear()}-${before.getMonth() + 1}-${before.getDate()} ${before.getHours()}:${before.getMinutes()}:${before.getSeconds()}:${before.getMilliseconds()}`;
-    const { body } = await tablet.json(`/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=${encodeURIComponent(time)}&explorers%5B0%5D=${ana.Id}`);
+    const { body } = await tablet.json(
+      `/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=${encodeURIComponent(time)}&explorers%5B0%5D=${ana.Id}`,
+    );
     expect((body.ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([1]);
     expect(body.Explorer).toEqual([]);
     expect(body.NumberOfOperations).toBe(1);
@@ -447,9 +463,12 @@ describe('contact and avatar', () => {
       expect(body.Message).toMatch(/valid e-mail/);
     }
     for (const wrongType of [{ Text: undefined }, { IdContactType: ['1'] }, { IdContactType: { 1: true } }]) {
-      expect(await device.post('/Synchronization/Contact', { ...message, ...wrongType }), JSON.stringify(wrongType)).toMatchObject({ status: 400, body: { Code: -1 } });
+      expect(await device.post('/Synchronization/Contact', { ...message, ...wrongType }), JSON.stringify(wrongType)).toMatchObject({
+        status: 400,
+        body: { Code: -1 },
+      });
     }
-    expect((server.db.prepare('SELECT Name, IdContactType FROM ContactMessage').all())).toEqual([{ Name: 'Mãe', IdContactType: '2' }]);
+    expect(server.db.prepare('SELECT Name, IdContactType FROM ContactMessage').all()).toEqual([{ Name: 'Mãe', IdContactType: '2' }]);
   });
 
   it('saves an avatar choice for the logged-in explorer only', async () => {
@@ -484,12 +503,26 @@ describe('account pages', () => {
   }
 
   const postForm = (device: Device, path: string, fields: Record<string, string>) =>
-    device.request(path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+    device.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
 
   it('registers an account that can log in, escaping what it shows', async () => {
     const browser = newDevice();
     const token = await formToken(browser, '/Account/Register?isNew=true');
-    const fields = { token, Name: '<script>x</script>Zé', Email: 'ze@example.org', BirthDay: '2', BirthMonth: '1', BirthYear: '2008', Username: 'ze.explorador', Password: 'segredo123', PasswordConfirm: 'segredo123' };
+    const fields = {
+      token,
+      Name: '<script>x</script>Zé',
+      Email: 'ze@example.org',
+      BirthDay: '2',
+      BirthMonth: '1',
+      BirthYear: '2008',
+      Username: 'ze.explorador',
+      Password: 'segredo123',
+      PasswordConfirm: 'segredo123',
+    };
     const created = await postForm(browser, '/Account/Register', fields);
     const html = await created.text();
     expect(created.status).toBe(200);
@@ -504,7 +537,17 @@ describe('account pages', () => {
   it('refuses a form post without its page token', async () => {
     const browser = newDevice();
     await formToken(browser, '/Account/Register?isNew=true');
-    const fields = { token: 'forged', Name: 'X', Email: 'x@example.org', BirthDay: '2', BirthMonth: '1', BirthYear: '2008', Username: 'xpto', Password: 'segredo123', PasswordConfirm: 'segredo123' };
+    const fields = {
+      token: 'forged',
+      Name: 'X',
+      Email: 'x@example.org',
+      BirthDay: '2',
+      BirthMonth: '1',
+      BirthYear: '2008',
+      Username: 'xpto',
+      Password: 'segredo123',
+      PasswordConfirm: 'segredo123',
+    };
     expect((await postForm(browser, '/Account/Register', fields)).status).toBe(403);
     expect((await postForm(newDevice(), '/Account/Register', fields)).status).toBe(403);
     expect((await newDevice().login('xpto', 'segredo123')).body.Code).toBe(4);
@@ -512,8 +555,14 @@ describe('account pages', () => {
 
   it('answers a password recovery without telling whether the address has an account', async () => {
     const browser = newDevice();
-    const known = await postForm(browser, '/Account/RecoverPassword', { token: await formToken(browser, '/Account/RecoverPassword'), Email: 'ana@example.org' });
-    const unknown = await postForm(browser, '/Account/RecoverPassword', { token: await formToken(browser, '/Account/RecoverPassword'), Email: 'nobody@example.org' });
+    const known = await postForm(browser, '/Account/RecoverPassword', {
+      token: await formToken(browser, '/Account/RecoverPassword'),
+      Email: 'ana@example.org',
+    });
+    const unknown = await postForm(browser, '/Account/RecoverPassword', {
+      token: await formToken(browser, '/Account/RecoverPassword'),
+      Email: 'nobody@example.org',
+    });
     expect([known.status, unknown.status]).toEqual([200, 200]);
     expect((await known.text()).replaceAll('ana@', '')).toBe((await unknown.text()).replaceAll('nobody@', ''));
   });

@@ -16,7 +16,7 @@ const AUDIT = { CreateDate: '/Date(1450000000000)/', CreateAuthor: 'content', Up
 /** A row with every column of its table: the given values, null for the rest. */
 export function fullRow(table: string, values: Row): Row {
   const row: Row = {};
-  for (const column of columnNames(table)) row[column] = column in values ? values[column] : (AUDIT as Row)[column] ?? null;
+  for (const column of columnNames(table)) row[column] = column in values ? values[column] : ((AUDIT as Row)[column] ?? null);
   return row;
 }
 
@@ -29,7 +29,9 @@ export function fixtureCatalogue(): Record<string, Row[]> {
       fullRow('Game', { Id: 2, GameKey: 'DenmarkFood', IdGameType: 1, Title: 'Comida', IdCountry: 2, Active: false }),
     ],
     CountryQuiz: [fullRow('CountryQuiz', { Id: 1, CountryQuizKey: 'QuizBrazil', IdCountry: 1, Title: 'Quiz', Active: true })],
-    Badge: [fullRow('Badge', { Id: 1, Title: 'Gourmet', BadgeImage: 'a.png', UsedBadgeImage: 'b.png', IdBadgeType: 1, WinMessage: 'Boa!', Active: true })],
+    Badge: [
+      fullRow('Badge', { Id: 1, Title: 'Gourmet', BadgeImage: 'a.png', UsedBadgeImage: 'b.png', IdBadgeType: 1, WinMessage: 'Boa!', Active: true }),
+    ],
     ResxFile: [
       fullRow('ResxFile', { Id: 1, ResourceFileKey: 'KezTuvoRoko', LastUpdateDate: '/Date(1450000000000)/' }),
       fullRow('ResxFile', { Id: 2, ResourceFileKey: 'KezTuvoRoko.en-US', LastUpdateDate: '/Date(1450000000000)/' }),
@@ -73,7 +75,8 @@ export function writePack(dir: string, files: PackFiles): void {
   mkdirSync(join(dir, 'dictionaries'), { recursive: true });
   mkdirSync(join(dir, 'media', 'unpacked', 'Content', 'images', 'Avatar'), { recursive: true });
   writeFileSync(join(dir, 'catalogue.json'), JSON.stringify(files.catalogue));
-  for (const [key, dictionary] of Object.entries(files.dictionaries)) writeFileSync(join(dir, 'dictionaries', `${key}.json`), JSON.stringify(dictionary));
+  for (const [key, dictionary] of Object.entries(files.dictionaries))
+    writeFileSync(join(dir, 'dictionaries', `${key}.json`), JSON.stringify(dictionary));
   const entries = Object.fromEntries(Object.entries(files.media).map(([path, text]) => [path, [strToU8(text), { mtime: new Date() }] as const]));
   writeFileSync(join(dir, 'media', 'base.zip'), zipSync(entries as never));
   for (const [path, text] of Object.entries(files.media)) {

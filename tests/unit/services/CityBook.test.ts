@@ -30,9 +30,18 @@ async function book(key: string, id: number, pages: readonly (readonly [string, 
   for (const [index, [title, text, enTitle, enText]] of pages.entries()) {
     const detailId = id * 100 + index + 1;
     await insert('BookDetail', { Id: detailId, IdBook: id, Title: title, Text: text, Active: 'true' });
-    for (const [field, value, n] of [['Title', enTitle, 0], ['Text', enText, 1]] as const) {
+    for (const [field, value, n] of [
+      ['Title', enTitle, 0],
+      ['Text', enText, 1],
+    ] as const) {
       await insert('LocalizableEntityTranslation', {
-        Id: detailId * 10 + n, LocalizableEntityId: BOOK_DETAIL_ENTITY, PrimaryKeyValue: detailId, FieldName: field, LanguageId: EN, Text: value, Active: 'true',
+        Id: detailId * 10 + n,
+        LocalizableEntityId: BOOK_DETAIL_ENTITY,
+        PrimaryKeyValue: detailId,
+        FieldName: field,
+        LanguageId: EN,
+        Text: value,
+        Active: 'true',
       });
     }
   }
@@ -54,7 +63,10 @@ const block = () => blocks()[0]!;
 const shownFrames = () => [...document.querySelectorAll<HTMLElement>('.animation img')].map((img) => img.style.display);
 const panel = () => document.querySelector<HTMLElement>('.richtext-content')!;
 const touch = (selector: string) => document.querySelector<HTMLElement>(`.elements ${selector}`)!.click();
-const panelShows = () => ({ title: panel().querySelector('#knowMoreTitle')?.innerHTML, text: panel().querySelector('#knowMoreHtml.custom-scroll')?.innerHTML });
+const panelShows = () => ({
+  title: panel().querySelector('#knowMoreTitle')?.innerHTML,
+  text: panel().querySelector('#knowMoreHtml.custom-scroll')?.innerHTML,
+});
 
 const RioInit = () => bookInit('RioJaneiro', 'Brazil_RioJaneiro');
 
@@ -213,7 +225,10 @@ describe('a language switch', () => {
     await query('DROP TABLE BookDetail');
     BookInit();
     await settle();
-    expect(logged().filter((line) => line.startsWith('Error getB') || line.startsWith('Error getting book'))).toEqual(['Error getting book detail', 'Error getBookDetail']);
+    expect(logged().filter((line) => line.startsWith('Error getB') || line.startsWith('Error getting book'))).toEqual([
+      'Error getting book detail',
+      'Error getBookDetail',
+    ]);
     expect(block()).toBe(before);
     touch('.element-0');
     expect(panel().style.display).toBe('');

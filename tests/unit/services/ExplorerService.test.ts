@@ -47,10 +47,13 @@ beforeEach(async () => {
   await freshDatabase();
   requests = [];
   answer = async () => new Response('{"Code":6,"Message":"ok"}', { status: 200 });
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-    requests.push({ url, init });
-    return answer();
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      requests.push({ url, init });
+      return answer();
+    }),
+  );
   setItem('CURRENT_EXPLORER', '7');
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -58,7 +61,11 @@ afterEach(() => vi.unstubAllGlobals());
 /** Runs the upload to its call back, or to the end of the database work when it never calls back. */
 async function upload(): Promise<unknown[][]> {
   const calls: unknown[][] = [];
-  SyncExplorerData(0, (...args) => calls.push(args), () => calls.push(['stopped']));
+  SyncExplorerData(
+    0,
+    (...args) => calls.push(args),
+    () => calls.push(['stopped']),
+  );
   await settle(6);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return calls;
@@ -177,11 +184,7 @@ describe('downloadFile', () => {
     failure({ code: 3, source: 'http://127.0.0.1/avatars/a.jpg', target: 'avatar.jpg' });
     expect(reload).not.toHaveBeenCalled();
     expect(logged()).toEqual(
-      expect.arrayContaining([
-        'download error source http://127.0.0.1/avatars/a.jpg',
-        'download error target avatar.jpg',
-        'download error code3',
-      ]),
+      expect.arrayContaining(['download error source http://127.0.0.1/avatars/a.jpg', 'download error target avatar.jpg', 'download error code3']),
     );
   });
 });

@@ -95,7 +95,7 @@ describe('the selection of a match-the-pairs page', () => {
     expect(rightAnswers).toBe(2);
   });
 
-  it('a wrong pair is marked for its moment, with the left item\'s error whichever side came first', () => {
+  it("a wrong pair is marked for its moment, with the left item's error whichever side came first", () => {
     touch('item4');
     touch('item1');
     expect(withClass('error')).toEqual(['item1', 'item4']);
@@ -109,7 +109,7 @@ describe('the selection of a match-the-pairs page', () => {
     expect(rightAnswers).toBe(0);
   });
 
-  it('each wrong mark\'s timer clears every mark, so a second wrong pair ends with the first one\'s timer', () => {
+  it("each wrong mark's timer clears every mark, so a second wrong pair ends with the first one's timer", () => {
     touch('item1');
     touch('item4');
     vi.advanceTimersByTime(400);

@@ -9,7 +9,9 @@ const reads = vi.hoisted(() => [] as { ok: (list: unknown[]) => void; error: () 
 
 /** An element as the log names it: its id, else its classes past the first. */
 const named = (targets: Element | Iterable<Element>) =>
-  [...(targets instanceof Element ? [targets] : targets)].map((e) => e.id || [...e.classList].filter((c) => c !== 'default-img' && c !== 'element-item').join('.')).join(',');
+  [...(targets instanceof Element ? [targets] : targets)]
+    .map((e) => e.id || [...e.classList].filter((c) => c !== 'default-img' && c !== 'element-item').join('.'))
+    .join(',');
 
 vi.mock('../../../app/Scripts/ModelDAO/GameType1AnswerDAO', () => ({
   GetGameType1Answers: (key: string, ok: (list: unknown[]) => void, error: () => void) => {
@@ -74,7 +76,8 @@ const answer = (key: string, language = 'pt') => ({
 const FOOD_KEYS = ['Feijoada', 'Sushi', 'Acai', 'Croissant', 'CoconutWater'];
 const answers = (language = 'pt', keys = FOOD_KEYS) => keys.map((key) => answer(key, language));
 
-const touch = (key: string, step = 1) => document.querySelector<HTMLElement>(`.step${step} .element-item[data-name="${key}"]${step === 2 ? ' .know-more' : ''}`)!.click();
+const touch = (key: string, step = 1) =>
+  document.querySelector<HTMLElement>(`.step${step} .element-item[data-name="${key}"]${step === 2 ? ' .know-more' : ''}`)!.click();
 const text = (id: string) => document.getElementById(id)!.innerHTML;
 
 function loaded(address = 'Brazil/Food', list = answers()) {
@@ -132,7 +135,7 @@ describe('a touch on an item', () => {
     expect(text('successMessage')).toBe('pt yes Feijoada');
   });
 
-  it('an item with no answer record is handled in full, with the general word in Roko\'s bubble', () => {
+  it("an item with no answer record is handled in full, with the general word in Roko's bubble", () => {
     const game = loaded('Brazil/Food', answers('pt', ['Sushi', 'Acai', 'CoconutWater']));
     touch('Croissant');
     expect(text('errorMessage')).toBe('Errado');
@@ -146,7 +149,7 @@ describe('a touch on an item', () => {
 
 describe('the end of the game', () => {
   it.each([
-    ['online, not logged in: the login modal with the page\'s title', true, false, ['showLoginModal'], 'Entra para guardar'],
+    ["online, not logged in: the login modal with the page's title", true, false, ['showLoginModal'], 'Entra para guardar'],
     ['online and logged in: no modal before the finished one', true, true, [], ''],
     ['offline: the offline modal', false, false, ['showOfflineModal'], ''],
   ])('%s, then the finished modal and the registration, in this order', (_case, connected, authenticated, modals, loginTitle) => {
@@ -191,12 +194,17 @@ describe('the end of the game', () => {
     expect(text('rokoMessage')).toBe('before');
   });
 
-  it('Brazil\'s music game gives the header its fixed title before the modals', () => {
+  it("Brazil's music game gives the header its fixed title before the modals", () => {
     page.Keys = {};
     loaded('Brazil/Music', answers('pt', ['Berimbau', 'Violin', 'Surdo', 'Piano', 'Accordion']));
     for (const key of ['Berimbau', 'Surdo', 'Accordion']) touch(key);
     expect(document.querySelector('#header h1')!.innerHTML).toBe('Sabe mais sobre os<br>instrumentos do Brasil');
-    expect(calls.slice(calls.indexOf('show button.blue.border'))).toEqual(['show button.blue.border', 'showLoginModal', 'showModalFinish', 'RegisterGame null GameType1MusicBrazil']);
+    expect(calls.slice(calls.indexOf('show button.blue.border'))).toEqual([
+      'show button.blue.border',
+      'showLoginModal',
+      'showModalFinish',
+      'RegisterGame null GameType1MusicBrazil',
+    ]);
   });
 });
 

@@ -6,13 +6,7 @@ vi.mock('../../../app/Scripts/Services/Modals', () => modals);
 
 import { config } from '../../../app/Scripts/jsConfig';
 import { page } from '../../../app/Scripts/Platform/pageState';
-import {
-  CheckRegisterQuiz,
-  RegisterGame,
-  RegisterQuiz,
-  badgeDetailAddress,
-  dateForJSON,
-} from '../../../app/Scripts/Services/RegisterService';
+import { CheckRegisterQuiz, RegisterGame, RegisterQuiz, badgeDetailAddress, dateForJSON } from '../../../app/Scripts/Services/RegisterService';
 import { freshDatabase, insert, logged, query, settle } from '../datastore/helpers';
 
 const GAME = 'GameType1FoodBrazil';
@@ -46,7 +40,7 @@ beforeEach(async () => {
 const stamp = () => document.getElementById('badgeModalImg') as HTMLImageElement;
 
 describe('RegisterGame', () => {
-  it('writes one explored row and, with the badge\'s last rule met and an explorer logged in, opens the badge modal', async () => {
+  it("writes one explored row and, with the badge's last rule met and an explorer logged in, opens the badge modal", async () => {
     await catalogue([GAME]);
     RegisterGame('5', GAME);
     await settle(6);
@@ -107,7 +101,7 @@ describe('RegisterGame', () => {
 });
 
 describe('RegisterQuiz and CheckRegisterQuiz', () => {
-  it('shows the hub\'s summary first, then records the quiz and completes the badge', async () => {
+  it("shows the hub's summary first, then records the quiz and completes the badge", async () => {
     await catalogue([GAME, QUIZ]);
     await insert('ExploredGame', { IdGame: 11, IdExplorer: 5, ExplorationDate: '/Date(1)/' });
     const order: string[] = [];
@@ -134,11 +128,21 @@ describe('RegisterQuiz and CheckRegisterQuiz', () => {
   it('tells a hub whether its quiz is explored on the device, by anyone', async () => {
     await catalogue([QUIZ]);
     const answers: string[] = [];
-    CheckRegisterQuiz('5', QUIZ, () => answers.push('explored'), () => answers.push('not explored'));
+    CheckRegisterQuiz(
+      '5',
+      QUIZ,
+      () => answers.push('explored'),
+      () => answers.push('not explored'),
+    );
     await settle();
     RegisterQuiz('5', QUIZ, () => undefined);
     await settle(6);
-    CheckRegisterQuiz('8', QUIZ, () => answers.push('explored'), () => answers.push('not explored'));
+    CheckRegisterQuiz(
+      '8',
+      QUIZ,
+      () => answers.push('explored'),
+      () => answers.push('not explored'),
+    );
     await settle();
     expect(answers).toEqual(['not explored', 'explored']);
   });

@@ -11,10 +11,18 @@ import { freshDatabase, insert, query, transaction } from '../datastore/helpers'
 const MARKER = new Date(2015, 11, 19, 15, 57, 0).toString();
 
 function restore(): Promise<string> {
-  return new Promise((resolve) => restoreDeviceState(() => resolve('restored'), (error) => resolve('failed: ' + error.message)));
+  return new Promise((resolve) =>
+    restoreDeviceState(
+      () => resolve('restored'),
+      (error) => resolve('failed: ' + error.message),
+    ),
+  );
 }
 
-const store = () => Object.fromEntries(['dbDateLastUpdate', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER', 'CURRENT_EXPLORER_NAME', 'language'].map((key) => [key, localStorage.getItem(key)]));
+const store = () =>
+  Object.fromEntries(
+    ['dbDateLastUpdate', 'IS_AUTHENTICATED', 'CURRENT_EXPLORER', 'CURRENT_EXPLORER_NAME', 'language'].map((key) => [key, localStorage.getItem(key)]),
+  );
 
 async function record(entries: Record<string, string>): Promise<void> {
   await transaction((tx) => {
@@ -27,7 +35,8 @@ beforeEach(async () => {
   await freshDatabase();
   localStorage.clear();
   LogMessages.length = 0;
-  document.body.innerHTML = '<span id="flagWiFi"></span><span class="loading-indicator"></span><span id="loadingProgress"></span><span id="loadingMessage"></span>';
+  document.body.innerHTML =
+    '<span id="flagWiFi"></span><span class="loading-indicator"></span><span id="loadingProgress"></span><span id="loadingMessage"></span>';
 });
 
 describe('the start takes the device state from the database', () => {
@@ -37,7 +46,13 @@ describe('the start takes the device state from the database', () => {
     localStorage.setItem('dbDateLastUpdate', '1stSync');
     localStorage.setItem('IS_AUTHENTICATED', 'false');
     expect(await restore()).toBe('restored');
-    expect(store()).toEqual({ dbDateLastUpdate: MARKER, IS_AUTHENTICATED: 'true', CURRENT_EXPLORER: '7', CURRENT_EXPLORER_NAME: 'Ana', language: 'pt-PT' });
+    expect(store()).toEqual({
+      dbDateLastUpdate: MARKER,
+      IS_AUTHENTICATED: 'true',
+      CURRENT_EXPLORER: '7',
+      CURRENT_EXPLORER_NAME: 'Ana',
+      language: 'pt-PT',
+    });
   });
 
   it.each([
@@ -48,7 +63,9 @@ describe('the start takes the device state from the database', () => {
     await insert('Explorer', { Id: 7, Name: 'Ana', IsGuest: false });
     await record({ dbDateLastUpdate: MARKER, CURRENT_EXPLORER: '7' });
     await setUp();
-    Object.entries({ dbDateLastUpdate: MARKER, IS_AUTHENTICATED: 'true', CURRENT_EXPLORER: '7', language: 'en-US' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Object.entries({ dbDateLastUpdate: MARKER, IS_AUTHENTICATED: 'true', CURRENT_EXPLORER: '7', language: 'en-US' }).forEach(([k, v]) =>
+      localStorage.setItem(k, v),
+    );
     expect(await restore()).toBe('restored');
     expect(store()).toMatchObject({ dbDateLastUpdate: '1stSync', IS_AUTHENTICATED: login, language: 'en-US' });
   });
@@ -61,10 +78,12 @@ describe('the start takes the device state from the database', () => {
     expect(store().IS_AUTHENTICATED).toBe('false');
   });
 
-  it('a device from before the record: the store\'s marker and login go into the database once', async () => {
+  it("a device from before the record: the store's marker and login go into the database once", async () => {
     await insert('Explorer', { Id: 7, Name: 'Ana', IsGuest: false });
     await transaction((tx) => tx.executeSql('DROP TABLE DeviceRecord'));
-    Object.entries({ dbDateLastUpdate: MARKER, IS_AUTHENTICATED: 'true', CURRENT_EXPLORER: '7', CURRENT_EXPLORER_NAME: 'Ana' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Object.entries({ dbDateLastUpdate: MARKER, IS_AUTHENTICATED: 'true', CURRENT_EXPLORER: '7', CURRENT_EXPLORER_NAME: 'Ana' }).forEach(([k, v]) =>
+      localStorage.setItem(k, v),
+    );
     expect(await restore()).toBe('restored');
     expect(await query('SELECT Key, Value FROM DeviceRecord ORDER BY Key')).toEqual([
       { Key: 'CURRENT_EXPLORER', Value: '7' },

@@ -10,7 +10,6 @@ const sound = vi.hoisted(() => ({
 }));
 vi.mock('../../../app/Scripts/Services/SoundService', () => sound);
 
-
 /** A name-the-pictures page's first step with three items (one opener wrapped), and a know-more panel. */
 const PAGE = `
   <div class="step1">

@@ -25,7 +25,10 @@ function answer(pattern: RegExp, body: Answer): void {
   server.routes.unshift([pattern, body]);
 }
 
-const json = (data: unknown, status = 200) => () => new Response(JSON.stringify(data), { status, headers: { 'Content-Type': 'application/json' } });
+const json =
+  (data: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(data), { status, headers: { 'Content-Type': 'application/json' } });
 
 function globalAnswer(rows: Record<string, object[]>, announced?: number): () => Response {
   const count = Object.values(rows).reduce((sum, list) => sum + list.length, 0);
@@ -108,7 +111,10 @@ describe('step 1 counts', () => {
   });
 
   it('more rows announced than the lists hold: the step ends when every row has finished', async () => {
-    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedCountry: [...countries(4), null as unknown as object, 'x' as unknown as object] }, 10));
+    answer(
+      /GetAndroidGlobalSynchronization/,
+      globalAnswer({ InsertedCountry: [...countries(4), null as unknown as object, 'x' as unknown as object] }, 10),
+    );
     initApp();
     await until(ended, 'the end of the run');
     expect(await query('SELECT COUNT(*) AS n FROM Country')).toEqual([{ n: 4 }]);
@@ -230,7 +236,16 @@ describe('requests of a later run', () => {
     await synchronisedAt(commitMarker());
     await insertExplorers([5, 9]);
     answer(/GetAndroidGlobalSynchronization/, globalAnswer({}));
-    answer(/GetExplorerSynchronization/, json({ NumberOfOperations: 1, Explorer: [{ Id: 5, Name: 'Ana', IsGuest: false }], ExploredGame: [], ExploredCountryQuiz: [], ConquestedBadge: [] }));
+    answer(
+      /GetExplorerSynchronization/,
+      json({
+        NumberOfOperations: 1,
+        Explorer: [{ Id: 5, Name: 'Ana', IsGuest: false }],
+        ExploredGame: [],
+        ExploredCountryQuiz: [],
+        ConquestedBadge: [],
+      }),
+    );
     initApp();
     await until(ended, 'the end of the run');
     const [global, explorers] = server.requests.filter((url) => url.includes('/Synchronization/Get') && !url.includes('GetResource'));
@@ -284,7 +299,7 @@ describe('packages and dictionaries', () => {
   });
 });
 
-describe('a read of the device\'s own rows that fails', () => {
+describe("a read of the device's own rows that fails", () => {
   it.each([
     ['the explorer ids', /^SELECT Id FROM Explorer/, 'Error ErrorGettingExplorerIds'],
     ['the package rows', /FROM MediaResFile/, 'Error ErrorGetMediaRes'],
@@ -306,7 +321,9 @@ describe('a write of the start that fails', () => {
     { name: "deleting the guest's progress", failing: /^DELETE FROM ExploredGame/, later: true, logged: /^Delete Guest information failed/ },
   ])('$name: logged, and the run stops at the retry button', async ({ failing, later, logged }) => {
     if (later) await synchronisedAt(commitMarker());
-    await runToRetry((tx, sql, args, onRow, onFail) => tx.executeSql(failing.test(sql) ? 'INSERT INTO NoSuchTable VALUES (1)' : sql, args, onRow, onFail));
+    await runToRetry((tx, sql, args, onRow, onFail) =>
+      tx.executeSql(failing.test(sql) ? 'INSERT INTO NoSuchTable VALUES (1)' : sql, args, onRow, onFail),
+    );
     expect(LogMessages).toContainEqual(expect.stringMatching(logged));
     expect(LogMessages).not.toContain('Sync Resources Ends');
   });
@@ -315,7 +332,10 @@ describe('a write of the start that fails', () => {
 describe('on an iPad', () => {
   it('skips the packages: the step lines run from 01 to 05 of 06 and no package is asked for', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPad; CPU OS 9_3 like Mac OS X) AppleWebKit/601.1.46');
-    answer(/GetAndroidGlobalSynchronization/, globalAnswer({ InsertedMediaResFile: [{ Id: 1, MediaResFileKey: 'Common.zip', LastUpdateDate: '/Date(1)/' }] }));
+    answer(
+      /GetAndroidGlobalSynchronization/,
+      globalAnswer({ InsertedMediaResFile: [{ Id: 1, MediaResFileKey: 'Common.zip', LastUpdateDate: '/Date(1)/' }] }),
+    );
     const lines: string[] = [];
     const original = loadingResources.LoadingMessage;
     vi.spyOn(loadingResources, 'LoadingMessage').mockImplementation(function (this: typeof loadingResources) {
@@ -351,9 +371,7 @@ describe('a package name from the server that leaves the app folder', () => {
 });
 
 /** Puts `statement` between the pipeline and the database for every statement; gives back the real database. */
-function interceptStatements(
-  statement: (tx: SqlTransaction, ...call: Parameters<SqlTransaction['executeSql']>) => void,
-): Database {
+function interceptStatements(statement: (tx: SqlTransaction, ...call: Parameters<SqlTransaction['executeSql']>) => void): Database {
   const real = config.db;
   config.db = {
     transaction: (body, onError, onSuccess) =>

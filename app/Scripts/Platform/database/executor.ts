@@ -34,11 +34,15 @@ export function toSqlError(error: unknown): SqlError {
   if (typeof resultCode !== 'number') return { code: UNKNOWN_ERR, message };
   const primary = resultCode & 0xff;
   const code =
-    primary === SQLITE_CONSTRAINT ? CONSTRAINT_ERR
-    : primary === SQLITE_FULL ? QUOTA_ERR
-    : primary === SQLITE_TOOBIG ? TOO_LARGE_ERR
-    : primary === SQLITE_ERROR ? SYNTAX_ERR
-    : DATABASE_ERR;
+    primary === SQLITE_CONSTRAINT
+      ? CONSTRAINT_ERR
+      : primary === SQLITE_FULL
+        ? QUOTA_ERR
+        : primary === SQLITE_TOOBIG
+          ? TOO_LARGE_ERR
+          : primary === SQLITE_ERROR
+            ? SYNTAX_ERR
+            : DATABASE_ERR;
   return { code, message: message.replace(/^SQLITE_\w+: sqlite3 result code \d+: /, '') };
 }
 

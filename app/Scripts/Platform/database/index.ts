@@ -44,9 +44,15 @@ const memoryEngineModule = './memoryEngine';
 function createEngine(name: string) {
   if (runsInNode) {
     const loading: Promise<typeof import('./memoryEngine')> = import(/* @vite-ignore */ memoryEngineModule);
-    return deferred(name, loading.then((m) => m.createMemoryEngine(nextTask)));
+    return deferred(
+      name,
+      loading.then((m) => m.createMemoryEngine(nextTask)),
+    );
   }
-  return deferred(name, import('./workerEngine').then((m) => m.createWorkerEngine(name)));
+  return deferred(
+    name,
+    import('./workerEngine').then((m) => m.createWorkerEngine(name)),
+  );
 }
 
 /** The version, description and size are accepted for the callers' sake; SQLite needs none of them. */

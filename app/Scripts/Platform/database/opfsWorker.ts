@@ -29,7 +29,9 @@ async function installPool(sqlite3: Sqlite3Static) {
     } catch (error) {
       if (!heldElsewhere(error)) throw error;
       if (Date.now() + wait > deadline) {
-        throw Object.assign(new Error(`the storage is in use by another tab or window of this app (${(error as Error).message})`), { heldElsewhere: true });
+        throw Object.assign(new Error(`the storage is in use by another tab or window of this app (${(error as Error).message})`), {
+          heldElsewhere: true,
+        });
       }
       await new Promise((resolve) => setTimeout(resolve, wait));
     }
@@ -61,7 +63,9 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     const executor = await database(request.name);
     return { kind: 'done', id: request.id, outcomes: request.kind === 'run' ? executor.run(request.steps) : [] };
   } catch (error) {
-    const failure = (error as { heldElsewhere?: boolean }).heldElsewhere ? { code: HELD_ELSEWHERE_ERR, message: (error as Error).message } : toSqlError(error);
+    const failure = (error as { heldElsewhere?: boolean }).heldElsewhere
+      ? { code: HELD_ELSEWHERE_ERR, message: (error as Error).message }
+      : toSqlError(error);
     return { kind: 'failed', id: request.id, error: failure };
   }
 }

@@ -1,13 +1,6 @@
 import { log } from '../log';
 import type { BindValue, Engine, Outcome, Step } from './protocol';
-import type {
-  Database,
-  SqlError,
-  SqlTransaction,
-  SqlValue,
-  StatementCallback,
-  StatementErrorCallback,
-} from './types';
+import type { Database, SqlError, SqlTransaction, SqlValue, StatementCallback, StatementErrorCallback } from './types';
 
 /*
  * The transaction queue of one database. Transactions run one at a time in the order opened, and their
@@ -437,7 +430,8 @@ export function createQueue(initialEngine: Engine): Queue {
   function failGroup(error: SqlError): void {
     const failing = live;
     const finished = done;
-    lostCount += finished.filter((tx) => tx.state === 'done' && !tx.onError).length + failing.filter((tx) => tx.journalAt !== undefined && !tx.onError).length;
+    lostCount +=
+      finished.filter((tx) => tx.state === 'done' && !tx.onError).length + failing.filter((tx) => tx.journalAt !== undefined && !tx.onError).length;
     live = [];
     endGroup(true);
     for (const tx of failing) {

@@ -58,14 +58,13 @@ function send(request: WithoutId<WorkerRequest>): Promise<Outcome[]> {
 /** The engine of one database in the page's worker; it fails every batch, after one logged error, when the storage cannot be had. */
 export function createWorkerEngine(name: string): Engine {
   const opened = new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject({ code: 1, message: `no answer from the storage within ${OPEN_TIMEOUT_MS / 1000} s` }),
-      OPEN_TIMEOUT_MS,
-    );
-    send({ kind: 'open', name }).then(
-      () => resolve(),
-      (error: SqlError) => reject(error),
-    ).finally(() => clearTimeout(timer));
+    const timer = setTimeout(() => reject({ code: 1, message: `no answer from the storage within ${OPEN_TIMEOUT_MS / 1000} s` }), OPEN_TIMEOUT_MS);
+    send({ kind: 'open', name })
+      .then(
+        () => resolve(),
+        (error: SqlError) => reject(error),
+      )
+      .finally(() => clearTimeout(timer));
   }).catch((error: SqlError) => {
     throw cannotOpen(name, error.message, error.code);
   });

@@ -67,7 +67,14 @@ export function createCarousel(list: HTMLElement, options: CarouselOptions = {})
     slide = target;
     move?.animation.cancel();
     list.style.transform = offset(to);
-    move = { from, to, animation: list.animate(swingKeyframes((eased) => ({ transform: offset(from + (to - from) * eased) })), SLIDE_MOVE_MS) };
+    move = {
+      from,
+      to,
+      animation: list.animate(
+        swingKeyframes((eased) => ({ transform: offset(from + (to - from) * eased) })),
+        SLIDE_MOVE_MS,
+      ),
+    };
     markEnds();
     options.onChange?.(slide);
   };

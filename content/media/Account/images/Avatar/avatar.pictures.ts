@@ -70,7 +70,11 @@ const eyes = {
         `<path d="M${EYES.left - 5} ${EYES.y + 1} q5 -6 10 0 M${EYES.right - 5} ${EYES.y + 1} q5 -6 10 0" stroke="${INK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
     ),
   wink: (colour: string) =>
-    frame(brows() + pupil(EYES.left, colour) + `<path d="M${EYES.right - 5} ${EYES.y} q5 4 10 0" stroke="${INK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>`),
+    frame(
+      brows() +
+        pupil(EYES.left, colour) +
+        `<path d="M${EYES.right - 5} ${EYES.y} q5 4 10 0" stroke="${INK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+    ),
   glasses: (colour: string, rim: string) =>
     frame(
       brows(3) +
@@ -201,7 +205,14 @@ const faces = (gender: keyof typeof SHIRTS) => SKINS.map((skin) => face(skin, SH
 const PARTS: Record<'explorador' | 'exploradora', Record<'cara' | 'cabelo' | 'olhos' | 'boca', string[]>> = {
   explorador: {
     cara: faces('boy'),
-    cabelo: [hair.crop(HAIR.brown), hair.spiky(HAIR.blond), hair.curly(HAIR.black), hair.side(HAIR.red), hair.cap(HAIR.brown, '#2b7bc0'), hair.afro(HAIR.black)],
+    cabelo: [
+      hair.crop(HAIR.brown),
+      hair.spiky(HAIR.blond),
+      hair.curly(HAIR.black),
+      hair.side(HAIR.red),
+      hair.cap(HAIR.brown, '#2b7bc0'),
+      hair.afro(HAIR.black),
+    ],
     olhos: [eyes.round(IRIS.brown), eyes.happy(), eyes.glasses(IRIS.blue, '#2b6cb0'), eyes.wink(IRIS.green)],
     boca: [mouths.smile(), mouths.grin()],
   },

@@ -28,7 +28,8 @@ function planks(): string {
     .join('');
 }
 
-const shadow = (x: number, y: number, w: number, h: number) => `<ellipse cx="${x + w / 2}" cy="${y + h * 0.92}" rx="${w * 0.42}" ry="${h * 0.1}" fill="#5a3414" opacity="0.25"/>`;
+const shadow = (x: number, y: number, w: number, h: number) =>
+  `<ellipse cx="${x + w / 2}" cy="${y + h * 0.92}" rx="${w * 0.42}" ry="${h * 0.1}" fill="#5a3414" opacity="0.25"/>`;
 
 function thing(name: string, x: number, y: number, size: number, rotate = 0): string {
   return shadow(x, y, size, size) + place(emoji(name, size), { x, y, width: size }, { rotate });

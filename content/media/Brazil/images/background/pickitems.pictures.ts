@@ -22,7 +22,8 @@ export default {
     ground: ['#f0c86e', '#d99c45'],
     sun: '#ffd27a',
     horizon: 530,
-    middle: '<path d="M560 530 C590 420 640 330 690 300 C730 280 760 330 770 400 C790 340 820 320 850 360 C880 400 900 470 920 530 Z" fill="#1f5c3a"/>',
+    middle:
+      '<path d="M560 530 C590 420 640 330 690 300 C730 280 760 330 770 400 C790 340 820 320 850 360 C880 400 900 470 920 530 Z" fill="#1f5c3a"/>',
     motifs: [
       { emoji: 'musical-notes', x: 40, y: 140, size: 110, opacity: 0.75, rotate: -12 },
       { emoji: 'confetti-ball', x: 900, y: 40, size: 100, opacity: 0.85 },

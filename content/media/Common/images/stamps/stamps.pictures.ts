@@ -17,7 +17,9 @@ const H = 240;
 
 /** Emblems in the 144 by 100 box at (28, 28): flags for destinations, symbols for explorer badges. */
 const stripesV = (...colours: string[]) =>
-  colours.map((c, i) => `<rect x="${28 + (i * 144) / colours.length}" y="28" width="${144 / colours.length + 0.5}" height="100" fill="${c}"/>`).join('');
+  colours
+    .map((c, i) => `<rect x="${28 + (i * 144) / colours.length}" y="28" width="${144 / colours.length + 0.5}" height="100" fill="${c}"/>`)
+    .join('');
 const stripesH = (parts: [string, number][]) => {
   const total = parts.reduce((n, [, w]) => n + w, 0);
   let y = 28;
@@ -53,32 +55,77 @@ const emblems: Record<string, string> = {
   marrocos: symbol('#c1272d', star(100, 80, 32, 'none', '#006233')),
   panama: `<rect x="28" y="28" width="144" height="100" fill="#ffffff"/><rect x="100" y="28" width="72" height="50" fill="#d21034"/><rect x="28" y="78" width="72" height="50" fill="#005293"/>${star(64, 53, 14, '#005293')}${star(136, 103, 14, '#d21034')}`,
   portugal: `<rect x="28" y="28" width="58" height="100" fill="#046a38"/><rect x="86" y="28" width="86" height="100" fill="#da291c"/><circle cx="86" cy="78" r="22" fill="#ffe900" stroke="#ffffff" stroke-width="3"/>`,
-  russia: stripesH([['#ffffff', 1], ['#0039a6', 1], ['#d52b1e', 1]]),
-  espanha: stripesH([['#c60b1e', 1], ['#ffc400', 2], ['#c60b1e', 1]]),
+  russia: stripesH([
+    ['#ffffff', 1],
+    ['#0039a6', 1],
+    ['#d52b1e', 1],
+  ]),
+  espanha: stripesH([
+    ['#c60b1e', 1],
+    ['#ffc400', 2],
+    ['#c60b1e', 1],
+  ]),
   reinounido: `<rect x="28" y="28" width="144" height="100" fill="#012169"/><path d="M28 28 L172 128 M172 28 L28 128" stroke="#ffffff" stroke-width="18"/><path d="M28 28 L172 128 M172 28 L28 128" stroke="#c8102e" stroke-width="6"/><rect x="88" y="28" width="24" height="100" fill="#ffffff"/><rect x="28" y="66" width="144" height="24" fill="#ffffff"/><rect x="93" y="28" width="14" height="100" fill="#c8102e"/><rect x="28" y="71" width="144" height="14" fill="#c8102e"/>`,
   eua: `${stripesH(Array.from({ length: 7 }, (_, i) => [i % 2 ? '#ffffff' : '#b22234', 1] as [string, number]))}<rect x="28" y="28" width="64" height="58" fill="#3c3b6e"/>${[0, 1, 2].map((r) => [0, 1, 2].map((c) => star(40 + c * 20, 40 + r * 17, 6, '#ffffff')).join('')).join('')}`,
   aprendiz: symbol('#f3e3c3', `${star(100, 80, 40, '#cd7f32', '#8a5520')}`),
-  vigia: symbol('#e3ecf3', `<circle cx="82" cy="80" r="20" fill="#ffffff" stroke="#4a5a6a" stroke-width="8"/><circle cx="124" cy="80" r="20" fill="#ffffff" stroke="#4a5a6a" stroke-width="8"/><rect x="96" y="74" width="14" height="10" fill="#4a5a6a"/>`),
-  chefe: symbol('#fff4cc', `<path d="M54 112 L60 56 L80 80 L100 48 L120 80 L140 56 L146 112 Z" fill="#f6c744" stroke="#b8891c" stroke-width="4" stroke-linejoin="round"/>`),
-  capitao: symbol('#d9ecfa', `<circle cx="100" cy="52" r="10" fill="none" stroke="#1d3f8f" stroke-width="6"/><path d="M100 62 V116 M78 76 H122 M64 96 Q70 118 100 118 Q130 118 136 96" stroke="#1d3f8f" stroke-width="7" fill="none" stroke-linecap="round"/>`),
-  superfiel: symbol('#f1e4fb', `<path d="M100 120 C60 92 52 64 72 52 C86 44 96 52 100 62 C104 52 114 44 128 52 C148 64 140 92 100 120 Z" fill="#e8413c"/>${star(100, 78, 18, '#f6c744')}`),
-  curioso: symbol('#e6f6ea', `<circle cx="90" cy="72" r="28" fill="#ffffff" stroke="#3f8f4f" stroke-width="9"/><path d="M110 94 L136 118" stroke="#3f8f4f" stroke-width="12" stroke-linecap="round"/>`),
-  energico: symbol('#fff0e0', `<polygon points="108,36 64,88 96,88 88,122 138,66 104,66" fill="#f6a01a" stroke="#b86a0a" stroke-width="4" stroke-linejoin="round"/>`),
+  vigia: symbol(
+    '#e3ecf3',
+    `<circle cx="82" cy="80" r="20" fill="#ffffff" stroke="#4a5a6a" stroke-width="8"/><circle cx="124" cy="80" r="20" fill="#ffffff" stroke="#4a5a6a" stroke-width="8"/><rect x="96" y="74" width="14" height="10" fill="#4a5a6a"/>`,
+  ),
+  chefe: symbol(
+    '#fff4cc',
+    `<path d="M54 112 L60 56 L80 80 L100 48 L120 80 L140 56 L146 112 Z" fill="#f6c744" stroke="#b8891c" stroke-width="4" stroke-linejoin="round"/>`,
+  ),
+  capitao: symbol(
+    '#d9ecfa',
+    `<circle cx="100" cy="52" r="10" fill="none" stroke="#1d3f8f" stroke-width="6"/><path d="M100 62 V116 M78 76 H122 M64 96 Q70 118 100 118 Q130 118 136 96" stroke="#1d3f8f" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+  ),
+  superfiel: symbol(
+    '#f1e4fb',
+    `<path d="M100 120 C60 92 52 64 72 52 C86 44 96 52 100 62 C104 52 114 44 128 52 C148 64 140 92 100 120 Z" fill="#e8413c"/>${star(100, 78, 18, '#f6c744')}`,
+  ),
+  curioso: symbol(
+    '#e6f6ea',
+    `<circle cx="90" cy="72" r="28" fill="#ffffff" stroke="#3f8f4f" stroke-width="9"/><path d="M110 94 L136 118" stroke="#3f8f4f" stroke-width="12" stroke-linecap="round"/>`,
+  ),
+  energico: symbol(
+    '#fff0e0',
+    `<polygon points="108,36 64,88 96,88 88,122 138,66 104,66" fill="#f6a01a" stroke="#b86a0a" stroke-width="4" stroke-linejoin="round"/>`,
+  ),
 };
 
 /** The stamp's inner colour, picked to go with its emblem. */
 const frames: Record<string, string> = {
-  brasil: '#1e9e4a', dinamarca: '#c8102e', finlandia: '#1a4b9c', franca: '#1d3f8f', italia: '#1e9e4a', laponia: '#0035ad',
-  marrocos: '#c1272d', panama: '#005293', portugal: '#046a38', russia: '#0039a6', espanha: '#c60b1e', reinounido: '#012169',
-  eua: '#3c3b6e', aprendiz: '#cd7f32', vigia: '#4a5a6a', chefe: '#b8891c', capitao: '#1d3f8f', superfiel: '#8e44ad',
-  curioso: '#3f8f4f', energico: '#e07b00',
+  brasil: '#1e9e4a',
+  dinamarca: '#c8102e',
+  finlandia: '#1a4b9c',
+  franca: '#1d3f8f',
+  italia: '#1e9e4a',
+  laponia: '#0035ad',
+  marrocos: '#c1272d',
+  panama: '#005293',
+  portugal: '#046a38',
+  russia: '#0039a6',
+  espanha: '#c60b1e',
+  reinounido: '#012169',
+  eua: '#3c3b6e',
+  aprendiz: '#cd7f32',
+  vigia: '#4a5a6a',
+  chefe: '#b8891c',
+  capitao: '#1d3f8f',
+  superfiel: '#8e44ad',
+  curioso: '#3f8f4f',
+  energico: '#e07b00',
 };
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The stamp's label: the badge title without "Explorador" and its article, in capitals, on one or two lines. */
 function label(title: string): string[] {
-  const words = title.replace(/^Explorador\s+(d[aeo]s?\s+)?/, '').toUpperCase().split(/\s+/);
+  const words = title
+    .replace(/^Explorador\s+(d[aeo]s?\s+)?/, '')
+    .toUpperCase()
+    .split(/\s+/);
   if (words.join(' ').length <= 10) return [words.join(' ')];
   const half = Math.ceil(words.length / 2);
   return [words.slice(0, half).join(' '), words.slice(half).join(' ')];
@@ -90,7 +137,10 @@ function stamp(emblem: string, colour: string, title: string, waiting: boolean):
   for (let y = 10; y <= H - 10; y += 15) holes.push(`<circle cx="0" cy="${y}" r="6"/><circle cx="${W}" cy="${y}" r="6"/>`);
   const lines = label(title);
   const text = lines
-    .map((line, i) => `<text x="100" y="${lines.length === 1 ? 176 : 164 + i * 26}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="${lines.length === 1 ? 22 : 19}" fill="#ffffff">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="100" y="${lines.length === 1 ? 176 : 164 + i * 26}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="${lines.length === 1 ? 22 : 19}" fill="#ffffff">${escapeXml(line)}</text>`,
+    )
     .join('');
   const look = waiting ? ' filter="url(#grey)" opacity="0.55"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">

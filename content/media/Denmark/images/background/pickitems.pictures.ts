@@ -8,7 +8,9 @@ export default {
     hills: ['#9fd08a', '#6cb45a'],
     ground: ['#5aa9d6', '#2f7fb8'],
     horizon: 560,
-    middle: rowHouses(0, 560, ['#f2b134', '#d9443c', '#4f9fd8', '#f08a24', '#f6d04d']) + rowHouses(800, 560, ['#e8742c', '#5cb85c', '#d9443c', '#f2b134', '#6c8ed8']),
+    middle:
+      rowHouses(0, 560, ['#f2b134', '#d9443c', '#4f9fd8', '#f08a24', '#f6d04d']) +
+      rowHouses(800, 560, ['#e8742c', '#5cb85c', '#d9443c', '#f2b134', '#6c8ed8']),
     motifs: [
       { emoji: 'sailboat', x: 420, y: 600, size: 110 },
       { emoji: 'sailboat', x: 700, y: 630, size: 80 },

@@ -5,7 +5,12 @@ import { smorrebrod } from '../../../../drawings/food';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({
-  [BookKeys_DenmarkCopenhagenCity]: { flag: 'dk', ribbon: ['#c8102e', '#941023'], doodles: ['crown', 'sailboat'], snapshots: ['woman-merpeople', smorrebrod, cargoBike, 'roller-coaster'] },
+  [BookKeys_DenmarkCopenhagenCity]: {
+    flag: 'dk',
+    ribbon: ['#c8102e', '#941023'],
+    doodles: ['crown', 'sailboat'],
+    snapshots: ['woman-merpeople', smorrebrod, cargoBike, 'roller-coaster'],
+  },
 });
 
 export default books.pictures;

@@ -4,7 +4,12 @@ import { rockChurch, salmonSoup, suomenlinna } from '../../../../drawings/finlan
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({
-  [BookKeys_FinlandHelsinkiCity]: { flag: 'fi', ribbon: ['#003580', '#00245a'], doodles: ['snowflake', 'evergreen-tree'], snapshots: [suomenlinna, salmonSoup, 'person-in-steamy-room', rockChurch] },
+  [BookKeys_FinlandHelsinkiCity]: {
+    flag: 'fi',
+    ribbon: ['#003580', '#00245a'],
+    doodles: ['snowflake', 'evergreen-tree'],
+    snapshots: [suomenlinna, salmonSoup, 'person-in-steamy-room', rockChurch],
+  },
 });
 
 export default books.pictures;

@@ -4,7 +4,7 @@ import { arcDeTriomphe, montSaintMichel, notreDame } from '../../../../drawings/
 import { eiffelTower } from '../../../../lib/landmarkDrawings';
 
 export const items = nameCards('France', {
-  Monuments: { TorreEiffel: eiffelTower, CatedralNotreDame: notreDame, ArcoTriunfo: arcDeTriomphe, "MonteSaint-Michel": montSaintMichel },
+  Monuments: { TorreEiffel: eiffelTower, CatedralNotreDame: notreDame, ArcoTriunfo: arcDeTriomphe, 'MonteSaint-Michel': montSaintMichel },
 });
 
 export default items.pictures;

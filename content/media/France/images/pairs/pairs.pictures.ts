@@ -18,7 +18,8 @@ function yellowJersey(size: number): string {
 }
 
 /** Roland-Garros: the winner's cup on the brick-red clay of its courts. */
-const clayCup = (size: number) => card(emoji('trophy', size), { width: size, height: size, background: ['#e07a4f', '#c4572e'], radius: size / 6, padding: size / 8 });
+const clayCup = (size: number) =>
+  card(emoji('trophy', size), { width: size, height: size, background: ['#e07a4f', '#c4572e'], radius: size / 6, padding: size / 8 });
 
 /** Le Mans: a stopwatch that runs for 24 hours. */
 function twentyFourHours(size: number): string {

@@ -4,8 +4,18 @@ import { cityBooks } from '../../../../lib/bookPictures';
 import { carbonara, carnivalMask, colosseum, gondola, tiramisu, treviFountain } from '../../../../drawings/italy';
 
 export const books = cityBooks({
-  [BookKeys_ItalyRomeCity]: { flag: 'it', ribbon: ['#008c45', '#00602f'], doodles: ['motor-scooter', 'ice-cream'], snapshots: [colosseum, carbonara, treviFountain, 'wolf'] },
-  [BookKeys_ItalyVeniceCity]: { flag: 'it', ribbon: ['#b0151e', '#7e0f16'], doodles: ['sun', 'sailboat'], snapshots: [gondola, tiramisu, carnivalMask, 'two-hump-camel'] },
+  [BookKeys_ItalyRomeCity]: {
+    flag: 'it',
+    ribbon: ['#008c45', '#00602f'],
+    doodles: ['motor-scooter', 'ice-cream'],
+    snapshots: [colosseum, carbonara, treviFountain, 'wolf'],
+  },
+  [BookKeys_ItalyVeniceCity]: {
+    flag: 'it',
+    ribbon: ['#b0151e', '#7e0f16'],
+    doodles: ['sun', 'sailboat'],
+    snapshots: [gondola, tiramisu, carnivalMask, 'two-hump-camel'],
+  },
 });
 
 export default books.pictures;

@@ -4,7 +4,12 @@ import { foxFires, reindeer } from '../../../../drawings/lapland';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({
-  [BookKeys_LaplandRovaniemiCity]: { flag: 'fi', ribbon: ['#1b7f5f', '#125a43'], doodles: ['snowflake', 'christmas-tree'], snapshots: ['santa-claus', 'blueberries', reindeer, foxFires] },
+  [BookKeys_LaplandRovaniemiCity]: {
+    flag: 'fi',
+    ribbon: ['#1b7f5f', '#125a43'],
+    doodles: ['snowflake', 'christmas-tree'],
+    snapshots: ['santa-claus', 'blueberries', reindeer, foxFires],
+  },
 });
 
 export default books.pictures;

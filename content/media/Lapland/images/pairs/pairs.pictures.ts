@@ -42,14 +42,22 @@ export const cards = pairCards('Lapland', {
       { name: 'elf', draw: christmasElf, step1: [7], step2: [4] },
     ],
     // Step 2 sets each symbol beside its sentence: four rows of two cards.
-    styles: [
-      [3, 'left', 0], [7, 'right', 0],
-      [6, 'left', 1], [2, 'right', 1],
-      [5, 'left', 2], [1, 'right', 2],
-      [4, 'left', 3], [8, 'right', 3],
-    ]
-      .map(([place, column, row]) => `.lapland-christmassymbol .step2 > .element-item.item${place} {\n  left: var(--${column}-column);\n  top: calc(var(--top) + ${row} * var(--row));\n}`)
-      .join('\n\n') + '\n\n.lapland-christmassymbol .element-item > .label {\n  font-size: 16px;\n}',
+    styles:
+      [
+        [3, 'left', 0],
+        [7, 'right', 0],
+        [6, 'left', 1],
+        [2, 'right', 1],
+        [5, 'left', 2],
+        [1, 'right', 2],
+        [4, 'left', 3],
+        [8, 'right', 3],
+      ]
+        .map(
+          ([place, column, row]) =>
+            `.lapland-christmassymbol .step2 > .element-item.item${place} {\n  left: var(--${column}-column);\n  top: calc(var(--top) + ${row} * var(--row));\n}`,
+        )
+        .join('\n\n') + '\n\n.lapland-christmassymbol .element-item > .label {\n  font-size: 16px;\n}',
   },
   Food: [
     { name: 'panettone', draw: panettone, step1: [1], step2: [1] },

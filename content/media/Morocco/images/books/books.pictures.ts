@@ -5,8 +5,18 @@ import { couscous, mintTea, tagine } from '../../../../drawings/food';
 import { hassanIIMosque, redCity, snakeCharmer, souk, whiteHouse } from '../../../../drawings/morocco';
 
 export const books = cityBooks({
-  [BookKeys_MoroccoCasablancaCity]: { flag: 'ma', ribbon: ['#c1272d', '#8e1c21'], doodles: ['camel', 'palm-tree'], snapshots: [hassanIIMosque, couscous, mintTea, whiteHouse] },
-  [BookKeys_MoroccoMarrakeshCity]: { flag: 'ma', ribbon: ['#b5452b', '#84301d'], doodles: ['sun', 'camel'], snapshots: [snakeCharmer, tagine, souk, redCity] },
+  [BookKeys_MoroccoCasablancaCity]: {
+    flag: 'ma',
+    ribbon: ['#c1272d', '#8e1c21'],
+    doodles: ['camel', 'palm-tree'],
+    snapshots: [hassanIIMosque, couscous, mintTea, whiteHouse],
+  },
+  [BookKeys_MoroccoMarrakeshCity]: {
+    flag: 'ma',
+    ribbon: ['#b5452b', '#84301d'],
+    doodles: ['sun', 'camel'],
+    snapshots: [snakeCharmer, tagine, souk, redCity],
+  },
 });
 
 export default books.pictures;

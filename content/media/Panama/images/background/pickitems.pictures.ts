@@ -29,7 +29,8 @@ export default {
     hills: ['#6fbf6a', '#4f9f4a'],
     ground: ['#6fcf5a', '#4faf3f'],
     horizon: 500,
-    middle: '<path d="M0 620 H1024 M512 500 V768" stroke="#ffffff" stroke-width="6" opacity="0.6"/><ellipse cx="512" cy="640" rx="120" ry="40" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.6"/>',
+    middle:
+      '<path d="M0 620 H1024 M512 500 V768" stroke="#ffffff" stroke-width="6" opacity="0.6"/><ellipse cx="512" cy="640" rx="120" ry="40" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.6"/>',
     motifs: [palm(-40, 280, 220), palm(880, 300, 200), { emoji: 'stadium', x: 800, y: 110, size: 120, opacity: 0.8 }],
   }),
 };

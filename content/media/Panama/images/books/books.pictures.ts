@@ -5,7 +5,12 @@ import { canalLock, panamaHat, sancocho } from '../../../../drawings/panama';
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({
-  [BookKeys_PanamaCity]: { flag: 'pa', ribbon: ['#005aa7', '#003f75'], doodles: ['parrot', 'sloth'], snapshots: [canalLock, sancocho, pollera, panamaHat] },
+  [BookKeys_PanamaCity]: {
+    flag: 'pa',
+    ribbon: ['#005aa7', '#003f75'],
+    doodles: ['parrot', 'sloth'],
+    snapshots: [canalLock, sancocho, pollera, panamaHat],
+  },
 });
 
 export default books.pictures;

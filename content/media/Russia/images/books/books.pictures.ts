@@ -5,8 +5,18 @@ import { saintBasil } from '../../../../lib/landmarkDrawings';
 import { blini, palaceMetro, pyshki, raisedBridge, scarletSails } from '../../../../drawings/russia';
 
 export const books = cityBooks({
-  [BookKeys_RussiaMoscowCity]: { flag: 'ru', ribbon: ['#d52b1e', '#9c1f16'], doodles: ['snowflake', 'bear'], snapshots: [saintBasil, blini, 'nesting-dolls', palaceMetro] },
-  [BookKeys_RussiaSaintPetersburgCity]: { flag: 'ru', ribbon: ['#0039a6', '#002874'], doodles: ['crown', 'snowflake'], snapshots: [raisedBridge, pyshki, scarletSails, 'cat'] },
+  [BookKeys_RussiaMoscowCity]: {
+    flag: 'ru',
+    ribbon: ['#d52b1e', '#9c1f16'],
+    doodles: ['snowflake', 'bear'],
+    snapshots: [saintBasil, blini, 'nesting-dolls', palaceMetro],
+  },
+  [BookKeys_RussiaSaintPetersburgCity]: {
+    flag: 'ru',
+    ribbon: ['#0039a6', '#002874'],
+    doodles: ['crown', 'snowflake'],
+    snapshots: [raisedBridge, pyshki, scarletSails, 'cat'],
+  },
 });
 
 export default books.pictures;

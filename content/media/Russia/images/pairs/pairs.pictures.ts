@@ -27,7 +27,8 @@ function fabergeEgg(size: number): string {
 
 /** Russia's map, picked out from its neighbours, with a city's pin. */
 const RUSSIA = countriesShape(['643']);
-const city = (lon: number, lat: number) => (size: number) => regionMap({ frame: { fit: RUSSIA }, lands: [{ shape: RUSSIA, fill: '#9ed27a' }], pins: [{ lon, lat }] }, size);
+const city = (lon: number, lat: number) => (size: number) =>
+  regionMap({ frame: { fit: RUSSIA }, lands: [{ shape: RUSSIA, fill: '#9ed27a' }], pins: [{ lon, lat }] }, size);
 
 export const cards = pairCards('Russia', {
   Artists: [

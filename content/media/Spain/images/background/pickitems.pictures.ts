@@ -18,7 +18,12 @@ export default {
     ground: ['#f0d898', '#dcb870'],
     sun: '#ffe08a',
     horizon: 520,
-    motifs: [tree(-20, 330, 200), { emoji: 'tangerine', x: 70, y: 420, size: 50 }, { emoji: 'tangerine', x: 120, y: 380, size: 44 }, tree(880, 360, 170)],
+    motifs: [
+      tree(-20, 330, 200),
+      { emoji: 'tangerine', x: 70, y: 420, size: 50 },
+      { emoji: 'tangerine', x: 120, y: 380, size: 44 },
+      tree(880, 360, 170),
+    ],
   }),
   'spain-music.jpg': scene({
     sky: ['#c0392b', '#ffb36b'],
@@ -26,6 +31,9 @@ export default {
     ground: ['#d9a05a', '#b9803a'],
     sun: '#ffd27a',
     horizon: 540,
-    motifs: [{ emoji: 'musical-notes', x: 60, y: 120, size: 100, opacity: 0.6 }, { emoji: 'hibiscus', x: 900, y: 600, size: 80 }],
+    motifs: [
+      { emoji: 'musical-notes', x: 60, y: 120, size: 100, opacity: 0.6 },
+      { emoji: 'hibiscus', x: 900, y: 600, size: 80 },
+    ],
   }),
 };

@@ -8,9 +8,27 @@ const PICKED = '#f6a01a';
 const SEA = '#2b7bc0';
 
 const BALEARIC_SEA = area([
-  [0.0, 38.9], [-0.3, 39.6], [0.2, 40.5], [1.0, 41.1], [2.3, 41.4], [3.3, 41.9], [4.2, 40.3], [3.0, 39.95], [2.3, 39.6], [1.3, 38.9],
+  [0.0, 38.9],
+  [-0.3, 39.6],
+  [0.2, 40.5],
+  [1.0, 41.1],
+  [2.3, 41.4],
+  [3.3, 41.9],
+  [4.2, 40.3],
+  [3.0, 39.95],
+  [2.3, 39.6],
+  [1.3, 38.9],
 ]);
-const ALBORAN_SEA = area([[-5.4, 36.15], [-4.5, 36.7], [-3.0, 36.8], [-2.0, 36.75], [-1.0, 35.9], [-2.0, 35.1], [-3.5, 35.2], [-5.3, 35.85]]);
+const ALBORAN_SEA = area([
+  [-5.4, 36.15],
+  [-4.5, 36.7],
+  [-3.0, 36.8],
+  [-2.0, 36.75],
+  [-1.0, 35.9],
+  [-2.0, 35.1],
+  [-3.5, 35.2],
+  [-5.3, 35.85],
+]);
 
 const neighbour = (id: string) => (size: number) => regionMap({ frame: IBERIA, lands: [SPAIN, { shape: countriesShape([id]), fill: PICKED }] }, size);
 const sea = (shape: ReturnType<typeof area>) => (size: number) => regionMap({ frame: IBERIA, waters: [{ shape, fill: SEA }], lands: [SPAIN] }, size);

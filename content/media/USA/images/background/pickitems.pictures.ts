@@ -17,7 +17,11 @@ export default {
     hills: ['#6fbf6a', '#4f9f4a'],
     ground: ['#6fcf5a', '#4faf3f'],
     horizon: 500,
-    middle: '<path d="M512 560 L700 660 L512 760 L324 660 Z" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.6"/><path d="M512 560 L512 500" stroke="#ffffff" stroke-width="6" opacity="0.6"/>',
-    motifs: [{ emoji: 'stadium', x: 780, y: 100, size: 140, opacity: 0.8 }, { emoji: 'trophy', x: 60, y: 90, size: 90, opacity: 0.7 }],
+    middle:
+      '<path d="M512 560 L700 660 L512 760 L324 660 Z" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.6"/><path d="M512 560 L512 500" stroke="#ffffff" stroke-width="6" opacity="0.6"/>',
+    motifs: [
+      { emoji: 'stadium', x: 780, y: 100, size: 140, opacity: 0.8 },
+      { emoji: 'trophy', x: 60, y: 90, size: 90, opacity: 0.7 },
+    ],
   }),
 };

@@ -4,8 +4,18 @@ import { centralPark, cubanCoffee, orangeJuice, yellowTaxis } from '../../../../
 import { cityBooks } from '../../../../lib/bookPictures';
 
 export const books = cityBooks({
-  [BookKeys_USAMiamiCity]: { flag: 'us', ribbon: ['#00a6a6', '#007a7a'], doodles: ['palm-tree', 'sun'], snapshots: ['crocodile', orangeJuice, cubanCoffee, 'dolphin'] },
-  [BookKeys_USANewYorkCity]: { flag: 'us', ribbon: ['#b22234', '#821827'], doodles: ['cityscape', 'red-apple'], snapshots: ['statue-of-liberty', 'bagel', yellowTaxis, centralPark] },
+  [BookKeys_USAMiamiCity]: {
+    flag: 'us',
+    ribbon: ['#00a6a6', '#007a7a'],
+    doodles: ['palm-tree', 'sun'],
+    snapshots: ['crocodile', orangeJuice, cubanCoffee, 'dolphin'],
+  },
+  [BookKeys_USANewYorkCity]: {
+    flag: 'us',
+    ribbon: ['#b22234', '#821827'],
+    doodles: ['cityscape', 'red-apple'],
+    snapshots: ['statue-of-liberty', 'bagel', yellowTaxis, centralPark],
+  },
 });
 
 export default books.pictures;

@@ -7,7 +7,8 @@ import { emoji } from '../../../../lib/pictureSets';
 const picture = (name: string) => (size: number) => emoji(name, size);
 
 /** The three golden statuettes, which no picture set has, each standing on its base. */
-const GOLD = '<defs><linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0a8"/><stop offset="0.5" stop-color="#f2b51d"/><stop offset="1" stop-color="#b07a0c"/></linearGradient></defs>';
+const GOLD =
+  '<defs><linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0a8"/><stop offset="0.5" stop-color="#f2b51d"/><stop offset="1" stop-color="#b07a0c"/></linearGradient></defs>';
 const base = '<rect x="38" y="96" width="44" height="18" rx="3" fill="#2b2b2b"/><rect x="42" y="90" width="36" height="8" rx="2" fill="url(#gold)"/>';
 const statuette = (body: string) => (size: number) => svgDocument(size, size, GOLD + base + body, '0 0 120 120');
 

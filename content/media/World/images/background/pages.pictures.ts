@@ -25,7 +25,11 @@ const adventures = svgDocument(
 );
 
 // A warm wooden desk, under the newspaper of the message to parents.
-const planks = Array.from({ length: 7 }, (_, i) => `<rect y="${i * 110}" width="${W}" height="108" fill="${i % 2 ? '#c88f56' : '#d29c63'}"/><path d="M0 ${i * 110 + 54} Q300 ${i * 110 + 44} 600 ${i * 110 + 58} T1024 ${i * 110 + 50}" stroke="#b87d45" stroke-width="3" fill="none" opacity="0.5"/>`).join('');
+const planks = Array.from(
+  { length: 7 },
+  (_, i) =>
+    `<rect y="${i * 110}" width="${W}" height="108" fill="${i % 2 ? '#c88f56' : '#d29c63'}"/><path d="M0 ${i * 110 + 54} Q300 ${i * 110 + 44} 600 ${i * 110 + 58} T1024 ${i * 110 + 50}" stroke="#b87d45" stroke-width="3" fill="none" opacity="0.5"/>`,
+).join('');
 const newspaper = svgDocument(
   W,
   H,

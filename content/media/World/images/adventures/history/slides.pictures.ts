@@ -21,13 +21,22 @@ const roko = (x: number, y: number, width = 150, pose: MascotPose = 'talk') => p
 const slides: Slide[] = [
   {
     sky: ['#8fd3f4', '#d8f1ff'],
-    scene: ground('#8fcf6a') + place(emoji('sun', 90), { x: 590, y: 30, width: 90 }) + place(emoji('deciduous-tree', 150), { x: 40, y: 170, width: 150 }) + tuvo(230, 130, 160, 'wave') + roko(390, 130, 160, 'wave'),
+    scene:
+      ground('#8fcf6a') +
+      place(emoji('sun', 90), { x: 590, y: 30, width: 90 }) +
+      place(emoji('deciduous-tree', 150), { x: 40, y: 170, width: 150 }) +
+      tuvo(230, 130, 160, 'wave') +
+      roko(390, 130, 160, 'wave'),
     pt: ['Olá! Eu sou o Tuvo, um mocho muito curioso,', 'e este é o Roko, uma raposa cheia de energia.'],
     en: ["Hi! I'm Tuvo, a very curious owl,", 'and this is Roko, a fox full of energy.'],
   },
   {
     sky: ['#ffd59e', '#fff4dd'],
-    scene: ground('#e9c07a') + place(emoji('globe-showing-europe-africa', 190), { x: 265, y: 70, width: 190 }) + tuvo(70, 140, 150, 'cheer') + roko(500, 140, 150, 'cheer'),
+    scene:
+      ground('#e9c07a') +
+      place(emoji('globe-showing-europe-africa', 190), { x: 265, y: 70, width: 190 }) +
+      tuvo(70, 140, 150, 'cheer') +
+      roko(500, 140, 150, 'cheer'),
     pt: ['Somos grandes amigos e temos', 'amigos no mundo inteiro!'],
     en: ['We are best friends, and we have', 'friends all over the world!'],
   },
@@ -43,13 +52,24 @@ const slides: Slide[] = [
   },
   {
     sky: ['#c9b6f2', '#efe8ff'],
-    scene: ground('#b7d98b') + place(emoji('books', 140), { x: 60, y: 170, width: 140 }) + place(emoji('puzzle-piece', 110), { x: 540, y: 190, width: 110 }) + tuvo(220, 140, 150, 'think') + roko(370, 140),
+    scene:
+      ground('#b7d98b') +
+      place(emoji('books', 140), { x: 60, y: 170, width: 140 }) +
+      place(emoji('puzzle-piece', 110), { x: 540, y: 190, width: 110 }) +
+      tuvo(220, 140, 150, 'think') +
+      roko(370, 140),
     pt: ['Em cada país há jogos, livros das cidades', 'e um quiz para aprenderes coisas novas.'],
     en: ['In every country there are games, city books', 'and a quiz to learn new things.'],
   },
   {
     sky: ['#ffb7a1', '#ffe9df'],
-    scene: ground('#f0c987') + place(emoji('passport-control', 130), { x: 295, y: 60, width: 130 }) + place(emoji('glowing-star', 70), { x: 200, y: 70, width: 70 }) + place(emoji('glowing-star', 70), { x: 450, y: 70, width: 70 }) + tuvo(120, 150, 150, 'cheer') + roko(450, 150, 150, 'cheer'),
+    scene:
+      ground('#f0c987') +
+      place(emoji('passport-control', 130), { x: 295, y: 60, width: 130 }) +
+      place(emoji('glowing-star', 70), { x: 200, y: 70, width: 70 }) +
+      place(emoji('glowing-star', 70), { x: 450, y: 70, width: 70 }) +
+      tuvo(120, 150, 150, 'cheer') +
+      roko(450, 150, 150, 'cheer'),
     pt: ['Ganha carimbos no teu passaporte', 'de explorador. Vens connosco?'],
     en: ['Win stamps for your explorer', 'passport. Will you come with us?'],
   },
@@ -58,7 +78,10 @@ const slides: Slide[] = [
 function caption(lines: string[]): string {
   const y = HEIGHT - 34 - (lines.length - 1) * 34;
   const text = lines
-    .map((line, i) => `<text x="${WIDTH / 2}" y="${y + i * 34}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="23" fill="#3b2a1a">${line.replace(/&/g, '&amp;')}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="${WIDTH / 2}" y="${y + i * 34}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="23" fill="#3b2a1a">${line.replace(/&/g, '&amp;')}</text>`,
+    )
     .join('');
   return `<rect x="20" y="${y - 34}" width="${WIDTH - 40}" height="${lines.length * 34 + 18}" rx="22" fill="#fffdf5" fill-opacity="0.93" stroke="#f6c744" stroke-width="4"/>${text}`;
 }
