@@ -254,6 +254,24 @@ async function contrastInPage({ png, lines }: { png: string; lines: ReturnType<t
   return faults;
 }
 
+/** Resolves once every picture of the page, its images and its style sheets' backgrounds, has loaded or failed. */
+function picturesArrived(): Promise<unknown> {
+  const backgrounds = Array.from(document.querySelectorAll('*'), (e) => getComputedStyle(e).backgroundImage).flatMap((value) =>
+    Array.from(value.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1]!),
+  );
+  const addresses = [...new Set([...Array.from(document.images, (image) => image.currentSrc || image.src), ...backgrounds])].filter(Boolean);
+  return Promise.all(
+    addresses.map(
+      (address) =>
+        new Promise((resolve) => {
+          const picture = new Image();
+          picture.onload = picture.onerror = resolve;
+          picture.src = address;
+        }),
+    ),
+  );
+}
+
 /** Hides every text, so a screenshot shows only what lies behind the texts. */
 const HIDE_TEXTS =
   '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; transition: none !important; }';
@@ -265,6 +283,8 @@ export async function audit(page: Page, scope: AuditScope = {}): Promise<string[
 
 /** The texts in the screen whose contrast with the pixels behind them is too low. */
 export async function auditContrast(page: Page, within = ''): Promise<string[]> {
+  // The pixels behind a text are its pictures' once they have arrived: a fragment's background may still be loading.
+  await page.evaluate(picturesArrived);
   const lines = await page.evaluate(textLinesInPage, within);
   const style = await page.addStyleTag({ content: HIDE_TEXTS });
   const png = (await page.screenshot()).toString('base64');
