@@ -2,10 +2,8 @@
  * Brazil's things that no picture set has, drawn in the emoji set's manner (soft gradients, round shapes), each in
  * a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
 import { bigCat } from './bigCat';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square, towerBlocks } from './canvas';
 
 /** A toucan on its branch: black body, white throat and the huge orange beak with its black tip. */
 export function toucan(size: number): string {
@@ -274,21 +272,15 @@ export function paulistaSunday(size: number): string {
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cc4f0"/><stop offset="1" stop-color="#d9f0fb"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/>
-${[
-  [6, 20, 22, '#8fa3b3'],
-  [28, 8, 16, '#a7b8c6'],
-  [76, 10, 18, '#8fa3b3'],
-  [94, 24, 20, '#a7b8c6'],
-]
-  .map(
-    ([x, y, w, c]) =>
-      `<rect x="${x}" y="${y}" width="${w}" height="${74 - (y as number)}" fill="${c}"/>` +
-      Array.from(
-        { length: 7 },
-        (_, i) => `<rect x="${(x as number) + 3}" y="${(y as number) + 6 + i * 8}" width="${(w as number) - 6}" height="3" fill="#e3edf5"/>`,
-      ).join(''),
-  )
-  .join('')}
+${towerBlocks(
+  [
+    [6, 20, 22, '#8fa3b3'],
+    [28, 8, 16, '#a7b8c6'],
+    [76, 10, 18, '#8fa3b3'],
+    [94, 24, 20, '#a7b8c6'],
+  ],
+  { ground: 74, rows: 7, inset: 3, pitch: 8, windowHeight: 3, windowColour: '#e3edf5' },
+)}
 <path d="M44 74 L30 116 H90 L76 74 Z" fill="#6f6f74"/><path d="M60 78 V84 M60 90 V98 M60 104 V114" stroke="#ffffff" stroke-width="2"/>
 <path d="M4 74 H44 L30 116 H4 Z M116 74 H76 L90 116 H116 Z" fill="#c9c3b6"/>
 ${bike}<circle cx="62" cy="72" r="4" fill="#8d5524"/><path d="M62 76 L60 86 L68 84" stroke="#1e88e5" stroke-width="4" fill="none" stroke-linecap="round"/>`,

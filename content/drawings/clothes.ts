@@ -1,7 +1,5 @@
 /** Clothes and fabrics that the emoji set does not have, drawn in its manner, each in a square of `size` CSS pixels. */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** The fez: a red felt hat shaped like an upside-down cup, with its black tassel. */
 export function fez(size: number): string {

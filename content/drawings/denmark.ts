@@ -2,9 +2,7 @@
  * Denmark's places and celebrations that no picture set shows, drawn in the colour set's manner (soft gradients,
  * round shapes), each in a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 const sky = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7cc7f2"/><stop offset="1" stop-color="#d9f1fc"/></linearGradient>`;

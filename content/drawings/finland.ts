@@ -2,9 +2,7 @@
  * Finland's foods and Helsinki's sights that no picture set shows, drawn in the colour set's manner (soft gradients,
  * round shapes), each in a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** Almonds and raspberries, what a Runeberg torte is made of. */
 export function almondsAndRaspberries(size: number): string {

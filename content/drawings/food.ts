@@ -1,7 +1,5 @@
 /** Dishes that the emoji set does not have, drawn in its manner, each in a square of `size` CSS pixels. */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** Smørrebrød: a slice of dark rye bread with butter, lettuce, egg slices, shrimps and dill, on a plate. */
 export function smorrebrod(size: number): string {

@@ -1,9 +1,8 @@
 /** France's landmarks drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { place, svgDocument } from '../lib/compose';
+import { place } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
 import { shadedShape, shadedSilhouette } from './silhouettes';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** A pointed arch (a door or a window) with its foot at `y`. */
 const pointed = (x: number, y: number, w: number, h: number, fill: string) =>

@@ -2,9 +2,7 @@
  * Instruments that the emoji set does not have, drawn in its manner (soft gradients, round shapes), each in a
  * square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** Capoeira's musical bow: the bow with its wire, the gourd, the stick and the little basket shaker. */
 export function berimbau(size: number): string {

@@ -1,9 +1,9 @@
 /** Italy's landmarks and dishes drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { place, svgDocument } from '../lib/compose';
+import { place } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
 import { shadedShape, shadedSilhouette } from './silhouettes';
+import { square } from './canvas';
 
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 const columns = (x: number, y: number, count: number, gap: number, width: number, height: number, fill: string) =>
   Array.from({ length: count }, (_, i) => `<rect x="${x + i * gap}" y="${y}" width="${width}" height="${height}" fill="${fill}"/>`).join('');
 

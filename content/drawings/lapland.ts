@@ -2,10 +2,9 @@
  * Santa Claus's things and Lapland's animals and skies that no picture set shows as they are, drawn in the colour
  * set's manner (soft gradients, round shapes), each in a square of `size` CSS pixels.
  */
-import { place, svgDocument } from '../lib/compose';
+import { place } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 const skin = `<radialGradient id="lpSkin" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#ffd9b8"/><stop offset="1" stop-color="#f2b48a"/></radialGradient>`;
 const white = `<linearGradient id="lpWhite" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#dfe6ee"/></linearGradient>`;

@@ -1,8 +1,8 @@
 /** Morocco's landmarks and landscapes drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { place, svgDocument } from '../lib/compose';
+import { place } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
+import { square } from './canvas';
 
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
 const sky = (id: string, top: string, bottom: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 /** A date palm: a curved trunk and a crown of green fronds, standing at `x` with its foot at `y`, `h` tall. */

@@ -2,10 +2,8 @@
  * Panama's things that no picture set has, drawn in the emoji set's manner (soft gradients, round shapes), each in
  * a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
 import { bigCat } from './bigCat';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** An armadillo: the banded shell like armour over its back, a long snout, big ears and a ringed tail. */
 export function armadillo(size: number): string {

@@ -2,9 +2,7 @@
  * Monuments and things of history that the emoji set does not have, drawn in its manner (soft gradients, round
  * shapes), each in a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** A Viking longship on the waves: dragon prow, striped square sail, a row of round shields. */
 export function longship(size: number): string {

@@ -2,9 +2,7 @@
  * Portugal's things that no picture set has, drawn in the emoji set's manner (soft gradients, round shapes), each
  * in a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** A bronze gong hanging in its wooden frame, with its mallet. */
 export function gong(size: number): string {

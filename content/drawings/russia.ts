@@ -2,9 +2,7 @@
  * Russia's places, foods and firsts that no picture set shows as they are, drawn in the colour set's manner (soft
  * gradients, round shapes), each in a square of `size` CSS pixels.
  */
-import { svgDocument } from '../lib/compose';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 const frame = (fill: string) => `<rect x="4" y="4" width="112" height="112" rx="18" fill="${fill}"/>`;
 const daySky = (id: string) =>

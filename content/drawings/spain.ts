@@ -1,8 +1,6 @@
 /** Spain's landmarks and customs drawn by hand in the colour set's soft look, each in a square of `size` CSS pixels. */
-import { svgDocument } from '../lib/compose';
 import { paintedShape, shadedSilhouette } from './silhouettes';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** The Osborne bull: the great black bull that stands by Spain's roads. */
 export const spanishBull = (size: number) => shadedSilhouette('charging-bull', size, ['#4a4f57', '#111316']);

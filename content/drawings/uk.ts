@@ -2,8 +2,7 @@
 import { place, svgDocument } from '../lib/compose';
 import { emoji, flag } from '../lib/pictureSets';
 import { paintedShape } from './silhouettes';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square } from './canvas';
 
 /** The tower of Big Ben: a tall square tower of golden stone, the clock face near the top, the pointed roof and spire. */
 export function bigBen(size: number): string {

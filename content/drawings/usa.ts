@@ -2,10 +2,9 @@
  * The United States' pictures that no picture set has: hand drawings in the emoji set's manner, and the music
  * styles as small scenes of their instruments, each in a square of `size` CSS pixels.
  */
-import { place, svgDocument } from '../lib/compose';
+import { place } from '../lib/compose';
 import { emoji } from '../lib/pictureSets';
-
-const square = (size: number, body: string) => svgDocument(size, size, body, '0 0 120 120');
+import { square, towerBlocks } from './canvas';
 
 /** Notes floating up, drawn: two eighth notes joined by their beam. */
 const notes = (x: number, y: number, colour = '#3b3f6b') =>
@@ -223,21 +222,15 @@ export function yellowTaxis(size: number): string {
     size,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#74c0fc"/><stop offset="1" stop-color="#e7f5ff"/></linearGradient></defs>
 <circle cx="60" cy="60" r="56" fill="url(#sky)"/>
-${[
-  [6, 18, 24, '#adb5bd'],
-  [32, 6, 22, '#868e96'],
-  [56, 22, 26, '#a5a9ae'],
-  [84, 10, 28, '#868e96'],
-]
-  .map(
-    ([x, y, w, c]) =>
-      `<rect x="${x}" y="${y}" width="${w}" height="${70 - (y as number)}" fill="${c}"/>` +
-      Array.from(
-        { length: 6 },
-        (_, i) => `<rect x="${(x as number) + 4}" y="${(y as number) + 6 + i * 9}" width="${(w as number) - 8}" height="4" fill="#dee2e6"/>`,
-      ).join(''),
-  )
-  .join('')}
+${towerBlocks(
+  [
+    [6, 18, 24, '#adb5bd'],
+    [32, 6, 22, '#868e96'],
+    [56, 22, 26, '#a5a9ae'],
+    [84, 10, 28, '#868e96'],
+  ],
+  { ground: 70, rows: 6, inset: 4, pitch: 9, windowHeight: 4, windowColour: '#dee2e6' },
+)}
 <rect x="4" y="70" width="112" height="46" fill="#495057"/><path d="M10 104 H30 M46 104 H66 M82 104 H102" stroke="#f8f9fa" stroke-width="2.5"/>
 ${taxi(52, 56, 0.78)}${taxi(4, 68, 0.92)}`,
   );
