@@ -152,7 +152,7 @@ const headerBoxes =
 export const LAYOUTS: Layout[] = [
   {
     name: 'phone',
-    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true },
+    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, min: 44 },
     legendWidth: 150,
     mascots: { width: 96, u: 0.86, v: 1.3 },
     screens: [{ width: 375, height: 559 }],
@@ -161,7 +161,7 @@ export const LAYOUTS: Layout[] = [
   {
     name: 'phone on its side',
     media: '(orientation: landscape)',
-    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true },
+    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, min: 44 },
     legendWidth: 150,
     mascots: { width: 96, u: 0.9, v: 0.82 },
     screens: [{ width: 667, height: 311 }],

@@ -6,9 +6,9 @@ import { firstStart, worldMapShown } from '../worldHelpers';
 test.describe.configure({ mode: 'serial' });
 
 const SCREENS = [
-  { width: 1024, height: 768, tablet: true, font: 18 },
-  { width: 768, height: 1024, tablet: true, font: 18 },
-  { width: 375, height: 667, tablet: false, font: 14 },
+  { width: 1024, height: 768, font: 18 },
+  { width: 768, height: 1024, font: 18 },
+  { width: 375, height: 667, font: 14 },
 ];
 
 interface Box {
@@ -138,15 +138,16 @@ test.describe('the world map', () => {
           }));
           expect(layers.tags).toBeGreaterThan(layers.clouds);
           expect(pins.filter((p) => !p.tapped).map((p) => p.name)).toEqual([]);
-          if (screen.tablet) {
-            const overlapping = pins.flatMap((a, i) =>
-              pins
-                .slice(i + 1)
-                .filter((b) => overlaps(a.box, b.box))
-                .map((b) => `${a.name} / ${b.name}`),
-            );
-            expect(overlapping).toEqual([]);
-          }
+          // Big enough for a finger on every screen, the crowded corner of Europe on a phone included.
+          const small = pins.filter(({ box }) => box.right - box.left < 43.5 || box.bottom - box.top < 43.5);
+          expect(small.map((p) => `${p.name} ${Math.round(p.box.right - p.box.left)} x ${Math.round(p.box.bottom - p.box.top)}`)).toEqual([]);
+          const overlapping = pins.flatMap((a, i) =>
+            pins
+              .slice(i + 1)
+              .filter((b) => overlaps(a.box, b.box))
+              .map((b) => `${a.name} / ${b.name}`),
+          );
+          expect(overlapping).toEqual([]);
           const inView = (box: Box) => box.left >= 0 && box.top >= 0 && box.right <= screen.width && box.bottom <= screen.height;
           expect(pins.filter((p) => !inView(p.box)).map((p) => p.name)).toEqual([]);
           const toggle = await page.locator('#footer .sound-toggle').boundingBox();
