@@ -209,13 +209,11 @@ for (const planned of PAGES) {
   test(`${planned.address} by touch at every screen, in both languages`, async () => {
     // A whole game played twice, audited at three screens in each state.
     test.slow();
-    test.fixme(
-      planned.address === 'HTMLModels/World/ParentsMessage',
-      'once its pictures have arrived, a pale picture lies behind the footer\'s "Developed by" at 1024x768',
-    );
     const faults: string[] = [];
     for (const language of LANGUAGES) {
       await open(planned.address, language);
+      // The message comes from the store after the page is shown, and moves the footer down when it does.
+      if (planned.family === 'ParentsMessage') await expect(page.locator('.newspaper .detail h1')).not.toBeEmpty();
       await settled();
       const state = (s: string) => `${language} ${s}`;
       await auditState(state('as opened'), faults, { contrast: true });
