@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STORY_SLIDE } from '../../content/lib/storySlides';
+import { SCREENS } from './touchAudit';
 import { sharedDevice, slotsAgainst } from './worldHelpers';
 
 // One first start for the whole file: the device keeps its synchronised store between the tests.
@@ -74,6 +76,31 @@ test("the mascots' story: five slides, arrows off at the ends, no wrap, pictures
   // Every slide's picture arrived.
   const loaded = await page.locator('#tuvoRokoAdventures img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0));
   expect(loaded).toEqual([true, true, true, true, true]);
+});
+
+test("the story's captions, drawn into its pictures, are as large as the page's body text on every screen", async () => {
+  await open('/HTMLModels/World/TuvoRoko');
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#tuvoRokoAdventures img')].every((i) => i.naturalWidth > 0));
+  const sizes: string[] = [];
+  for (const screen of SCREENS) {
+    await page.setViewportSize(screen);
+    const shown = await page
+      .locator('#tuvoRokoAdventures img')
+      .first()
+      .evaluate((image: HTMLImageElement) => ({
+        width: image.getBoundingClientRect().width,
+        height: image.getBoundingClientRect().height,
+        natural: image.naturalWidth / image.naturalHeight,
+        body: parseFloat(getComputedStyle(document.body).fontSize),
+      }));
+    // The whole picture is shown (its frame keeps its proportions), so its caption is not cut.
+    expect(Math.abs(shown.width / shown.height - shown.natural), `${screen.width}x${screen.height}`).toBeLessThan(0.01);
+    expect(Math.abs(shown.natural - STORY_SLIDE.width / STORY_SLIDE.height)).toBeLessThan(0.01);
+    const caption = (STORY_SLIDE.captionFont * shown.width) / STORY_SLIDE.width;
+    if (caption < shown.body) sizes.push(`${screen.width}x${screen.height}: ${caption.toFixed(1)} px < ${shown.body} px`);
+  }
+  await page.setViewportSize(SCREENS[0]);
+  expect(sizes).toEqual([]);
 });
 
 test('the message to parents comes from the contents in the page language and follows a switch', async () => {

@@ -1,11 +1,14 @@
-/** The mascots' story in five slides, each drawn with its caption in Portuguese and in English. */
+/** The mascots' story in five slides, each drawn with its caption in Portuguese and in English, in a band below the scene. */
 
 import { place, svgDocument } from '../../../../../lib/compose';
 import { emoji } from '../../../../../lib/pictureSets';
+import { textWidth } from '../../../../../lib/labels';
+import { STORY_SLIDE } from '../../../../../lib/storySlides';
 import { roko as drawRoko, tuvo as drawTuvo, tuvoAndRokoFlying, type MascotPose } from '../../../../../lib/mascots';
 
-const WIDTH = 720;
-const HEIGHT = 450;
+const { width: WIDTH, height: HEIGHT, scene: SCENE, band: BAND, line: LINE, lines: LINES, captionFont: CAPTION_FONT } = STORY_SLIDE;
+/** The caption's margin at either side. */
+const SIDE = 36;
 
 interface Slide {
   sky: [string, string];
@@ -14,7 +17,7 @@ interface Slide {
   en: string[];
 }
 
-const ground = (colour: string) => `<path d="M0 330 Q180 300 360 325 T720 318 V450 H0 Z" fill="${colour}"/>`;
+const ground = (colour: string) => `<path d="M0 330 Q180 300 360 325 T720 318 V${HEIGHT} H0 Z" fill="${colour}"/>`;
 const tuvo = (x: number, y: number, width = 150, pose: MascotPose = 'talk') => place(drawTuvo(pose, width), { x, y, width });
 const roko = (x: number, y: number, width = 150, pose: MascotPose = 'talk') => place(drawRoko(pose, width), { x, y, width });
 
@@ -75,20 +78,33 @@ const slides: Slide[] = [
   },
 ];
 
-function caption(lines: string[]): string {
-  const y = HEIGHT - 34 - (lines.length - 1) * 34;
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="${WIDTH / 2}" y="${y + i * 34}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="23" fill="#3b2a1a">${line.replace(/&/g, '&amp;')}</text>`,
-    )
-    .join('');
-  return `<rect x="20" y="${y - 34}" width="${WIDTH - 40}" height="${lines.length * 34 + 18}" rx="22" fill="#fffdf5" fill-opacity="0.93" stroke="#f6c744" stroke-width="4"/>${text}`;
+/** The caption's words in lines that fit the band, each as wide as the bold font draws it. */
+function wrap(text: string): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && textWidth(`${last} ${word}`, CAPTION_FONT) <= WIDTH - 2 * SIDE - 24) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  if (lines.length > LINES) throw new Error(`the caption "${text}" takes ${lines.length} lines; the slides have room for ${LINES}`);
+  return lines;
 }
 
-function drawSlide(slide: Slide, lines: string[], n: number): string {
+function caption(text: string): string {
+  const lines = wrap(text);
+  const top = SCENE + (BAND - lines.length * LINE) / 2 - 16;
+  const words = lines
+    .map(
+      (line, i) =>
+        `<text x="${WIDTH / 2}" y="${top + (i + 0.78) * LINE}" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="bold" font-size="${CAPTION_FONT}" fill="#3b2a1a">${line.replace(/&/g, '&amp;')}</text>`,
+    )
+    .join('');
+  return `<rect x="16" y="${SCENE - 12}" width="${WIDTH - 32}" height="${BAND - 4}" rx="26" fill="#fffdf5" fill-opacity="0.95" stroke="#f6c744" stroke-width="5"/>${words}`;
+}
+
+function drawSlide(slide: Slide, words: string[], n: number): string {
   const sky = `<defs><linearGradient id="sky${n}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${slide.sky[0]}"/><stop offset="1" stop-color="${slide.sky[1]}"/></linearGradient></defs><rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky${n})"/>`;
-  return svgDocument(WIDTH, HEIGHT, sky + slide.scene + caption(lines));
+  return svgDocument(WIDTH, HEIGHT, sky + slide.scene + caption(words.join(' ')));
 }
 
 export default Object.fromEntries(
