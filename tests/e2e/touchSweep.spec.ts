@@ -30,6 +30,8 @@ async function auditState(state: string, faults: string[], { contrast = false, .
   for (const screen of SCREENS) {
     await page.setViewportSize(screen);
     await layoutSettled();
+    // A new screen may start an animation of its own.
+    await settled();
     const where = `${state} at ${screen.width}x${screen.height}`;
     for (const fault of await audit(page, scope)) faults.push(`${where}: ${fault}`);
     if (contrast) for (const fault of await auditContrast(page, scope.within)) faults.push(`${where}: ${fault}`);
@@ -80,8 +82,27 @@ const layoutSettled = () =>
       }),
   );
 
-/** No fade is running: the blocks stand at their final opacity. */
-const settled = () => expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+/**
+ * No fade is running: the blocks stand at their final opacity. An endless animation (a hub's bouncing pins, a
+ * spinner) never ends, so it is held still at its start (a pin at rest), the same moment on every pass; a finite
+ * one is waited for, so a page still moving is never audited.
+ */
+const settled = () =>
+  expect
+    .poll(() =>
+      page.evaluate(() => {
+        let running = 0;
+        for (const animation of document.getAnimations()) {
+          if (animation.playState !== 'running') continue;
+          if (animation.effect?.getComputedTiming().iterations === Infinity) {
+            animation.pause();
+            animation.currentTime = 0;
+          } else running += 1;
+        }
+        return running;
+      }),
+    )
+    .toBe(0);
 
 const OPEN_CARD = '.element-item.z-top .radio-list';
 
