@@ -10,7 +10,7 @@ import { firstStart } from './worldHelpers';
 test.describe.configure({ mode: 'parallel' });
 
 /** The families whose pages are laid out for touch so far. */
-const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'AboutTuvoRoko', 'ParentsMessage', 'Contacts', 'Account'];
+const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'AboutTuvoRoko', 'ParentsMessage', 'Contacts', 'Account', 'World'];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
