@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connect } from 'node:net';
 import jpeg from 'jpeg-js';
-import type { RunningServer } from '../../../server/server';
+import type { RunningServer, ServerOptions } from '../../../server/server';
 import { Device, makeFixture, type Fixture } from './fixture';
-import { setBlocked, setPassword } from '../../../server/explorers';
+import { giveDefaultAvatar } from '../../../server/avatars';
+import { createExplorer, hashPassword, setBlocked, setPassword, type Credentials } from '../../../server/explorers';
 
 const EXPLORERS = '/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=';
 const UPLOAD = '/Synchronization/UpdateExplorerSynchronization';
@@ -12,14 +13,49 @@ let fixture: Fixture;
 let server: RunningServer;
 const newDevice = () => new Device(() => server.url);
 
-beforeEach(async () => {
+async function startFresh(options: Partial<ServerOptions> = {}): Promise<void> {
   fixture = makeFixture();
-  server = await fixture.start();
-});
-afterEach(async () => {
+  server = await fixture.start(options);
+}
+async function stopServer(): Promise<void> {
   await server.close();
   fixture.remove();
-});
+}
+
+/**
+ * One server for the cases of a group: starting one hashes the demo passwords, the slow part of a case. A group
+ * inside another has its own and gives the outer one back after it.
+ */
+function serverPerGroup(): void {
+  let outer: { fixture: Fixture; server: RunningServer } | undefined;
+  beforeAll(async () => {
+    outer = server ? { fixture, server } : undefined;
+    await startFresh();
+  });
+  afterAll(async () => {
+    await stopServer();
+    if (outer) ({ fixture, server } = outer);
+  });
+}
+
+interface Account {
+  username: string;
+  password: string;
+}
+
+const PASSWORD = 'caminho-2016';
+let credentials: Promise<Credentials> | undefined;
+let made = 0;
+
+/** An explorer of the case's own on the group's server, so that no case sees another's progress, sessions or avatar. */
+async function newExplorer(): Promise<Account> {
+  made += 1;
+  const username = `explorer${made}`;
+  const account = { username, name: `Explorer ${made}`, email: `${username}@example.org`, birthDate: Date.UTC(2007, 2, 7) };
+  const id = createExplorer(server.db, account, await (credentials ??= hashPassword(PASSWORD)));
+  giveDefaultAvatar(server.db, id);
+  return { username, password: PASSWORD };
+}
 
 type Body = Record<string, unknown>;
 
@@ -33,20 +69,22 @@ function uploadBody(explorer: Body, games: number[], extra: Partial<Record<'Expl
   };
 }
 
-async function loggedIn(device: Device, user = 'ana', password = 'viagem2015'): Promise<Body> {
-  const { body } = await device.login(user, password);
+async function loggedIn(device: Device, account: Account): Promise<Body> {
+  const { body } = await device.login(account.username, account.password);
   expect(body.Code).toBe(3);
   return body;
 }
 
 /** What the explorers' synchronisation answers a device that logged this explorer in. */
-async function progressOf(id: unknown): Promise<Body> {
+async function progressOf(account: Account, id: unknown): Promise<Body> {
   const witness = newDevice();
-  await loggedIn(witness);
+  await loggedIn(witness, account);
   return (await witness.json(EXPLORERS + id)).body;
 }
 
 describe('login', () => {
+  serverPerGroup();
+
   it('accepts a demo account with its record, no secrets, and HTTP-only SameSite cookies', async () => {
     const device = newDevice();
     const response = await device.request('/Synchronization/Login', {
@@ -118,11 +156,10 @@ describe('login', () => {
     { host: 'kez.example', names: ['kez.example'], status: 200 },
     { host: '127.0.0.1', names: ['kez.example'], status: 421 },
   ])('answers a login for Host $host (with the same Origin) only when the host names $names hold it: $status', async ({ host, names, status }) => {
-    if (names) {
-      await server.close();
-      server = await fixture.start({ hostNames: names });
-    }
-    const { port } = new URL(server.url);
+    // Other host names need a server of their own.
+    const own = names ? makeFixture() : undefined;
+    const target = own ? await own.start({ hostNames: names }) : server;
+    const { port } = new URL(target.url);
     const origin = `http://${host}:${port}`;
     const body = JSON.stringify({ Code: 0, Language: 'pt-PT', Username: 'ana', Password: 'viagem2015', UserAgent: 'test' });
     const answer = await new Promise<string>((resolve, reject) => {
@@ -138,6 +175,10 @@ describe('login', () => {
       socket.on('end', () => resolve(text));
       socket.on('error', reject);
     });
+    if (own) {
+      await target.close();
+      own.remove();
+    }
     expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
     expect(answer.includes('Set-Cookie')).toBe(status === 200);
   });
@@ -163,10 +204,9 @@ describe('login limits', () => {
   const attempt = (device: Device, Username: string, Password: string) =>
     device.post('/Synchronization/Login', { Code: 0, Language: 'en-US', UserAgent: 'x', Username, Password });
 
-  beforeEach(async () => {
-    await server.close();
-    server = await fixture.start({ loginLimits: LIMITS });
-  });
+  // A server per case: each case starts from no failed attempts.
+  beforeEach(() => startFresh({ loginLimits: LIMITS }));
+  afterEach(stopServer);
 
   it('refuses an account after its failed attempts, even with the right password, and changes nothing', async () => {
     const device = newDevice();
@@ -224,6 +264,8 @@ describe('login limits', () => {
 });
 
 describe('logins in flight', () => {
+  serverPerGroup();
+
   it('keep the server answering other requests: passwords are hashed off the main thread', async () => {
     const finished: string[] = [];
     const logins = ['ana', 'eva', 'zé', 'ana', 'eva', 'zé', 'ana', 'eva'].map((name) =>
@@ -241,15 +283,18 @@ describe('logins in flight', () => {
 });
 
 describe('logout and upload', () => {
+  serverPerGroup();
+
   it('stores the progress of a logout, and a login on a fresh device brings it back', async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
+    const account = await newExplorer();
+    const ana = await loggedIn(tablet, account);
     expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
     const body = uploadBody(ana, [2, 1], { ConquestedBadges: [{ IdBadge: 1, IdExplorer: ana.Id, ConquestDate: '/Date(1450540620000)/' }] });
     expect((await tablet.post(UPLOAD, body)).body.Code).toBe(6);
 
     const phone = newDevice();
-    await loggedIn(phone);
+    await loggedIn(phone, account);
     const { body: progress } = await phone.json(EXPLORERS + ana.Id);
     expect(progress.NumberOfOperations).toBe(4);
     expect(progress.ExploredGame).toEqual([
@@ -266,18 +311,20 @@ describe('logout and upload', () => {
 
   it('keeps earlier progress that a later upload no longer carries', async () => {
     const device = newDevice();
-    const ana = await loggedIn(device);
+    const account = await newExplorer();
+    const ana = await loggedIn(device, account);
     await device.post(UPLOAD, uploadBody(ana, [1]));
     await device.post(UPLOAD, uploadBody(ana, [2]));
-    expect(((await progressOf(ana.Id)).ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([1, 2]);
+    expect(((await progressOf(account, ana.Id)).ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([1, 2]);
   });
 
   it('refuses a logout or upload without the session that logged the explorer in, changing nothing', async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
-    const eva = await loggedIn(newDevice(), 'eva', 'outra-conta');
+    const [account, other] = [await newExplorer(), await newExplorer()];
+    const ana = await loggedIn(tablet, account);
+    const eva = await loggedIn(newDevice(), other);
     const stranger = newDevice();
-    await loggedIn(stranger, 'eva', 'outra-conta');
+    await loggedIn(stranger, other);
 
     expect(await stranger.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).toMatchObject({ status: 403, body: { Code: 4 } });
     expect(await stranger.post(UPLOAD, uploadBody(ana, [1]))).toMatchObject({ status: 403, body: { Code: 4 } });
@@ -288,7 +335,7 @@ describe('logout and upload', () => {
     expect((await forged.post(UPLOAD, uploadBody(ana, [1]))).status).toBe(403);
     expect(await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}%20OR%201%3D1`)).toMatchObject({ status: 400, body: { Code: -1 } });
 
-    expect((await progressOf(ana.Id)).ExploredGame).toEqual([]);
+    expect((await progressOf(account, ana.Id)).ExploredGame).toEqual([]);
     // The tablet's own session is still there, untouched by the refused requests.
     expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
   });
@@ -302,10 +349,10 @@ describe('logout and upload', () => {
     ['an opaque Origin', { origin: 'null' }],
   ])('refuses a logout from %s, changing nothing', async (_, headers) => {
     const device = newDevice();
-    const ana = await loggedIn(device);
+    const ana = await loggedIn(device, await newExplorer());
     const path = `/Synchronization/Logout?explorerToLogout=${ana.Id}`;
     expect(await device.json(path, { headers })).toMatchObject({ status: 403, body: { Code: -1 } });
-    expect(server.db.prepare('SELECT LoggedOut FROM SessionExplorer').all()).toEqual([{ LoggedOut: 0 }]);
+    expect(server.db.prepare('SELECT LoggedOut FROM SessionExplorer WHERE IdExplorer = ?').all(ana.Id)).toEqual([{ LoggedOut: 0 }]);
     const own = { 'sec-fetch-site': 'same-origin', referer: `${server.url}/HTMLModels/World/Index` };
     expect((await device.json(path, { headers: own })).body.Code).toBe(5);
   });
@@ -331,7 +378,8 @@ describe('logout and upload', () => {
     ['a NUL character in a name', 'NUL name'],
   ])('refuses an upload with %s, changing nothing', async (_, kind) => {
     const device = newDevice();
-    const ana = await loggedIn(device);
+    const account = await newExplorer();
+    const ana = await loggedIn(device, account);
     const body = uploadBody(ana, [1, 2], { ConquestedBadges: [{ IdBadge: 1, IdExplorer: ana.Id, ConquestDate: '/Date(1450540620000)/' }] });
     const games = body.ExploredGames as Body[];
     const edits: Record<string, () => void> = {
@@ -355,7 +403,7 @@ describe('logout and upload', () => {
     const sent = typeof kind === 'object' ? kind : edits[kind] ? (edits[kind](), body) : kind;
     const { status, body: answer } = await device.post(UPLOAD, sent);
     expect([status, answer.Code]).toEqual([400, -1]);
-    const progress = await progressOf(ana.Id);
+    const progress = await progressOf(account, ana.Id);
     expect([progress.ExploredGame, progress.ConquestedBadge, progress.ExploredCountryQuiz]).toEqual([[], [], []]);
     expect(server.db.prepare('SELECT Name, Email, BirthDate FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({
       Name: ana.Name,
@@ -366,7 +414,7 @@ describe('logout and upload', () => {
 
   it('takes an exploration date a device clock a little ahead gives, up to a day', async () => {
     const device = newDevice();
-    const ana = await loggedIn(device);
+    const ana = await loggedIn(device, await newExplorer());
     const body = uploadBody(ana, [1]);
     (body.ExploredGames as Body[])[0].ExplorationDate = new Date(Date.now() + 3600_000).toISOString();
     expect((await device.post(UPLOAD, body)).body.Code).toBe(6);
@@ -377,7 +425,7 @@ describe('logout and upload', () => {
     { name: 'the account is blocked', change: (id: number) => setBlocked(server.db, id, true) },
   ])('when $name, every session of the explorer ends: no upload, no rename, no avatar, no record', async ({ change }) => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
+    const ana = await loggedIn(tablet, await newExplorer());
     change(ana.Id as number);
     expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
     expect((await tablet.post('/Synchronization/SaveAvatar', { IdExplorer: ana.Id, gender: 'boy' })).status).toBe(403);
@@ -386,32 +434,38 @@ describe('logout and upload', () => {
     expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
   });
 
-  it("after a logout the device reads nothing of the explorer, and the session takes only the logout's upload, soon after", async () => {
-    const tablet = newDevice();
-    const ana = await loggedIn(tablet);
-    expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
-    expect((await tablet.json(EXPLORERS + ana.Id)).body).toMatchObject({ NumberOfOperations: 0, Explorer: [] });
-    expect((await tablet.post('/Synchronization/SaveAvatar', { IdExplorer: ana.Id, gender: 'boy' })).status).toBe(403);
+  // The case moves the clock on: the stamps it leaves would lie in the future of the other cases' clocks.
+  describe('on a clock moved on', () => {
+    serverPerGroup();
 
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 11 * 60 * 1000 });
-    try {
-      expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
-      expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).status).toBe(403);
-      // The next login anywhere deletes the session the logout left.
-      await loggedIn(newDevice());
-      expect(server.db.prepare('SELECT COUNT(*) AS n FROM SessionExplorer WHERE LoggedOut > 0').get()).toEqual({ n: 0 });
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
+    it("after a logout the device reads nothing of the explorer, and the session takes only the logout's upload, soon after", async () => {
+      const tablet = newDevice();
+      const account = await newExplorer();
+      const ana = await loggedIn(tablet, account);
+      expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
+      expect((await tablet.json(EXPLORERS + ana.Id)).body).toMatchObject({ NumberOfOperations: 0, Explorer: [] });
+      expect((await tablet.post('/Synchronization/SaveAvatar', { IdExplorer: ana.Id, gender: 'boy' })).status).toBe(403);
+
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 11 * 60 * 1000 });
+      try {
+        expect((await tablet.post(UPLOAD, uploadBody({ ...ana, Name: 'Renamed' }, [1]))).status).toBe(403);
+        expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).status).toBe(403);
+        // The next login anywhere deletes the session the logout left.
+        await loggedIn(newDevice(), account);
+        expect(server.db.prepare('SELECT COUNT(*) AS n FROM SessionExplorer WHERE LoggedOut > 0').get()).toEqual({ n: 0 });
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(server.db.prepare('SELECT Name FROM Explorer WHERE Id = ?').get(ana.Id)).toEqual({ Name: ana.Name });
+    });
   });
 
   it("gives an explorer's record and progress only to a device that explorer logged in on", async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
+    const ana = await loggedIn(tablet, await newExplorer());
     await tablet.post(UPLOAD, uploadBody(ana, [1]));
     const other = newDevice();
-    const eva = await loggedIn(other, 'eva', 'outra-conta');
+    const eva = await loggedIn(other, await newExplorer());
     const { body } = await other.json(`${EXPLORERS}${ana.Id}&explorers%5B1%5D=${eva.Id}`);
     expect((body.Explorer as Body[]).map((e) => e.Id)).toEqual([eva.Id]);
     expect(body.ExploredGame).toEqual([]);
@@ -422,14 +476,15 @@ describe('logout and upload', () => {
 
   it('keeps explorers, progress and sessions across a restart', async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
+    const account = await newExplorer();
+    const ana = await loggedIn(tablet, account);
     await tablet.post(UPLOAD, uploadBody(ana, [2]));
     await server.close();
     server = await fixture.start();
 
     expect((await tablet.json(`/Synchronization/Logout?explorerToLogout=${ana.Id}`)).body.Code).toBe(5);
     const phone = newDevice();
-    const again = await loggedIn(phone);
+    const again = await loggedIn(phone, account);
     expect(again.Id).toBe(ana.Id);
     expect(((await phone.json(EXPLORERS + ana.Id)).body.ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([2]);
     expect((await phone.request(`/avatars/${again.AvatarImage}`)).status).toBe(200);
@@ -437,7 +492,7 @@ describe('logout and upload', () => {
 
   it('answers the explorers changed since a time, and only those', async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet);
+    const ana = await loggedIn(tablet, await newExplorer());
     const before = new Date();
     await new Promise((resolve) => setTimeout(resolve, 5));
     await tablet.post(UPLOAD, uploadBody(ana, [1]));
@@ -452,6 +507,8 @@ describe('logout and upload', () => {
 });
 
 describe('contact and avatar', () => {
+  serverPerGroup();
+
   it('accepts a contact message and refuses an incomplete one', async () => {
     const device = newDevice();
     const message = { Code: 0, Language: 'en-US', Name: 'Mãe', Email: 'mae@example.org', IdContactType: '2', Text: 'Olá' };
@@ -473,7 +530,8 @@ describe('contact and avatar', () => {
 
   it('saves an avatar choice for the logged-in explorer only', async () => {
     const device = newDevice();
-    const ana = await loggedIn(device);
+    const account = await newExplorer();
+    const ana = await loggedIn(device, account);
     const choice = { Code: 0, Language: 'pt-PT', IdExplorer: String(ana.Id), gender: 'boy', face: '7', hair: '2' };
     const form = { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
     const saved = await device.json('/Synchronization/SaveAvatar', { method: 'POST', headers: form, body: JSON.stringify(choice) });
@@ -484,19 +542,21 @@ describe('contact and avatar', () => {
     expect(near(pixel(110, 200), [255, 0, 0]), 'the face below').toBe(true);
     expect(near(pixel(110, 10), [0, 0, 255]), 'the hair on top').toBe(true);
     expect((await device.request(`/avatars/${ana.AvatarImage}`)).status).toBe(404);
-    const relogin = await newDevice().login('ana', 'viagem2015');
+    const relogin = await newDevice().login(account.username, account.password);
     expect(relogin.body.AvatarImage).toBe(saved.body.AvatarImage);
 
     expect((await device.post('/Synchronization/SaveAvatar', { ...choice, face: '23' })).status).toBe(400);
     expect((await device.post('/Synchronization/SaveAvatar', { ...choice, gender: 'cat' })).status).toBe(400);
     // A part whose picture the pack lacks: the server says it failed, and the avatar stays.
     expect(await device.post('/Synchronization/SaveAvatar', { ...choice, eyes: '11' })).toMatchObject({ status: 500, body: { Code: -1 } });
-    expect((await newDevice().login('ana', 'viagem2015')).body.AvatarImage).toBe(saved.body.AvatarImage);
+    expect((await newDevice().login(account.username, account.password)).body.AvatarImage).toBe(saved.body.AvatarImage);
     expect((await newDevice().post('/Synchronization/SaveAvatar', choice)).status).toBe(403);
   });
 });
 
 describe('account pages', () => {
+  serverPerGroup();
+
   async function formToken(device: Device, path: string): Promise<string> {
     const html = await (await device.request(path)).text();
     return /name="token" value="([^"]+)"/.exec(html)![1];

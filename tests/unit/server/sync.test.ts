@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from 'node:http';
 import { brotliDecompressSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
@@ -18,15 +18,21 @@ let fixture: Fixture;
 let server: RunningServer;
 let device: Device;
 
-beforeEach(async () => {
+async function start(): Promise<void> {
   fixture = makeFixture();
   server = await fixture.start();
   device = new Device(() => server.url);
-});
-afterEach(async () => {
+}
+async function stop(): Promise<void> {
   await server.close();
   fixture.remove();
-});
+}
+
+/** One server for the cases of a group that only read; a case that changes the pack has one of its own. */
+function serverPerGroup(): void {
+  beforeAll(start);
+  afterAll(stop);
+}
 
 async function restartWith(change: (files: ReturnType<typeof fixtureFiles>) => void): Promise<void> {
   await server.close();
@@ -46,6 +52,8 @@ describe('sync lists', () => {
 });
 
 describe('global synchronisation', () => {
+  serverPerGroup();
+
   it('answers every row on a first sync, in the inserted lists, with every column and boolean flags', async () => {
     const { status, body } = await device.json(GLOBAL + '1stSync');
     expect(status).toBe(200);
@@ -59,6 +67,46 @@ describe('global synchronisation', () => {
     expect(games.map((g) => g.Active)).toEqual([true, false]);
     expect(games[0].CreateDate).toBe('/Date(1450000000000)/');
   });
+
+  it.each([
+    ['2015-12-19 15:57:0:0', 200],
+    ['1970-1-1 0:0:0:0', 200],
+    ['2015-12-19 15:57:00:0', 400],
+    ['2015-02-3 1:0:0:0', 400],
+    ['2015-2-30 1:0:0:0', 400],
+    ['2015-12-19 24:0:0:0', 400],
+    ['2015-12-19 15:57:0', 400],
+    ['2015-12-19T15:57:0:0', 400],
+    ['1stsync', 400],
+    ['', 400],
+  ])('takes lastSyncTimeStamp %j with HTTP %i', async (time, status) => {
+    expect((await device.request(GLOBAL + encodeURIComponent(time))).status).toBe(status);
+  });
+
+  it('reads the request time as local time', () => {
+    expect(parseSince('2015-12-19 15:57:0:0')).toBe(new Date(2015, 11, 19, 15, 57, 0, 0).getTime());
+    expect(formatRequestTime(new Date(2015, 11, 19, 15, 57, 0, 5).getTime())).toBe('2015-12-19 15:57:0:5');
+  });
+
+  it('compresses the full answer for a client that accepts br', async () => {
+    const { port } = new URL(server.url);
+    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path: GLOBAL + '1stSync', headers: { 'accept-encoding': 'gzip, br' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(body).toString()).NumberOfOperations).toBeGreaterThan(0);
+  });
+});
+
+describe('global synchronisation after the pack is loaded again', () => {
+  beforeEach(start);
+  afterEach(stop);
 
   it('after a first sync, answers nothing for a reload of an unchanged pack and only the changed row after one change', async () => {
     const rows = Object.values(fixtureFiles().catalogue).flat().length;
@@ -99,44 +147,11 @@ describe('global synchronisation', () => {
     const dictionary = await device.json('/Synchronization/GetResource?name=KezTuvoRoko&language=en');
     expect(dictionary.body).toEqual({ KezTuvoRoko_LoginText: 'Sign in' });
   });
-
-  it.each([
-    ['2015-12-19 15:57:0:0', 200],
-    ['1970-1-1 0:0:0:0', 200],
-    ['2015-12-19 15:57:00:0', 400],
-    ['2015-02-3 1:0:0:0', 400],
-    ['2015-2-30 1:0:0:0', 400],
-    ['2015-12-19 24:0:0:0', 400],
-    ['2015-12-19 15:57:0', 400],
-    ['2015-12-19T15:57:0:0', 400],
-    ['1stsync', 400],
-    ['', 400],
-  ])('takes lastSyncTimeStamp %j with HTTP %i', async (time, status) => {
-    expect((await device.request(GLOBAL + encodeURIComponent(time))).status).toBe(status);
-  });
-
-  it('reads the request time as local time', () => {
-    expect(parseSince('2015-12-19 15:57:0:0')).toBe(new Date(2015, 11, 19, 15, 57, 0, 0).getTime());
-    expect(formatRequestTime(new Date(2015, 11, 19, 15, 57, 0, 5).getTime())).toBe('2015-12-19 15:57:0:5');
-  });
-
-  it('compresses the full answer for a client that accepts br', async () => {
-    const { port } = new URL(server.url);
-    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-      request({ host: '127.0.0.1', port, path: GLOBAL + '1stSync', headers: { 'accept-encoding': 'gzip, br' } }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-        .on('error', reject)
-        .end();
-    });
-    expect(headers['content-encoding']).toBe('br');
-    expect(JSON.parse(brotliDecompressSync(body).toString()).NumberOfOperations).toBeGreaterThan(0);
-  });
 });
 
 describe('dictionaries, packages and files', () => {
+  serverPerGroup();
+
   it('serves a dictionary per language, the package bytes, the app pages and the unpacked media', async () => {
     expect((await device.json('/Synchronization/GetResource?name=KezTuvoRoko&language=pt')).body).toEqual({ KezTuvoRoko_LoginText: 'Entrar' });
     expect((await device.request('/Synchronization/GetResource?name=Brazil&language=pt')).status).toBe(404);
