@@ -85,24 +85,23 @@ const layoutSettled = () =>
 /**
  * No fade is running: the blocks stand at their final opacity. An endless animation (a hub's bouncing pins, a
  * spinner) never ends, so it is held still at its start (a pin at rest), the same moment on every pass; a finite
- * one is waited for, so a page still moving is never audited.
+ * one is waited for in the page, with any it starts, so a page still moving is never audited.
  */
 const settled = () =>
-  expect
-    .poll(() =>
-      page.evaluate(() => {
-        let running = 0;
-        for (const animation of document.getAnimations()) {
-          if (animation.playState !== 'running') continue;
-          if (animation.effect?.getComputedTiming().iterations === Infinity) {
-            animation.pause();
-            animation.currentTime = 0;
-          } else running += 1;
-        }
-        return running;
-      }),
-    )
-    .toBe(0);
+  page.evaluate(async () => {
+    for (;;) {
+      const running: Animation[] = [];
+      for (const animation of document.getAnimations()) {
+        if (animation.playState !== 'running') continue;
+        if (animation.effect?.getComputedTiming().iterations === Infinity) {
+          animation.pause();
+          animation.currentTime = 0;
+        } else running.push(animation);
+      }
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 
 const OPEN_CARD = '.element-item.z-top .radio-list';
 
