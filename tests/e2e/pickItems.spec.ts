@@ -66,8 +66,41 @@ async function firstTouch(key: string, bubble: string, text: string): Promise<vo
   }).toPass();
 }
 
-for (const [index, row] of PAGES.entries()) {
-  const flags = FLAGS[index % FLAGS.length]!;
+/** The pictures the elements show as their backgrounds that did not load. */
+const unloadedBackgrounds = (selector: string) =>
+  page.locator(selector).evaluateAll(async (elements) => {
+    const addresses = elements.flatMap((e) => Array.from(getComputedStyle(e).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1]!));
+    if (addresses.length === 0) return ['no pictures at all'];
+    const loads = await Promise.all(
+      addresses.map(
+        (address) =>
+          new Promise<string | null>((resolve) => {
+            const picture = new Image();
+            picture.onload = () => resolve(picture.naturalWidth > 0 ? null : address);
+            picture.onerror = () => resolve(address);
+            picture.src = address;
+          }),
+      ),
+    );
+    return loads.filter((address) => address !== null);
+  });
+
+async function switchLanguage(rel: 'pt' | 'en'): Promise<void> {
+  await page.locator('#header .menu-icon').click();
+  await page.locator(`.language-selector a[rel="${rel}"]`).click();
+  // A touch on the dark layer beside the menu closes it.
+  await page.mouse.click(100, 600);
+  await expect(page.locator('#sidebar')).toBeHidden();
+}
+
+/**
+ * The game played in full, to its next topic, on a few pages: one for each way the end of a game finds the device,
+ * the mascots' end panel on either side among them. The other pages are checked for their own data below.
+ */
+const PLAYED = PAGES.slice(0, FLAGS.length);
+
+for (const [index, row] of PLAYED.entries()) {
+  const flags = FLAGS[index]!;
   test(`${address(row)}: played to its end (${flags}), in both languages, with its next topic`, async () => {
     const right = row.items.filter((i) => i.right);
     const wrong = row.items.filter((i) => !i.right);
@@ -87,6 +120,7 @@ for (const [index, row] of PAGES.entries()) {
     // The page shows its own scene, and no sheet of the destination's other pages draws over its game.
     await expect(page.locator('img.background')).toHaveJSProperty('naturalWidth', 2048);
     await expect(page.locator('.action-place')).toHaveCSS('background-image', 'none');
+    expect(await unloadedBackgrounds('.step1 .element-item')).toEqual([]);
     const keys = await dictionary(row.COUNTRY);
     await expect(page.locator('#header .button.blue')).toBeHidden();
 
@@ -130,6 +164,56 @@ for (const [index, row] of PAGES.entries()) {
       await expect(page.locator('.step1')).toHaveCSS('display', 'block');
       await expect(page.locator('.step2')).toHaveCSS('display', 'none');
     }
+  });
+}
+
+for (const row of PAGES.slice(PLAYED.length)) {
+  test(`${address(row)}: every item judged, its texts in both languages, its pictures, its end and its next topic`, async () => {
+    const right = row.items.filter((i) => i.right);
+    const wrong = row.items.filter((i) => !i.right);
+    await store({ language: 'pt-PT', IS_AUTHENTICATED: 'false', IS_CONNECTED: 'true' });
+    await open(address(row));
+    await expectEverySlotBound(row.COUNTRY);
+    await expect(page.locator('img.background')).toHaveJSProperty('naturalWidth', 2048);
+    await expect(page.locator('.action-place')).toHaveCSS('background-image', 'none');
+    expect(await unloadedBackgrounds('.step1 .element-item')).toEqual([]);
+
+    // Each wrong item with its correction, the first right one with its praise; then the rest in English.
+    await firstTouch(wrong[0]!.key, '#errorMessage', shown(answer(row, wrong[0]!.key).Error));
+    await expect(page.locator('.step1 .default-img.error')).toBeVisible();
+    for (const entry of wrong.slice(1)) {
+      await item(entry.key).click();
+      await expect(page.locator('#errorMessage')).toHaveText(shown(answer(row, entry.key).Error));
+    }
+    await item(right[0]!.key).click();
+    await expect(page.locator('#successMessage')).toHaveText(shown(answer(row, right[0]!.key).Success));
+    await switchLanguage('en');
+    await expectEverySlotBound(`${row.COUNTRY}.en-US`);
+    const english = await dictionary(`${row.COUNTRY}.en-US`);
+    for (const [i, entry] of right.entries()) {
+      if (i === 0) continue;
+      await item(entry.key).click();
+      if (i < right.length - 1) await expect(page.locator('#successMessage')).toHaveText(shown(answer(row, entry.key).en.Success));
+    }
+    await expect(page.locator('.step2')).toHaveCSS('display', 'block');
+    await expect(
+      page.locator(`.step2 .tuvoroko-status.${row.step2Panel} > .default-img.${row.step2Panel === 'left' ? 'final-invert' : 'final'}`),
+    ).toBeVisible();
+    await expect(page.locator('#modalFinished')).toBeVisible();
+    await expect(page.locator('#tuvoMessage')).toHaveText(shown(english[row.finishedTuvoKey]));
+    await expect(page.locator('#rokoMessage')).toHaveText(shown(english[row.finishedRokoKey]));
+    await expect(page.locator('#loginModal')).toBeVisible();
+    await expect(page.locator('#loginModalTitleMessage')).toHaveText(shown(english[row.loginTitleKey]));
+    await expect.poll(() => exploredRows(row.gameKey)).toHaveLength(1);
+
+    // The next topic's button leads to a page of the app.
+    const next = '/' + pageAddress(row.folder, row.countryTo);
+    const button = page.locator('#header .button.blue');
+    await expect(button).toBeVisible();
+    expect(new URL(await button.evaluate((a) => (a as HTMLAnchorElement).href)).pathname).toBe(next);
+    expect(built.has(next.slice(1))).toBe(true);
+    expect((await page.request.get(next)).status()).toBe(200);
+    await store({ language: 'pt-PT' });
   });
 }
 
