@@ -142,13 +142,6 @@ function candidates(screen: Screen, place: Place, options: LabelOptions): [numbe
 const OUTWARD = 120;
 const PASSED_DOT = 150;
 
-/** Tries of the orders that put the tag found stuck first. */
-const SQUEAKY_TRIES = 200;
-
-/** Rounds of placing a few neighbouring tags again, and how many are taken out each time. */
-const NEIGHBOUR_ROUNDS = 600;
-const NEIGHBOURS = 4;
-
 /** How many dots (other than the one it starts at) a leader passes over. */
 function passedDots(leader: [number, number, number, number], dots: readonly [number, number][], radius: number): number {
   const [x1, y1, x2, y2] = leader;
@@ -235,18 +228,20 @@ export function placeLabels(places: readonly Place[], screens: readonly Screen[]
   const first = [...places].sort((a, b) => crowd(b) - crowd(a) || a.name.localeCompare(b.name));
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  const shuffled = (list: readonly Place[]) =>
-    list
-      .map((p) => [random(), p] as const)
-      .sort((a, b) => a[0] - b[0])
-      .map(([, p]) => p);
-  const orders = [first, ...Array.from({ length: 80 }, () => shuffled(first))];
+  const orders = [
+    first,
+    ...Array.from({ length: 80 }, () =>
+      [...first]
+        .map((p) => [random(), p] as const)
+        .sort((a, b) => a[0] - b[0])
+        .map(([, p]) => p),
+    ),
+  ];
 
   let found: { placed: Placed[]; cost: number } | undefined;
   let failure = '';
   let furthest: Placed[] = [];
-  /** Places the tags in this order; the place that finds no room ends it. */
-  const attempt = (order: readonly Place[]): Place | undefined => {
+  for (const order of orders) {
     const placed: Placed[] = [];
     let cost = 0;
     for (const place of order) {
@@ -254,25 +249,14 @@ export function placeLabels(places: readonly Place[], screens: readonly Screen[]
       if (!spot) {
         failure ||= place.name;
         if (placed.length > furthest.length) furthest = [...placed];
-        return place;
+        cost = Infinity;
+        break;
       }
       placed.push({ place, du: spot.du, dv: spot.dv });
       cost += spot.cost;
     }
     if (cost < (found?.cost ?? Infinity)) found = { placed, cost };
-    return undefined;
-  };
-  for (const order of orders) attempt(order);
-  // A crowded map (large tags on a small screen) may defeat every order above: the tags that found no room go
-  // first next time (the latest first), the others shuffled, until all fit or the tries run out. The first fit is
-  // then bettered by placing a few neighbouring tags again while the others stay.
-  let hard: Place[] = [];
-  const crowded = found === undefined;
-  for (let i = 0; !found && i < SQUEAKY_TRIES; i++) {
-    const stuck = attempt([...hard, ...shuffled(first.filter((p) => !hard.includes(p)))]);
-    if (stuck) hard = [stuck, ...hard.filter((p) => p !== stuck)];
   }
-  if (found && crowded) found = { placed: replaceNeighbours(found.placed), cost: 0 };
   if (!found) {
     const placed = furthest.map((q) => ({ name: q.place.name, du: q.du, dv: q.dv }));
     throw Object.assign(new Error(`no room for the tag of ${failure} on ${screens.map((s) => s.name).join(', ')}`), { placed });
@@ -292,39 +276,6 @@ export function placeLabels(places: readonly Place[], screens: readonly Screen[]
     if (!moved) break;
   }
   return places.map((p) => placed.find((q) => q.place === p)!).map((q) => ({ name: q.place.name, du: q.du, dv: q.dv }));
-
-  function totalCost(list: readonly Placed[]): number {
-    let cost = 0;
-    for (const item of list)
-      cost += costOf(
-        item,
-        list.filter((q) => q !== item),
-      );
-    return cost;
-  }
-
-  /** Takes out a tag and its nearest neighbours and places them again in a random order, keeping what costs less. */
-  function replaceNeighbours(start: readonly Placed[]): Placed[] {
-    let current = [...start];
-    let cost = totalCost(current);
-    for (let round = 0; round < NEIGHBOUR_ROUNDS; round++) {
-      const centre = current[Math.floor(random() * current.length)].place;
-      const taken = [...current]
-        .sort((a, b) => Math.hypot(a.place.u - centre.u, a.place.v - centre.v) - Math.hypot(b.place.u - centre.u, b.place.v - centre.v))
-        .slice(0, NEIGHBOURS)
-        .map((q) => q.place);
-      const next = current.filter((q) => !taken.includes(q.place));
-      for (const place of shuffled(taken)) {
-        const spot = best(place, next);
-        if (!spot) break;
-        next.push({ place, du: spot.du, dv: spot.dv });
-      }
-      if (next.length < current.length) continue;
-      const nextCost = totalCost(next);
-      if (nextCost < cost) [current, cost] = [next, nextCost];
-    }
-    return current;
-  }
 
   function costOf(item: Placed, others: readonly Placed[]): number {
     let cost = 0;

@@ -121,6 +121,11 @@ export interface TagStyle {
   wrap?: boolean;
   /** The least width and height, for a finger. */
   min?: number;
+  /**
+   * Or the least touch target either way, where the tag is drawn smaller (a phone's crowded map): the tag is at
+   * least this wide, and a clear band above and below it makes up the target's height.
+   */
+  target?: number;
 }
 
 export interface Layout {
@@ -152,7 +157,7 @@ const headerBoxes =
 export const LAYOUTS: Layout[] = [
   {
     name: 'phone',
-    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, min: 44 },
+    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, target: 44 },
     legendWidth: 150,
     mascots: { width: 96, u: 0.86, v: 1.3 },
     screens: [{ width: 375, height: 559 }],
@@ -161,7 +166,7 @@ export const LAYOUTS: Layout[] = [
   {
     name: 'phone on its side',
     media: '(orientation: landscape)',
-    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, min: 44 },
+    tag: { font: 14, padX: 7, padY: 5, iconWidth: 0, iconHeight: 0, gap: 0, wrap: true, target: 44 },
     legendWidth: 150,
     mascots: { width: 96, u: 0.9, v: 0.82 },
     screens: [{ width: 667, height: 311 }],
@@ -203,9 +208,15 @@ export function tagSize(tag: TagStyle, texts: readonly string[]): { width: numbe
   const rows = Math.max(...lines.map((l) => l.length));
   // A tag is a touch target: at least its layout's minimum either way (the style sheet's).
   return {
-    width: Math.max(tag.min ?? 0, Math.ceil(text + tag.iconWidth + tag.gap + 2 * tag.padX + 4)),
+    width: Math.max(tag.min ?? tag.target ?? 0, Math.ceil(text + tag.iconWidth + tag.gap + 2 * tag.padX + 4)),
     height: Math.max(tag.min ?? 0, Math.ceil(tag.font * 1.2 * rows + 2 * tag.padY + 4)),
   };
+}
+
+/** The clear band above and below a drawn tag that makes its touch target tall enough: none for most layouts. */
+export function targetBand(tag: TagStyle): number {
+  if (!tag.target) return 0;
+  return Math.max(0, (tag.target - Math.ceil(tag.font * 1.2 + 2 * tag.padY + 4)) / 2);
 }
 
 /** Where the frame stands in a container: as large as fits, centred. */
@@ -246,7 +257,9 @@ export function worldPlacements(): LayoutPlacement[] {
         keepOut: [...layout.header(width), { left: mx - mw / 2, top: my - mh / 2, right: mx + mw / 2, bottom: my + mh / 2 }],
       };
     });
-    const found = placeLabels(places, screens, { gap: 6, dot: layout.tag.font < 16 ? 5 : 7, margin: 4 });
+    // Tags stand apart by more than their clear bands, so a band never lies over another tag.
+    const gap = Math.max(6, Math.ceil(targetBand(layout.tag)) + 2);
+    const found = placeLabels(places, screens, { gap, dot: layout.tag.font < 16 ? 5 : 7, margin: 4 });
     return { layout, tags: found.map((p) => ({ ...p, ...places.find((q) => q.name === p.name)! })) };
   });
   return placements;
@@ -292,6 +305,15 @@ export function worldMapStyles(): string {
       `.homepage .tuvoroko-animation { left: calc(50% + var(--frame-w) * ${css(layout.mascots.u - 0.5)}); top: calc(50% + var(--frame-h) * ${css(layout.mascots.v - 0.5)}); }`,
     );
     if (!layout.tag.iconWidth) rules.push('.homepage .pin { background-image: none; }');
+    const band = targetBand(layout.tag);
+    if (band > 0) {
+      // The tag is drawn inside its clear bands: its ground stops at them, its edge is an inner ring and its shadow
+      // follows what is drawn; the corners keep their round inside the bands. The rule outweighs the page's own
+      // look of a tag, so it stays off the screens whose layouts draw the whole tag.
+      const rule = `.homepage .pin-country > .pin { min-height: ${layout.tag.target}px; border: solid transparent; border-width: ${css(band)}px 0; border-radius: 14px / ${css(14 + band)}px; background-clip: padding-box; padding: ${layout.tag.padY + 2}px ${layout.tag.padX + 2}px; box-shadow: inset 0 0 0 2px #17456b; filter: drop-shadow(0 2px 2px rgba(0, 0, 0, 0.3)); }`;
+      const whole = LAYOUTS.filter((other) => other.media && !targetBand(other.tag)).map((other) => other.media!);
+      rules.push(whole.reduce((inner, media) => `@media not all and ${media} { ${inner} }`, rule));
+    }
     for (const tag of tags) {
       const name = tag.name.toLowerCase();
       const { u, v } = placeInFrame(tag.name);

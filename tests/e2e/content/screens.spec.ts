@@ -116,9 +116,20 @@ test.describe('the world map', () => {
               const style = getComputedStyle(link);
               const x = rect.left + rect.width / 2;
               const y = rect.top + rect.height / 2;
+              // A clear band of the touch target, beyond the drawn tag (a phone's crowded map).
+              const clear = (side: string) =>
+                style.getPropertyValue(`border-${side}-color`) === 'rgba(0, 0, 0, 0)'
+                  ? parseFloat(style.getPropertyValue(`border-${side}-width`))
+                  : 0;
               return {
                 name: link.textContent ?? '',
                 box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+                drawn: {
+                  left: rect.left + clear('left'),
+                  top: rect.top + clear('top'),
+                  right: rect.right - clear('right'),
+                  bottom: rect.bottom - clear('bottom'),
+                },
                 font: Number.parseFloat(style.fontSize),
                 background: style.backgroundColor,
                 // What a tap at the tag's centre reaches.
@@ -141,10 +152,11 @@ test.describe('the world map', () => {
           // Big enough for a finger on every screen, the crowded corner of Europe on a phone included.
           const small = pins.filter(({ box }) => box.right - box.left < 43.5 || box.bottom - box.top < 43.5);
           expect(small.map((p) => `${p.name} ${Math.round(p.box.right - p.box.left)} x ${Math.round(p.box.bottom - p.box.top)}`)).toEqual([]);
+          // What is drawn never overlaps; a clear band may reach over another's, never over a drawn tag.
           const overlapping = pins.flatMap((a, i) =>
             pins
               .slice(i + 1)
-              .filter((b) => overlaps(a.box, b.box))
+              .filter((b) => overlaps(a.drawn, b.drawn) || overlaps(a.box, b.drawn) || overlaps(a.drawn, b.box))
               .map((b) => `${a.name} / ${b.name}`),
           );
           expect(overlapping).toEqual([]);
