@@ -225,6 +225,17 @@ async function playQuiz(faults: string[], address: string): Promise<void> {
   await auditState('the quiz summary', faults);
 }
 
+/** The mascots' story, slide by slide to the last: both arrows on the second, only the back one on the last. */
+async function playStory(faults: string[]): Promise<void> {
+  const forward = page.locator('#tuvoRokoAdventures .carousel-forward');
+  for (let slide = 2; await forward.isEnabled(); slide += 1) {
+    await forward.tap();
+    await expect(page.locator('#tuvoRokoAdventures ul')).toHaveAttribute('style', new RegExp(`-${(slide - 1) * 100}%`));
+    await settled();
+    if (slide === 2 || !(await forward.isEnabled())) await auditState(`slide ${slide}`, faults);
+  }
+}
+
 for (const planned of PAGES) {
   test(`${planned.address} by touch at every screen, in both languages`, async () => {
     // A whole game played twice, audited at three screens in each state.
@@ -253,6 +264,9 @@ for (const planned of PAGES) {
           break;
         case 'Hubs':
           await playQuiz(tagged, planned.address);
+          break;
+        case 'AboutTuvoRoko':
+          await playStory(tagged);
           break;
         default:
           break;
