@@ -10,7 +10,16 @@ import { firstStart } from './worldHelpers';
 test.describe.configure({ mode: 'parallel' });
 
 /** The families whose pages are laid out for touch so far. */
-const SWEPT: readonly Family[] = ['NameThePictures', 'PickTheItems', 'AboutTuvoRoko', 'ParentsMessage', 'Contacts', 'Account', 'World'];
+const SWEPT: readonly Family[] = [
+  'NameThePictures',
+  'PickTheItems',
+  'MatchThePairs',
+  'AboutTuvoRoko',
+  'ParentsMessage',
+  'Contacts',
+  'Account',
+  'World',
+];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
@@ -155,10 +164,19 @@ async function playPickTheItems(faults: string[]): Promise<void> {
 
 async function playMatchThePairs(faults: string[]): Promise<void> {
   const links = await page.locator('.step1 > .element-item.left-side').evaluateAll((els) => els.map((e) => e.getAttribute('data-link')!));
+  const item = (side: string, link: string) => page.locator(`.step1 > .element-item.${side}-side[data-link="${link}"]`);
+  // A wrong pair first: the fox's answer stays once the cards' red marks have cleared by themselves.
+  await touch(item('left', links[0]!), () => expect(item('left', links[0]!)).toHaveClass(/active/, { timeout: 500 }));
+  await item('right', links[1]!).tap();
+  await expect(page.locator('.step1 .default-img.error')).toBeVisible();
+  await expect(page.locator('.step1 > .element-item.error')).toHaveCount(0);
+  await settled();
+  await auditState('a wrong pair', faults, { contrast: true });
   for (const [i, link] of links.entries()) {
-    const left = page.locator(`.step1 > .element-item.left-side[data-link="${link}"]`);
-    const right = page.locator(`.step1 > .element-item.right-side[data-link="${link}"]`);
-    await touch(left, () => expect(left).toHaveClass(/active/, { timeout: 500 }));
+    const left = item('left', link);
+    const right = item('right', link);
+    await left.tap();
+    await expect(left).toHaveClass(/active/);
     if (i === 0) {
       await settled();
       await auditState('a name chosen', faults);
