@@ -172,8 +172,6 @@ for (const kind of KINDS)
   for (const size of SIZES) {
     const at = `${size.width}×${size.height}`;
     test(`${kind.name} at ${at}: two wrong and two right touches in a row each fade the mascots in; the end cheers once`, async () => {
-      // On a phone the header still covers the first option of the upper pictures' lists: no touch reaches it.
-      test.fixme(kind.row === name && size.width === 375, 'the header covers the first option of an upper list on a phone');
       await page.setViewportSize(size);
       await store({ language: 'pt-PT', IS_AUTHENTICATED: 'false', IS_CONNECTED: 'true', CURRENT_EXPLORER: '0' });
       await open(kind.row);
@@ -200,7 +198,6 @@ for (const kind of KINDS)
     });
 
     test(`${kind.name} at ${at}: a badge the game completes is announced over the finished modal`, async () => {
-      test.fixme(kind.row === name && size.width === 375, 'the header covers the first option of an upper list on a phone');
       await page.setViewportSize(size);
       await open(kind.row);
       const login = await demoLogin(page);
