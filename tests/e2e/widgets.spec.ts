@@ -4,9 +4,38 @@ import type { WidgetsFixture } from '../fixtures/widgets';
 
 declare const widgets: WidgetsFixture;
 
+/** A fade an element started: when it was asked for, on the page's clock, and its course on the page's timeline. */
+interface RecordedFade {
+  created: number;
+  start: number;
+  finish: number;
+}
+declare const recordFades: (element: HTMLElement) => RecordedFade[];
+
 async function openFixture(page: Page): Promise<void> {
   await page.goto(`${fixtureOrigin}/widgets.html`);
   await page.waitForFunction(() => 'widgets' in globalThis);
+  // Timing is read where it cannot drift: a fade's course on the timeline it runs on, a wait on the clock its
+  // timer keeps. Only lower bounds, since a busy machine makes every step later.
+  await page.evaluate(() => {
+    Object.assign(globalThis, {
+      recordFades(element: HTMLElement) {
+        const fades: RecordedFade[] = [];
+        const animate = element.animate.bind(element);
+        element.animate = (keyframes, options) => {
+          const fade = { created: performance.now(), start: NaN, finish: NaN };
+          fades.push(fade);
+          const animation = animate(keyframes, options);
+          animation.addEventListener('finish', (event) => {
+            fade.start = Number(animation.startTime);
+            fade.finish = Number(event.timelineTime);
+          });
+          return animation;
+        };
+        return fades;
+      },
+    });
+  });
 }
 
 /** Opacity and display of an element while its running fade is held at `time` ms. */
@@ -30,14 +59,19 @@ test.describe('fades', () => {
   test('fades of one element run in order with their durations, those of another element alongside', async ({ page }) => {
     await openFixture(page);
     const timeline = await page.evaluate(() =>
-      new Promise<{ ended: Array<[string, number]>; started: Record<string, number[]>; together: Promise<boolean> }>((resolve) => {
+      new Promise<{
+        ended: Array<[string, number]>;
+        started: Record<string, number[]>;
+        together: Promise<boolean>;
+        fades: Record<string, RecordedFade[]>;
+      }>((resolve) => {
         const a = document.getElementById('a')!;
         const b = document.getElementById('b')!;
-        const start = performance.now();
+        const fades = { a: recordFades(a), b: recordFades(b) };
         const ended: Array<[string, number]> = [];
         const mark = (name: string) => () => {
-          ended.push([name, Math.round(performance.now() - start)]);
-          if (ended.length === 3) resolve({ ended, started, together });
+          ended.push([name, performance.now()]);
+          if (ended.length === 3) resolve({ ended, started, together, fades });
         };
         widgets.fadeOut(a, widgets.FAST, mark('a out'));
         widgets.fadeIn(a, widgets.FAST, mark('a in'));
@@ -54,9 +88,17 @@ test.describe('fades', () => {
     expect(timeline.ended[0]![0]).toBe('a out');
     const at = Object.fromEntries(timeline.ended);
     expect(timeline.together).toBe(true);
-    expect(at['a out']).toBeGreaterThanOrEqual(190);
-    expect(at['a in']).toBeGreaterThanOrEqual(390);
-    expect(at['b in']).toBeGreaterThanOrEqual(390);
+    const { a, b } = timeline.fades;
+    // Each fade runs its whole course; a's fade-in is only asked for once its fade-out has ended.
+    expect([a!.length, b!.length]).toEqual([2, 1]);
+    for (const [fade, duration] of [
+      [a![0]!, 200],
+      [a![1]!, 200],
+      [b![0]!, 400],
+    ] as const) {
+      expect(fade.finish - fade.start).toBeGreaterThanOrEqual(duration - 1);
+    }
+    expect(a![1]!.created).toBeGreaterThanOrEqual(at['a out']!);
     const states = await page.evaluate(() => ['a', 'b'].map((id) => getComputedStyle(document.getElementById(id)!).display));
     expect(states).toEqual(['block', 'block']);
   });
@@ -112,25 +154,27 @@ test.describe('fades', () => {
 
   test('a visible block fades out before it fades back in, and a delay holds the queue', async ({ page }) => {
     await openFixture(page);
-    const times = await page.evaluate(
+    const { fades, ended, fast } = await page.evaluate(
       () =>
-        new Promise<number[]>((resolve) => {
+        new Promise<{ fades: RecordedFade[]; ended: number[]; fast: number }>((resolve) => {
           const a = document.getElementById('a')!;
-          const start = performance.now();
-          const seen: number[] = [];
-          const mark = () => seen.push(Math.round(performance.now() - start));
+          const fades = recordFades(a);
+          const ended: number[] = [];
+          const mark = () => ended.push(performance.now());
           widgets.fadeOut(a, widgets.FAST, mark);
           widgets.fadeIn(a, widgets.FAST, mark);
           widgets.delay(a, 300);
           widgets.fadeOut(a, widgets.FAST, () => {
             mark();
-            resolve(seen);
+            resolve({ fades, ended, fast: widgets.FAST });
           });
         }),
     );
-    expect(times[0]).toBeGreaterThanOrEqual(190);
-    expect(times[1]).toBeGreaterThanOrEqual(390);
-    expect(times[2]).toBeGreaterThanOrEqual(890);
+    expect(fades).toHaveLength(3);
+    for (const fade of fades) expect(fade.finish - fade.start).toBeGreaterThanOrEqual(fast - 1);
+    // The fade-in starts once the fade-out has ended; the last fade-out once the delay after the fade-in has passed.
+    expect(fades[1]!.created).toBeGreaterThanOrEqual(ended[0]!);
+    expect(fades[2]!.created - ended[1]!).toBeGreaterThanOrEqual(299);
     await expect(page.locator('#a')).toBeHidden();
   });
 });
