@@ -55,6 +55,14 @@ export async function queryAppDatabase(page: Page, sql: string): Promise<Array<R
   }, sql);
 }
 
+/**
+ * Waits until every exploration the page has recorded is committed: each is in the store's pending list from the
+ * moment it is recorded until its transaction has ended, whether it wrote a row or found one.
+ */
+export async function explorationsSettled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('PENDING_EXPLORATIONS'))).toBeNull();
+}
+
 export interface LoadingTexts {
   steps: string[];
   /** When each step line was shown (milliseconds, this process's clock). */

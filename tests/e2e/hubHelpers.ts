@@ -77,9 +77,19 @@ async function watchFeedback(p: Page): Promise<void> {
 }
 
 /** The feedback `kind` has shown since the last one looked for. */
-export async function expectFeedback(p: Page, kind: 'success' | 'error'): Promise<void> {
+async function expectFeedback(p: Page, kind: 'success' | 'error'): Promise<void> {
   await expect.poll(() => p.evaluate(() => (window as unknown as { feedbackShown: string[] }).feedbackShown)).toContain(kind);
   await p.evaluate(() => ((window as unknown as { feedbackShown: string[] }).feedbackShown.length = 0));
+}
+
+/**
+ * A wrong answer, touched once the mascots are done with the last one: a flash still under way keeps its class,
+ * and each flash ends on its own timer, so a second wrong answer within it changes nothing the page shows.
+ */
+async function answerWrongly(p: Page, choice: Locator): Promise<void> {
+  await expect(p.locator('.tuvoroko-feedback.error')).toHaveCount(0);
+  await choice.click();
+  await expectFeedback(p, 'error');
 }
 
 /** The slide in the carousel's window once its move has ended: its left edge on the window's. */
@@ -103,8 +113,7 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   await watchFeedback(p);
   await expectSlide(p, 1);
   const wrongBall = hub.flag.balls.findIndex((b) => b.layer === 0);
-  await box.locator('.step1 .ball').nth(wrongBall).click();
-  await expectFeedback(p, 'error');
+  await answerWrongly(p, box.locator('.step1 .ball').nth(wrongBall));
   const rightBalls = hub.flag.balls
     .map((b, i) => ({ ...b, i }))
     .filter((b) => b.layer > 0)
@@ -119,8 +128,7 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   await expectSlide(p, 2);
 
   const wrongCoin = hub.coins.findIndex((c) => c.right !== true);
-  await box.locator('.step2 .coins > span').nth(wrongCoin).click();
-  await expectFeedback(p, 'error');
+  await answerWrongly(p, box.locator('.step2 .coins > span').nth(wrongCoin));
   await box
     .locator('.step2 .coins > span')
     .nth(hub.coins.findIndex((c) => c.right === true))
@@ -128,8 +136,7 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   await expect(box.locator('.step2 .coins > span.correct')).toHaveCount(1);
   await expectSlide(p, 3);
 
-  await box.locator('.step3 .letters > span[data-result="false"]').first().click();
-  await expectFeedback(p, 'error');
+  await answerWrongly(p, box.locator('.step3 .letters > span[data-result="false"]').first());
   for (const tile of rightOnes(hub.letters)) {
     await box.locator(`.step3 .letters > span[data-result="true"][data-letter="${tile.letter}"]`).click();
     const blanks = box.locator(`.step3 .word .empty[data-letter="${tile.letter}"]`);
@@ -140,8 +147,7 @@ export async function playQuiz(p: Page, hub: HubRow): Promise<void> {
   await expectSlide(p, 4);
 
   const choices = box.locator('.step4 label');
-  await choices.nth(hub.capitals.findIndex((c) => c.right !== true)).click();
-  await expectFeedback(p, 'error');
+  await answerWrongly(p, choices.nth(hub.capitals.findIndex((c) => c.right !== true)));
   await choices.nth(hub.capitals.findIndex((c) => c.right === true)).click();
   await expect(box.locator('.final-content')).toBeVisible();
   await expect(box.locator('.content')).toBeHidden();

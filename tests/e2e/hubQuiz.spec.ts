@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { demoLogin, queryAppDatabase } from './appPage';
+import { demoLogin, explorationsSettled, queryAppDatabase } from './appPage';
 import {
   BRAZIL,
   HUBS,
@@ -76,8 +76,8 @@ for (const hub of HUBS) {
     await expect(capitalLabel(p, hub)).toHaveClass(/capital/);
     await playQuiz(p, hub);
     await expect(p.locator('#loginModal')).toBeVisible();
-    // The modal shows before the record is written: the replay's write is given time before the test leaves the hub.
-    await p.waitForTimeout(300);
+    // The modal shows before the record is written: the replay's write has ended before the test leaves the hub.
+    await explorationsSettled(p);
     expect((await exploredQuizzes(p)).filter((key) => key === hub.quizKey)).toHaveLength(1);
   });
 }
