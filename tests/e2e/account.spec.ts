@@ -230,15 +230,21 @@ test('a login brings the explorer, the progress and the avatar to the device and
   page.on('request', (request) => {
     if (request.url().endsWith('/Synchronization/Login')) sent.push(request.url());
   });
-  // A slow answer: the second press comes while the first request is under way and sends nothing.
+  // The answer is held until the second press has come: that press comes while the first request is under way
+  // and sends nothing.
+  let release!: () => void;
+  const pressedTwice = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/Synchronization/Login', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await pressedTwice;
     await route.continue();
   });
   await page.locator('#Username').fill(ANA.username);
   await page.locator('#Password').fill(ANA.password);
+  const underWay = page.waitForRequest((request) => request.url().endsWith('/Synchronization/Login'));
   await page.locator('#submitLogin').click();
+  await underWay;
   await page.locator('#submitLogin').click();
+  release();
   await page.waitForURL(PROFILE, { timeout: 30_000 });
   await page.unroute('**/Synchronization/Login');
   expect(sent).toHaveLength(1);
@@ -383,14 +389,13 @@ test('the avatar editor saves the chosen parts, and the new picture shows again 
   await page.route('**/Synchronization/SaveAvatar', (route) => route.fulfill({ status: 403, json: { Code: 4, Message: 'no' } }), { times: 1 });
   await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
   await page.locator('.avatar-setup .button').click();
-  await page.waitForTimeout(500);
-  await expect(editor).toBeVisible();
-  // The child is told, in the page language's words.
+  // The child is told, in the page language's words; once told, the refusal has been handled.
   const failedText = await page.evaluate(
     () => (JSON.parse(localStorage.getItem('KezTuvoRoko')!) as Record<string, string>).KezTuvoRoko_AvatarSaveFailedText,
   );
   await expect(page.locator('.avatar-setup .avatar-save-failed')).toHaveText(failedText!);
   await expect(page.locator('.avatar-setup .avatar-save-failed')).toBeVisible();
+  await expect(editor).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
   expect(await avatarBytes()).toBe(before);
 

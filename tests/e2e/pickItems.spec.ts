@@ -315,7 +315,7 @@ async function launchOwnChromium(profile: string): Promise<{ process: ChildProce
   return { process: child, context: browser.contexts()[0]! };
 }
 
-test('the explored row survives the browser process killed half a second after the finished modal shows', async ({ baseURL }) => {
+test('the explored row survives the browser process killed as soon as it is committed', async ({ baseURL }) => {
   test.setTimeout(240_000);
   const row = PAGES.find((r) => r.gameKey === 'GameType1FoodBrazil')!;
   const profile = mkdtempSync(join(tmpdir(), 'pick-items-profile-'));
@@ -334,16 +334,16 @@ test('the explored row survives the browser process killed half a second after t
     }).toPass();
     for (const entry of others) await tab.locator(`.step1 .element-item[data-name="${entry.key}"]`).click();
     await expect(tab.locator('#modalFinished')).toBeVisible();
-    await tab.waitForTimeout(500);
+    const explored = (page: Page) =>
+      queryAppDatabase(page, "SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = 'GameType1FoodBrazil'");
+    await expect.poll(() => explored(tab)).toEqual([{ IdExplorer: 0 }]);
     await killChromium(own.process);
 
     own = await launchOwnChromium(profile);
     tab = await own.context.newPage();
     await tab.goto(baseURL + address(row));
     await expect(tab.locator('.loading-page')).toHaveClass(/hidden/, { timeout: 30_000 });
-    expect(
-      await queryAppDatabase(tab, "SELECT e.IdExplorer FROM ExploredGame e JOIN Game g ON g.Id = e.IdGame WHERE g.GameKey = 'GameType1FoodBrazil'"),
-    ).toEqual([{ IdExplorer: 0 }]);
+    expect(await explored(tab)).toEqual([{ IdExplorer: 0 }]);
   } finally {
     if (own && own.process.exitCode === null && own.process.signalCode === null) await killChromium(own.process);
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });

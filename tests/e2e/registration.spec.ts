@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { explorationsSettled } from './appPage';
 import { FRAME_TEST_PAGE, serveFrameTestPage } from './frameTestPage';
 import { mediaEvents, sharedDevice, WORLD_MAP, worldMapShown } from './worldHelpers';
 
@@ -93,7 +94,7 @@ test('a second registration of the same game writes nothing and opens no modal',
   const before = await exploredGames();
   const last = before.at(-1)!;
   await register(last);
-  await page.waitForTimeout(500);
+  await explorationsSettled(page);
   expect(await exploredGames()).toEqual(before);
   await expect(page.locator('#modalBadge')).toBeHidden();
 });
@@ -137,11 +138,14 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
   const upload = page.waitForRequest((request) => request.url().endsWith('/Synchronization/UpdateExplorerSynchronization'));
   const sent: string[] = [];
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-  // A slow answer: the second press comes while the logout is under way and starts nothing.
+  // The logout's answer is held until the second press has come: that press comes while the logout is under way
+  // and starts nothing.
+  let release!: () => void;
+  const pressedTwice = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     '**/Synchronization/Logout?*',
     async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await pressedTwice;
       await route.continue();
     },
     { times: 1 },
@@ -149,8 +153,9 @@ test('the logout from the side menu uploads the progress, logs out and goes to t
   // The page is already the world map: the logout has finished when a new document of it has been loaded.
   const reopened = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 30_000 });
   await page.locator('#sidebar .logout').click();
-  await page.locator('#sidebar .logout').click();
   await logout;
+  await page.locator('#sidebar .logout').click();
+  release();
   const uploaded = (await upload).postDataJSON() as { Explorer: Record<string, unknown>; ExploredGames: unknown[] };
   expect(uploaded.Explorer).toMatchObject({ Id: Number(explorerId), AuthenticationState: 0 });
   expect(uploaded.ExploredGames).toHaveLength(progress.length);

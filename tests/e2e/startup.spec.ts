@@ -83,7 +83,8 @@ test.describe('first start online (Portuguese)', () => {
 
     // A second start online asks with the commit time in the request-time form, and nothing has changed since.
     const marker = new Date(store.dbDateLastUpdate!);
-    await page.waitForTimeout(1100);
+    // The commit time counts whole seconds: the page's clock is set a minute on, so the second commit is later.
+    await page.clock.setSystemTime(marker.getTime() + 60_000);
     const second = nextGlobalAnswer(page);
     const secondRequests: string[] = [];
     const onSecondRequest = (request: { url(): string }) => secondRequests.push(new URL(request.url()).pathname);
