@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWhole, getJSON, type HttpFailure } from '../../../app/Scripts/Platform/http';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -29,7 +29,20 @@ function serve(headersAfter: number, pieces: Array<[delay: number, text: string]
 
 const text = async (answer: Awaited<ReturnType<typeof fetchWhole>>) => ('failure' in answer ? answer.failure : new TextDecoder().decode(answer.body));
 
-afterEach(() => vi.unstubAllGlobals());
+// The server's delays and the idle time-out on one controlled clock: a busy machine cannot stretch one and not the other.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+/** The answer once every timer due has run. */
+async function settled<T>(answer: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return answer;
+}
 
 describe('a request with an idle time-out of 60 ms', () => {
   it('an answer that keeps coming is read whole, however long it takes in all', async () => {
@@ -39,7 +52,7 @@ describe('a request with an idle time-out of 60 ms', () => {
       [40, 'c"'],
       [40, '}'],
     ]);
-    expect(await text(await fetchWhole('/x', {}, 60))).toBe('{"a":"bc"}');
+    expect(await text(await settled(fetchWhole('/x', {}, 60)))).toBe('{"a":"bc"}');
   });
 
   it.each([
@@ -47,12 +60,16 @@ describe('a request with an idle time-out of 60 ms', () => {
     ['the body stops coming', 10, [[10, '{"a":'] as [number, string]]],
   ])('%s: it fails as timed out', async (_name, headersAfter, pieces) => {
     serve(headersAfter, pieces, true);
-    expect(await text(await fetchWhole('/x', {}, 60))).toEqual({ status: pieces.length ? 200 : 0, timedOut: true, error: 'no answer for 60 ms' });
+    expect(await text(await settled(fetchWhole('/x', {}, 60)))).toEqual({
+      status: pieces.length ? 200 : 0,
+      timedOut: true,
+      error: 'no answer for 60 ms',
+    });
   });
 
   it('getJSON reports it as "timeout"', async () => {
     serve(1000, []);
-    const failure = await new Promise<HttpFailure>((resolve) => getJSON('/x', () => {}, resolve, undefined, 60));
+    const failure = await settled(new Promise<HttpFailure>((resolve) => getJSON('/x', () => {}, resolve, undefined, 60)));
     expect(failure.statusText).toBe('timeout');
   });
 
@@ -68,7 +85,7 @@ describe('a request with an idle time-out of 60 ms', () => {
       60,
     );
     aside.abort();
-    await wait(100);
+    await vi.runAllTimersAsync();
     expect(called).toEqual([]);
   });
 });

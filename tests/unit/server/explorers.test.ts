@@ -9,6 +9,20 @@ import { createExplorer, hashPassword, setBlocked, setPassword, type Credentials
 const EXPLORERS = '/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=1stSync&explorers%5B0%5D=';
 const UPLOAD = '/Synchronization/UpdateExplorerSynchronization';
 
+/** The password hashes the server (in this process) has begun; while `hold` is on, their results wait in `held`. */
+const hashes = vi.hoisted(() => ({ begun: 0, hold: false, held: [] as Array<() => void> }));
+vi.mock('node:crypto', async (importOriginal) => {
+  const crypto = await importOriginal<typeof import('node:crypto')>();
+  const scrypt = (...args: unknown[]) => {
+    hashes.begun++;
+    const done = args.pop() as (...result: unknown[]) => void;
+    (crypto.scrypt as (...a: unknown[]) => void)(...args, (...result: unknown[]) =>
+      hashes.hold ? hashes.held.push(() => done(...result)) : done(...result),
+    );
+  };
+  return { ...crypto, scrypt };
+});
+
 let fixture: Fixture;
 let server: RunningServer;
 const newDevice = () => new Device(() => server.url);
@@ -267,18 +281,31 @@ describe('logins in flight', () => {
   serverPerGroup();
 
   it('keep the server answering other requests: passwords are hashed off the main thread', async () => {
+    // An unknown name is checked against a hash made once: made now, so that each login below begins one hash.
+    await newDevice().login('zé', 'wrong');
     const finished: string[] = [];
-    const logins = ['ana', 'eva', 'zé', 'ana', 'eva', 'zé', 'ana', 'eva'].map((name) =>
-      newDevice()
-        .login(name, 'wrong')
-        .then(() => finished.push('login')),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const page = newDevice()
-      .request('/HTMLModels/World/Index')
-      .then((response) => finished.push(`page ${response.status}`));
-    await Promise.all([...logins, page]);
-    expect(finished[0]).toBe('page 200');
+    const begun = hashes.begun;
+    hashes.hold = true;
+    try {
+      const names = ['ana', 'eva', 'zé', 'ana', 'eva', 'zé', 'ana', 'eva'];
+      const logins = names.map((name) =>
+        newDevice()
+          .login(name, 'wrong')
+          .then(() => finished.push('login')),
+      );
+      // The attempts on one name are checked in turn: the page is asked for once a hash of each name has begun,
+      // and none has been handed back.
+      while (hashes.begun < begun + new Set(names).size) await new Promise((resolve) => setImmediate(resolve));
+      const page = await newDevice().request('/HTMLModels/World/Index');
+      finished.push(`page ${page.status}`);
+      hashes.hold = false;
+      for (const release of hashes.held.splice(0)) release();
+      await Promise.all(logins);
+    } finally {
+      hashes.hold = false;
+      for (const release of hashes.held.splice(0)) release();
+    }
+    expect(finished).toEqual(['page 200', ...Array.from({ length: 8 }, () => 'login')]);
   });
 });
 
@@ -492,17 +519,24 @@ describe('logout and upload', () => {
 
   it('answers the explorers changed since a time, and only those', async () => {
     const tablet = newDevice();
-    const ana = await loggedIn(tablet, await newExplorer());
-    const before = new Date();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await tablet.post(UPLOAD, uploadBody(ana, [1]));
-    const time = `${before.getFullYear()}-${before.getMonth() + 1}-${before.getDate()} ${before.getHours()}:${before.getMinutes()}:${before.getSeconds()}:${before.getMilliseconds()}`;
-    const { body } = await tablet.json(
-      `/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=${encodeURIComponent(time)}&explorers%5B0%5D=${ana.Id}`,
-    );
-    expect((body.ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([1]);
-    expect(body.Explorer).toEqual([]);
-    expect(body.NumberOfOperations).toBe(1);
+    const account = await newExplorer();
+    // The server's clock, controlled: the login, then the time asked about a second later, then the upload.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const ana = await loggedIn(tablet, account);
+      const before = new Date(Date.now() + 1000);
+      vi.setSystemTime(before.getTime() + 1000);
+      await tablet.post(UPLOAD, uploadBody(ana, [1]));
+      const time = `${before.getFullYear()}-${before.getMonth() + 1}-${before.getDate()} ${before.getHours()}:${before.getMinutes()}:${before.getSeconds()}:${before.getMilliseconds()}`;
+      const { body } = await tablet.json(
+        `/Synchronization/GetExplorerSynchronization?lastSyncTimeStamp=${encodeURIComponent(time)}&explorers%5B0%5D=${ana.Id}`,
+      );
+      expect((body.ExploredGame as Body[]).map((r) => r.IdGame)).toEqual([1]);
+      expect(body.Explorer).toEqual([]);
+      expect(body.NumberOfOperations).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { request } from 'node:http';
 import { brotliDecompressSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
@@ -12,7 +12,6 @@ import type { RunningServer } from '../../../server/server';
 import { Device, fixtureFiles, fullRow, makeFixture, writePack, type Fixture } from './fixture';
 
 const GLOBAL = '/Synchronization/GetAndroidGlobalSynchronization?lastSyncTimeStamp=';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let fixture: Fixture;
 let server: RunningServer;
@@ -106,13 +105,17 @@ describe('global synchronisation', () => {
 
 describe('global synchronisation after the pack is loaded again', () => {
   beforeEach(start);
-  afterEach(stop);
+  afterEach(async () => {
+    vi.useRealTimers();
+    await stop();
+  });
 
   it('after a first sync, answers nothing for a reload of an unchanged pack and only the changed row after one change', async () => {
     const rows = Object.values(fixtureFiles().catalogue).flat().length;
     expect((await device.json(GLOBAL + FIRST_SYNC)).body.NumberOfOperations).toBe(rows);
-    // The commit time has whole seconds: commit in the second after the pack was loaded.
-    await sleep(1005 - (Date.now() % 1000));
+    // The commit time has whole seconds: on a controlled clock, commit in the second after the pack was loaded.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime((Math.floor(Date.now() / 1000) + 1) * 1000 + 5);
     const marker = commitTime(new Date());
     // As the app sends it: the marker read back, in the request-time form, the space left to the address.
     const sinceFirstCommit = GLOBAL + requestTime(markerTime(marker));
@@ -133,7 +136,9 @@ describe('global synchronisation after the pack is loaded again', () => {
 
   it('lists a new row as inserted, and a changed dictionary as its ResxFile row with a new LastUpdateDate', async () => {
     const firstCommit = Date.now();
-    await sleep(5);
+    // On a controlled clock, the pack changes a second after the commit.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(firstCommit + 1000);
     await restartWith((files) => {
       files.catalogue.Country.push(fullRow('Country', { Id: 3, Title: 'Finlândia', Active: true }));
       files.dictionaries['KezTuvoRoko.en-US'].KezTuvoRoko_LoginText = 'Sign in';

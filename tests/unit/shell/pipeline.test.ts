@@ -220,8 +220,18 @@ describe('a retry while the earlier run is still downloading a package', () => {
     answer(/MediaResources\/Common\.zip$/, () => new Response(zip));
     startApp();
     await until(ended, 'the end of the new run');
+    // The earlier download reaches the storage once its late answer is read: it opens the cache, and right after
+    // the opening it either stores the archive or stops.
+    let opened = 0;
+    const open = caches.open.bind(caches);
+    vi.spyOn(caches, 'open').mockImplementation(async (name) => {
+      const cache = await open(name);
+      opened++;
+      return cache;
+    });
     arriveLate();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => opened > 0, 'the earlier download at the storage');
+    await new Promise((resolve) => setTimeout(resolve));
     const [earlier, later] = downloads();
     expect(server.signals[earlier!]?.aborted).toBe(true);
     expect(server.signals[later!]?.aborted).toBe(false);
