@@ -44,6 +44,7 @@ test.describe('first start online (Portuguese)', () => {
       if (response.url().includes('/MediaResources/')) packages.push(response.url());
     });
     const first = nextGlobalAnswer(page);
+    const started = Date.now();
     await page.goto('/');
     const { url: firstUrl, body: answer } = await first;
     expect(new URL(firstUrl).searchParams.get('lastSyncTimeStamp')).toBe('1stSync');
@@ -76,15 +77,16 @@ test.describe('first start online (Portuguese)', () => {
     expect(packages).toHaveLength((answer.InsertedMediaResFile as unknown[]).length);
     await expectEveryPackageAndDictionary(page);
     const store = await page.evaluate(() => ({ ...localStorage }));
-    expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThan(Date.now() - 120_000);
+    expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThanOrEqual(Math.floor(started / 1000) * 1000);
     expect(store).toMatchObject({ IS_CONNECTED: 'true', IS_AUTHENTICATED: 'false', DEVICE_STATE: 'null', language: 'pt-PT' });
     const archives = await page.evaluate(async () => (await (await caches.open('persistent')).keys()).filter((r) => r.url.endsWith('.zip')).length);
     expect(archives).toBe(0);
 
     // A second start online asks with the commit time in the request-time form, and nothing has changed since.
     const marker = new Date(store.dbDateLastUpdate!);
-    // The commit time counts whole seconds: the page's clock is set a minute on, so the second commit is later.
-    await page.clock.setSystemTime(marker.getTime() + 60_000);
+    // The commit time counts whole seconds: the second start begins once the next second has come, so its commit
+    // is later. (The page's clock is left alone: a faked one hides the page's resource timings.)
+    await expect.poll(() => Date.now()).toBeGreaterThanOrEqual(marker.getTime() + 1000);
     const second = nextGlobalAnswer(page);
     const secondRequests: string[] = [];
     const onSecondRequest = (request: { url(): string }) => secondRequests.push(new URL(request.url()).pathname);

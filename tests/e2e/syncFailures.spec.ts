@@ -147,12 +147,14 @@ test("dictionaries the server names like the app's own store keys are neither fe
       : route.fallback(),
   );
   const asked = recordContentRequests(page);
+  const started = Date.now();
   await startToWorldMap(page);
   expect(asked.filter((path) => names.some((name) => path.includes(`name=${name}&`)))).toEqual([]);
   const store = await page.evaluate(() => ({ ...localStorage }));
   expect(store).toMatchObject({ IS_CONNECTED: 'true', language: 'pt-PT' });
   expect(store.CURRENT_EXPLORER).toBeUndefined();
-  expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThan(Date.now() - 60_000);
+  // The marker is this start's commit time, in whole seconds.
+  expect(new Date(store.dbDateLastUpdate!).getTime()).toBeGreaterThanOrEqual(Math.floor(started / 1000) * 1000);
   expect(logs.filter((line) => line.startsWith('Request refused: a dictionary may not take'))).toHaveLength(names.length);
   await expectEveryPackageAndDictionary(page);
 });
