@@ -1,7 +1,8 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { creditedSetsOfPack } from './credits';
-import { cachedFile, storeFile } from './fileCache';
+import { join } from 'node:path';
+import { CONTENT_CACHE_DIR, cachedFile, storeFile } from './fileCache';
 import { setsUsedBy } from './pictureSets';
 import { contentPath, shortPath } from './sources';
 
@@ -14,7 +15,7 @@ export const PIXEL_RATIO = 2;
 const DRAWING = `ratio ${PIXEL_RATIO}; png palette q90 e8; jpeg mozjpeg q82; resvg 2.6.2`;
 
 /** Drawn pictures by the hash of their SVG and the drawing settings (see fileCache.ts). */
-export const PICTURE_CACHE_DIR = contentPath('.cache', 'pictures');
+export const PICTURE_CACHE_DIR = join(CONTENT_CACHE_DIR, 'pictures');
 
 /** The format a picture's target name asks for, or null when it names no raster picture. */
 export function pictureFormat(name: string): PictureFormat | null {
