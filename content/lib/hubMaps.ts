@@ -373,6 +373,10 @@ const LINE = 1.25;
 
 /** The book pin's touch box around its place, in CSS pixels (the style sheet's). */
 export const PIN_BOX = { left: -8, top: -42, right: 36, bottom: 2 };
+/** The box of a pin that leans left, mirrored, its needle still on its place. */
+export const pinBox = (leansLeft: boolean) => (leansLeft ? { ...PIN_BOX, left: -PIN_BOX.right, right: -PIN_BOX.left } : PIN_BOX);
+
+const boxesMeet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 /** The capital's ring around its place. */
 const RING = 13;
 export const LABEL_OPTIONS = { gap: 4, dot: 5, margin: 4 };
@@ -412,6 +416,8 @@ export interface HubLabel extends Placement {
   height: number;
   font: number;
   pin: boolean;
+  /** A pin that leans left: the western of two whose boxes would share their room on some screen. */
+  pinLeft: boolean;
   capital: boolean;
 }
 
@@ -438,6 +444,21 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
       const width = Math.ceil(Math.max(...labelTexts(p.label).map((t) => textWidth(t, font))) * 1.08 + 6);
       return { name: p.place, u: x / frame.width, v: y / frame.height, width, height: Math.ceil(font * LINE + 2), font, pin: !!p.pin, capital };
     });
+    const pinAt = (p: (typeof places)[number], width: number, height: number, leansLeft: boolean): Box => {
+      const box = pinBox(leansLeft);
+      const x = p.u * width;
+      const y = p.v * height;
+      return { left: x + box.left, top: y + box.top, right: x + box.right, bottom: y + box.bottom };
+    };
+    const leaning = new Set<string>();
+    for (const mapWidth of MAP_WIDTHS) {
+      const width = frame.width * (mapWidth / MAP_WIDTH);
+      const height = frame.height * (mapWidth / MAP_WIDTH);
+      const pins = places.filter((p) => p.pin);
+      for (const a of pins)
+        for (const b of pins)
+          if (a.u < b.u && boxesMeet(pinAt(a, width, height, false), pinAt(b, width, height, false))) leaning.add(a.name);
+    }
     const screens: Screen[] = MAP_WIDTHS.map((mapWidth) => {
       const scale = mapWidth / MAP_WIDTH;
       const width = frame.width * scale;
@@ -446,7 +467,7 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
         const x = p.u * width;
         const y = p.v * height;
         return [
-          ...(p.pin ? [{ left: x + PIN_BOX.left, top: y + PIN_BOX.top, right: x + PIN_BOX.right, bottom: y + PIN_BOX.bottom }] : []),
+          ...(p.pin ? [pinAt(p, width, height, leaning.has(p.name))] : []),
           ...(p.capital ? [{ left: x - RING, top: y - RING, right: x + RING, bottom: y + RING }] : []),
         ];
       });
@@ -461,7 +482,7 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
     const found = placeLabels(places as Place[], screens, LABEL_OPTIONS);
     for (const p of found) {
       const place = places.find((q) => q.name === p.name)!;
-      labels.push({ ...place, ...p, place: p.name, panel: index });
+      labels.push({ ...place, ...p, place: p.name, panel: index, pinLeft: leaning.has(p.name) });
     }
   });
   return { panels: panels.map(({ frame }) => ({ width: frame.width, height: frame.height })), labels };
@@ -483,9 +504,11 @@ export function hubMapRules(folder: string): string {
     const dy = label.dv * panel.height;
     const cqw = (n: number) => `${css((n / MAP_WIDTH) * 100)}cqw`;
     const leader = Math.hypot(dx, dy) > Math.max(label.width, label.height) / 2 + 14 ? Math.hypot(dx, dy) : 0;
+    const location = `.${row.prefix} .action-place .city-location.city-${place}`;
     return (
-      `.${row.prefix} .action-place .city-location.city-${place} {\n  left: ${left}%;\n  top: ${top}%;\n  --label-x: ${cqw(dx)};\n  --label-y: ${cqw(dy)};\n` +
-      `  --leader: ${leader ? cqw(leader) : '0px'};\n  --leader-angle: ${css((Math.atan2(dy, dx) * 180) / Math.PI)}deg;\n}`
+      `${location} {\n  left: ${left}%;\n  top: ${top}%;\n  --label-x: ${cqw(dx)};\n  --label-y: ${cqw(dy)};\n` +
+      `  --leader: ${leader ? cqw(leader) : '0px'};\n  --leader-angle: ${css((Math.atan2(dy, dx) * 180) / Math.PI)}deg;\n}` +
+      (label.pinLeft ? `\n${location} .pin {\n  left: ${-PIN_BOX.right}px;\n  scale: -1 1;\n}` : '')
     );
   });
   return [map, ...places].join('\n');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The three screens every page must work on by touch. */
 export const SCREENS = [
@@ -7,7 +7,7 @@ export const SCREENS = [
   { width: 375, height: 667 },
 ] as const;
 
-/** What a child can touch: links, buttons, fields, option labels, game items, quiz pieces and map pins. */
+/** What a child can touch: links, buttons, fields, option labels, game items, quiz pieces, map pins and book pages. */
 const CONTROLS = [
   'a[href]',
   'button',
@@ -21,6 +21,9 @@ const CONTROLS = [
   '.country-game .ball',
   '.country-game .coins > span',
   '.country-game .letters > span',
+  // A book's pages, and the close control of the know-more panel a touch opens.
+  '.book .elements > [data-id]',
+  '.richtext-content .close',
 ].join(',');
 
 export interface AuditScope {
@@ -169,6 +172,17 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
 
 /** Texts the contrast check measures, with their colour and the size that makes them large. */
 function textLinesInPage(within: string): Array<{ text: string; color: string; large: boolean; rects: Array<[number, number, number, number]> }> {
+  const outsideItsBox = (el: Element, r: DOMRect): boolean => {
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      const x = /hidden|clip/.test(s.overflowX);
+      const y = /hidden|clip/.test(s.overflowY);
+      if (!x && !y) continue;
+      const c = a.getBoundingClientRect();
+      if ((x && (r.right <= c.left || r.left >= c.right)) || (y && (r.bottom <= c.top || r.top >= c.bottom))) return true;
+    }
+    return false;
+  };
   const out: Array<{ text: string; color: string; large: boolean; rects: Array<[number, number, number, number]> }> = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const seen = new Set<Element>();
@@ -191,6 +205,8 @@ function textLinesInPage(within: string): Array<{ text: string; color: string; l
         window ? new DOMRect(r.left, Math.max(r.top, window.top), r.width, Math.min(r.bottom, window.bottom) - Math.max(r.top, window.top)) : r,
       )
       .filter((r) => r.width > 2 && r.height > 2 && r.bottom > 0 && r.top < innerHeight)
+      // A text wholly outside a box that hides its overflow (a slide waiting beside a carousel's window) is not seen.
+      .filter((r) => !outsideItsBox(el, r))
       // Only what is seen: a text under a panel is the cover's fault, found by the hit test.
       .filter((r) =>
         [0.1, 0.5, 0.9].every((fx) =>
@@ -290,4 +306,18 @@ export async function auditContrast(page: Page, within = ''): Promise<string[]> 
   const png = (await page.screenshot()).toString('base64');
   await style.evaluate((node) => (node as Element).remove());
   return page.evaluate(contrastInPage, { png, lines });
+}
+
+/** What the child just touched and the mascots' answer to it stand on one screen, so both are seen at once. */
+export async function seenTogether(touched: Locator, answer: string): Promise<string[]> {
+  return touched.evaluate((el, selector) => {
+    const a = el.getBoundingClientRect();
+    const b = document.querySelector(selector)?.getBoundingClientRect();
+    if (a.height === 0) return ['what was touched is no longer shown'];
+    if (!b || b.height === 0) return [`the mascots' answer ${selector} is not shown`];
+    const span = Math.max(a.bottom, b.bottom) - Math.min(a.top, b.top);
+    return span > innerHeight + 1
+      ? [`what was touched and the mascots' answer span ${Math.round(span)} px, more than the screen's ${innerHeight}`]
+      : [];
+  }, answer);
 }

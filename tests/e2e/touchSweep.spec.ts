@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { PLANNED_PAGES, type Family } from '../../app/pages/families';
-import { HUBS } from './hubHelpers';
-import { SCREENS, audit, auditContrast, type AuditScope } from './touchAudit';
+import { HUBS, expectSlide } from './hubHelpers';
+import { SCREENS, audit, auditContrast, seenTogether, type AuditScope } from './touchAudit';
 import { firstStart } from './worldHelpers';
 
 // Every page, played by touch on a landscape tablet, a portrait tablet and a phone, in both languages: whatever a
@@ -19,10 +19,15 @@ const SWEPT: readonly Family[] = [
   'Contacts',
   'Account',
   'World',
+  'Hubs',
+  'Books',
 ];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
+
+/** The quiz's mascots, who answer every touch. */
+const ANSWER = '.country-game .tuvoroko-feedback';
 
 let context: BrowserContext;
 let page: Page;
@@ -34,8 +39,15 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => context.close());
 
-/** The faults of one state of the page at every screen, with the contrast where asked; the page ends at the first screen. */
-async function auditState(state: string, faults: string[], { contrast = false, ...scope }: AuditScope & { contrast?: boolean } = {}): Promise<void> {
+/**
+ * The faults of one state of the page at every screen, with the contrast where asked and, after a touch, whether
+ * the touched control and the mascots' answer are seen at once; the page ends at the first screen.
+ */
+async function auditState(
+  state: string,
+  faults: string[],
+  { contrast = false, together, ...scope }: AuditScope & { contrast?: boolean; together?: Locator } = {},
+): Promise<void> {
   for (const screen of SCREENS) {
     await page.setViewportSize(screen);
     await layoutSettled();
@@ -44,6 +56,7 @@ async function auditState(state: string, faults: string[], { contrast = false, .
     const where = `${state} at ${screen.width}x${screen.height}`;
     for (const fault of await audit(page, scope)) faults.push(`${where}: ${fault}`);
     if (contrast) for (const fault of await auditContrast(page, scope.within)) faults.push(`${where}: ${fault}`);
+    if (together) for (const fault of await seenTogether(together, ANSWER)) faults.push(`${where}: ${fault}`);
   }
   await page.setViewportSize(SCREENS[0]);
 }
@@ -209,38 +222,81 @@ async function finishGame(faults: string[]): Promise<void> {
   await auditState('the know-more panel', faults, { overlay: '.richtext-content', contrast: true });
 }
 
+/**
+ * The mascots' answer of this kind, from the next touch on, held until released: the page takes it away after a
+ * moment, sooner than three screens are audited.
+ */
+async function holdAnswer(kind: 'success' | 'error'): Promise<() => Promise<void>> {
+  await page.evaluate(
+    ([selector, k]) => {
+      const box = document.querySelector(selector)!;
+      let shown = false;
+      const observer = new MutationObserver(() => {
+        if (box.classList.contains(k)) shown = true;
+        else if (shown) box.classList.add(k);
+      });
+      observer.observe(box, { attributes: true, attributeFilter: ['class'] });
+      (window as unknown as { releaseAnswer: () => void }).releaseAnswer = () => {
+        observer.disconnect();
+        box.classList.remove(k);
+      };
+    },
+    [ANSWER, kind] as const,
+  );
+  return () => page.evaluate(() => (window as unknown as { releaseAnswer: () => void }).releaseAnswer());
+}
+
+/** A touch in the quiz and the mascots' answer to it, audited at every screen. */
+async function answerQuiz(state: string, faults: string[], target: Locator, kind: 'success' | 'error', contrast = false): Promise<void> {
+  const release = await holdAnswer(kind);
+  await touch(target, () => expect(page.locator(ANSWER)).toHaveClass(new RegExp(kind), { timeout: 500 }));
+  await settled();
+  await auditState(state, faults, { contrast, together: target });
+  await release();
+}
+
 async function playQuiz(faults: string[], address: string): Promise<void> {
   const hub = HUBS.find((h) => address.startsWith(`HTMLModels/${h.folder}/`))!;
   const box = page.locator('.country-game');
-  const slideShown = (n: number) =>
-    expect
-      .poll(() =>
-        page.evaluate((step) => {
-          const slide = document.querySelector(`.country-game .step${step}`)!.getBoundingClientRect();
-          const frame = document.querySelector('.country-game .carousel-viewport')!.getBoundingClientRect();
-          return Math.round(slide.left - frame.left);
-        }, n),
-      )
-      .toBe(0);
-  for (const [i, ball] of hub.flag.balls.entries()) if (ball.layer > 0) await box.locator('.step1 .ball').nth(i).tap();
-  await slideShown(2);
-  await auditState('quiz step 2', faults);
-  await box
-    .locator('.step2 .coins > span')
-    .nth(hub.coins.findIndex((c) => c.right === true))
-    .tap();
-  await slideShown(3);
-  await auditState('quiz step 3', faults);
+  const balls = box.locator('.step1 .ball');
+  await answerQuiz('a wrong colour', faults, balls.nth(hub.flag.balls.findIndex((b) => b.layer === 0)), 'error', true);
+  const right = hub.flag.balls.flatMap((b, i) => (b.layer > 0 ? [i] : []));
+  await answerQuiz('a right colour', faults, balls.nth(right[0]!), 'success');
+  for (const i of right.slice(1)) await balls.nth(i).tap();
+  await expectSlide(page, 2);
+  const coins = box.locator('.step2 .coins > span');
+  await answerQuiz('a wrong coin', faults, coins.nth(hub.coins.findIndex((c) => c.right !== true)), 'error');
+  await coins.nth(hub.coins.findIndex((c) => c.right === true)).tap();
+  await expectSlide(page, 3);
+  await answerQuiz('a wrong letter', faults, box.locator('.step3 .letters > span[data-result="false"]').first(), 'error');
   for (const tile of hub.letters.filter((l) => l.right === true))
     await box.locator(`.step3 .letters > span[data-result="true"][data-letter="${tile.letter}"]`).tap();
-  await slideShown(4);
-  await auditState('quiz step 4', faults);
-  await box
-    .locator('.step4 label')
-    .nth(hub.capitals.findIndex((c) => c.right === true))
-    .tap();
+  await expectSlide(page, 4);
+  const capitals = box.locator('.step4 label');
+  await answerQuiz('a wrong capital', faults, capitals.nth(hub.capitals.findIndex((c) => c.right !== true)), 'error');
+  await capitals.nth(hub.capitals.findIndex((c) => c.right === true)).tap();
+  await expect(page.locator('#loginModal')).toBeVisible();
+  await settled();
+  await auditState('the login modal', faults, { within: '#loginModal', contrast: true });
+  await page.locator('#loginModal > .close').tap();
+  await expect(page.locator('#loginModal')).toBeHidden();
   await expect(box.locator('.final-content')).toBeVisible();
-  await auditState('the quiz summary', faults);
+  await settled();
+  await auditState('the quiz summary', faults, { contrast: true });
+}
+
+/** A city book: each of its pages opened by touch, read in the know-more panel, and closed again. */
+async function playBook(faults: string[]): Promise<void> {
+  const pages = page.locator('.book .elements > [data-id]');
+  const panel = page.locator('.richtext-content');
+  const count = await pages.count();
+  for (let i = 0; i < count; i += 1) {
+    await touch(pages.nth(i), () => expect(panel).toBeVisible({ timeout: 500 }));
+    await settled();
+    await auditState(`page ${i + 1} of the book`, faults, { overlay: '.richtext-content', contrast: i === 0 });
+    await panel.locator('.close').tap();
+    await expect(panel).toBeHidden();
+  }
 }
 
 /** The mascots' story, slide by slide to the last: both arrows on the second, only the back one on the last. */
@@ -260,9 +316,12 @@ for (const planned of PAGES) {
     test.slow();
     const faults: string[] = [];
     for (const language of LANGUAGES) {
-      await open(planned.address, language);
+      // A hub whose quiz is recorded shows its summary: the quiz is played again in each language.
+      await open(planned.family === 'Hubs' ? `${planned.address}?reset=quiz` : planned.address, language);
       // The message comes from the store after the page is shown, and moves the footer down when it does.
       if (planned.family === 'ParentsMessage') await expect(page.locator('.newspaper .detail h1')).not.toBeEmpty();
+      // A book opens in frames, then shows the touch areas of its pages.
+      if (planned.family === 'Books') await expect(page.locator('.book .elements')).toBeVisible();
       await settled();
       const state = (s: string) => `${language} ${s}`;
       await auditState(state('as opened'), faults, { contrast: true });
@@ -285,6 +344,9 @@ for (const planned of PAGES) {
           break;
         case 'AboutTuvoRoko':
           await playStory(tagged);
+          break;
+        case 'Books':
+          await playBook(tagged);
           break;
         default:
           break;

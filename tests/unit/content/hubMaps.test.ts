@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { hubPages } from '../../../app/pages/hubs';
-import { MAP_WIDTH, MAP_WIDTHS, PIN_BOX, hubLabels } from '../../../content/lib/hubMaps';
+import { MAP_WIDTH, MAP_WIDTHS, hubLabels, pinBox } from '../../../content/lib/hubMaps';
 
 interface Box {
   left: number;
@@ -44,12 +44,17 @@ test.each(hubPages.map((row) => [row.folder, row] as const))('%s: the city label
       for (const b of drawn.filter((d) => d.panel === a.panel)) {
         const dot = { left: b.x - 4, top: b.y - 4, right: b.x + 4, bottom: b.y + 4 };
         expect(overlap(a.box, dot), `${where} on the dot of ${b.place}`).toBe(false);
-        if (b.pin)
-          expect(
-            overlap(a.box, { left: b.x + PIN_BOX.left, top: b.y + PIN_BOX.top, right: b.x + PIN_BOX.right, bottom: b.y + PIN_BOX.bottom }),
-            `${where} on the pin of ${b.place}`,
-          ).toBe(false);
+        if (b.pin) expect(overlap(a.box, pinOf(b)), `${where} on the pin of ${b.place}`).toBe(false);
       }
+      // Each book pin takes its own touches: no other pin's box lies on it.
+      if (a.pin)
+        for (const b of drawn.filter((d) => d !== a && d.pin && d.panel === a.panel))
+          expect(overlap(pinOf(a), pinOf(b)), `the pin of ${where} on the pin of ${b.place}`).toBe(false);
     }
   }
 });
+
+function pinOf(p: { x: number; y: number; pinLeft: boolean }): Box {
+  const box = pinBox(p.pinLeft);
+  return { left: p.x + box.left, top: p.y + box.top, right: p.x + box.right, bottom: p.y + box.bottom };
+}
