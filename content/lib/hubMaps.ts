@@ -456,8 +456,7 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
       const height = frame.height * (mapWidth / MAP_WIDTH);
       const pins = places.filter((p) => p.pin);
       for (const a of pins)
-        for (const b of pins)
-          if (a.u < b.u && boxesMeet(pinAt(a, width, height, false), pinAt(b, width, height, false))) leaning.add(a.name);
+        for (const b of pins) if (a.u < b.u && boxesMeet(pinAt(a, width, height, false), pinAt(b, width, height, false))) leaning.add(a.name);
     }
     const screens: Screen[] = MAP_WIDTHS.map((mapWidth) => {
       const scale = mapWidth / MAP_WIDTH;
