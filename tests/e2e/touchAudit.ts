@@ -308,16 +308,28 @@ export async function auditContrast(page: Page, within = ''): Promise<string[]> 
   return page.evaluate(contrastInPage, { png, lines });
 }
 
-/** What the child just touched and the mascots' answer to it stand on one screen, so both are seen at once. */
-export async function seenTogether(touched: Locator, answer: string): Promise<string[]> {
-  return touched.evaluate((el, selector) => {
-    const a = el.getBoundingClientRect();
-    const b = document.querySelector(selector)?.getBoundingClientRect();
-    if (a.height === 0) return ['what was touched is no longer shown'];
-    if (!b || b.height === 0) return [`the mascots' answer ${selector} is not shown`];
-    const span = Math.max(a.bottom, b.bottom) - Math.min(a.top, b.top);
-    return span > innerHeight + 1
-      ? [`what was touched and the mascots' answer span ${Math.round(span)} px, more than the screen's ${innerHeight}`]
-      : [];
-  }, answer);
+/**
+ * What the child just touched and the mascots' answer to it stand on one screen, so both are seen at once; `now`,
+ * right after the touch: both lie in the screen as it is scrolled.
+ */
+export async function seenTogether(touched: Locator, answer: string, now = false): Promise<string[]> {
+  return touched.evaluate(
+    (el, [selector, inScreen]) => {
+      const a = el.getBoundingClientRect();
+      const b = document.querySelector(selector)?.getBoundingClientRect();
+      if (a.height === 0) return ['what was touched is no longer shown'];
+      if (!b || b.height === 0) return [`the mascots' answer ${selector} is not shown`];
+      if (inScreen)
+        return [a, b].every((r) => r.top >= -1 && r.bottom <= innerHeight + 1)
+          ? []
+          : [
+              `right after the touch, what was touched (${Math.round(a.top)}..${Math.round(a.bottom)}) and the mascots' answer (${Math.round(b.top)}..${Math.round(b.bottom)}) are not both in the screen`,
+            ];
+      const span = Math.max(a.bottom, b.bottom) - Math.min(a.top, b.top);
+      return span > innerHeight + 1
+        ? [`what was touched and the mascots' answer span ${Math.round(span)} px, more than the screen's ${innerHeight}`]
+        : [];
+    },
+    [answer, now] as const,
+  );
 }

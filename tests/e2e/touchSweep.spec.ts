@@ -246,10 +246,18 @@ async function holdAnswer(kind: 'success' | 'error'): Promise<() => Promise<void
   return () => page.evaluate(() => (window as unknown as { releaseAnswer: () => void }).releaseAnswer());
 }
 
-/** A touch in the quiz and the mascots' answer to it, audited at every screen. */
+/**
+ * A touch in the quiz, made on a phone from the top of the page as a child scrolls no further than to reach the
+ * piece, and the mascots' answer to it: seen with the piece at once, then audited at every screen.
+ */
 async function answerQuiz(state: string, faults: string[], target: Locator, kind: 'success' | 'error', contrast = false): Promise<void> {
+  const phone = SCREENS[2];
+  await page.setViewportSize(phone);
+  await layoutSettled();
+  await page.evaluate(() => scrollTo(0, 0));
   const release = await holdAnswer(kind);
   await touch(target, () => expect(page.locator(ANSWER)).toHaveClass(new RegExp(kind), { timeout: 500 }));
+  for (const fault of await seenTogether(target, ANSWER, true)) faults.push(`${state} touched at ${phone.width}x${phone.height}: ${fault}`);
   await settled();
   await auditState(state, faults, { contrast, together: target });
   await release();

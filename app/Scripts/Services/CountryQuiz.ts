@@ -44,14 +44,24 @@ function markCapital(): void {
   for (const label of document.querySelectorAll(`.action-place .${CSS.escape(quiz.capital)} .city`)) label.classList.add('capital');
 }
 
+/**
+ * The mascots' answer brought on screen, scrolling no more than needed: on a phone the quiz is taller than the screen
+ * is left below a touched piece, and the answer stands under the steps.
+ */
+function answerInView(): void {
+  part('.tuvoroko-feedback')?.scrollIntoView({ block: 'nearest' });
+}
+
 function successFeedback(): void {
   quizFeedback('', 'success');
+  answerInView();
   stopSound();
   playSound('respostaCorrecta');
 }
 
 function errorFeedback(): void {
   quizFeedback('', 'error');
+  answerInView();
   stopSound();
   playSound('respostaIncorrecta');
 }
