@@ -33,11 +33,14 @@ const christmasPudding = drawn(
     '<g fill="#2b1409"><circle cx="36" cy="80" r="3"/><circle cx="58" cy="86" r="3"/><circle cx="82" cy="78" r="3"/><circle cx="46" cy="70" r="2.5"/><circle cx="72" cy="68" r="2.5"/></g>',
 );
 
+/** A step-2 card with a name and a button has no room above them on four rows: its picture stands beside its name. */
+const beside = (place: number) => ({ place, size: 40, position: 'left 8px top 8px' });
+
 export const cards = pairCards('Lapland', {
   ChristmasSymbol: {
     cards: [
-      { name: 'letter', draw: picture('envelope'), step1: [1], step2: [3] },
-      { name: 'star', draw: picture('glowing-star'), step1: [2], step2: [6] },
+      { name: 'letter', draw: picture('envelope'), step1: [1], step2: [beside(3)] },
+      { name: 'star', draw: picture('glowing-star'), step1: [2], step2: [beside(6)] },
       { name: 'sleigh', draw: santasSleigh, step1: [5], step2: [1] },
       { name: 'elf', draw: christmasElf, step1: [7], step2: [4] },
     ],
