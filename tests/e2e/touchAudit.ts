@@ -170,6 +170,105 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
   return faults;
 }
 
+/** Pictures a child must see whole: the drawing on a name-the-pictures card is what the child names. */
+const PICTURES = '.name-pictures .element-item';
+
+/**
+ * Runs in the page: no control or text lies over the drawn area of a picture the child must see (its box's first
+ * background layer). A panel open over the game (the overlay) may lie on other items' pictures, never on its own.
+ */
+async function coveredPicturesInPage({ controls, pictures, within, overlay }: AuditOptions & { pictures: string }): Promise<string[]> {
+  const faults: string[] = [];
+  const name = (el: Element) => {
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '';
+    return `${el.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`;
+  };
+  /** One length of a background's position or size, in px, along a box `box` long; null when it is no plain length. */
+  const length = (value: string, box: number, size = 0): number | null => {
+    if (/^-?[\d.]+px$/.test(value)) return parseFloat(value);
+    if (/^-?[\d.]+%$/.test(value)) return ((box - size) * parseFloat(value)) / 100;
+    return null;
+  };
+  const covers: Array<{ el: Element; rects: () => DOMRect[] }> = [];
+  for (const el of Array.from(document.querySelectorAll(controls))) {
+    if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) covers.push({ el, rects: () => [el.getBoundingClientRect()] });
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || !(node.textContent ?? '').trim() || el.closest('script, style, noscript, option, title, template')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    covers.push({ el, rects: () => Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1) });
+  }
+  for (const picture of Array.from(document.querySelectorAll(pictures))) {
+    if (within && !picture.closest(within)) continue;
+    if (!picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const style = getComputedStyle(picture);
+    const address = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+    if (!address) continue;
+    // The drawn area within the padding box, where a background starts.
+    const image = new Image();
+    image.src = address;
+    await image.decode().catch(() => undefined);
+    const boxW = picture.clientWidth;
+    const boxH = picture.clientHeight;
+    const [sw = 'auto', sh = 'auto'] = style.backgroundSize.split(',')[0]!.trim().split(/\s+/);
+    let w: number | null;
+    let h: number | null;
+    if (sw === 'contain' || sw === 'cover') {
+      const fit = (sw === 'contain' ? Math.min : Math.max)(boxW / image.naturalWidth, boxH / image.naturalHeight);
+      [w, h] = [image.naturalWidth * fit, image.naturalHeight * fit];
+    } else {
+      w = sw === 'auto' ? null : length(sw, boxW);
+      h = sh === 'auto' ? null : length(sh, boxH);
+      const ratio = image.naturalWidth / image.naturalHeight || 1;
+      if (w === null && h === null) [w, h] = [image.naturalWidth, image.naturalHeight];
+      else if (w === null) w = h! * ratio;
+      else if (h === null) h = w / ratio;
+    }
+    const x = w === null ? null : length(style.backgroundPositionX.split(',')[0]!.trim(), boxW, w);
+    const y = h === null ? null : length(style.backgroundPositionY.split(',')[0]!.trim(), boxH, h);
+    if (x === null || y === null || !w || !h) {
+      faults.push(`the picture of ${name(picture)} is placed in a way the audit cannot measure (${style.backgroundPosition} / ${style.backgroundSize})`);
+      continue;
+    }
+    const own = picture.getBoundingClientRect();
+    const left = Math.max(own.left + picture.clientLeft + x, own.left + picture.clientLeft);
+    const top = Math.max(own.top + picture.clientTop + y, own.top + picture.clientTop);
+    const right = Math.min(own.left + picture.clientLeft + x + w, own.left + picture.clientLeft + boxW);
+    const bottom = Math.min(own.top + picture.clientTop + y + h, own.top + picture.clientTop + boxH);
+    const named = new Set<string>();
+    for (const { el, rects } of covers) {
+      if (el === picture || el.contains(picture)) continue;
+      const panel = overlay ? el.closest(overlay) : null;
+      if (panel && !picture.contains(panel)) continue;
+      const over = rects().find((r) => Math.min(r.right, right) - Math.max(r.left, left) > 2 && Math.min(r.bottom, bottom) - Math.max(r.top, top) > 2);
+      if (!over) continue;
+      // Over the drawing, not under it: the card's own boxes paint over its background; another's is hit-tested.
+      if (!picture.contains(el)) {
+        const cy = (Math.max(over.top, top) + Math.min(over.bottom, bottom)) / 2;
+        if (cy < 0 || cy >= innerHeight) scrollBy(0, cy - innerHeight / 2);
+        const r = rects().find((q) => Math.min(q.right, right) - Math.max(q.left, left) > 2) ?? over;
+        const at = picture.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          (Math.max(r.left, at.left) + Math.min(r.right, at.right)) / 2,
+          (Math.max(r.top, at.top) + Math.min(r.bottom, at.bottom)) / 2,
+        );
+        if (!hit || !(hit === el || el.contains(hit))) continue;
+      }
+      const part = (Math.min(over.bottom, bottom) - Math.max(over.top, top)) / (bottom - top);
+      const fault = `the picture of ${name(picture).replace(/ ".*/, '')} is covered by ${name(el)} (${Math.round(part * 100)}% of its height)`;
+      if (!named.has(name(el))) faults.push(fault);
+      named.add(name(el));
+    }
+  }
+  scrollTo(0, 0);
+  return faults;
+}
+
 /** Texts the contrast check measures, with their colour and the size that makes them large. */
 function textLinesInPage(within: string): Array<{ text: string; color: string; large: boolean; rects: Array<[number, number, number, number]> }> {
   const outsideItsBox = (el: Element, r: DOMRect): boolean => {
@@ -294,7 +393,8 @@ const HIDE_TEXTS =
 
 /** The faults of the page as it stands, at the screen it has now. */
 export async function audit(page: Page, scope: AuditScope = {}): Promise<string[]> {
-  return page.evaluate(auditInPage, { controls: CONTROLS, ...scope });
+  const faults = await page.evaluate(auditInPage, { controls: CONTROLS, ...scope });
+  return [...faults, ...(await page.evaluate(coveredPicturesInPage, { controls: CONTROLS, pictures: PICTURES, ...scope }))];
 }
 
 /** The texts in the screen whose contrast with the pixels behind them is too low. */
