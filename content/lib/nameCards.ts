@@ -9,6 +9,8 @@ import { nameThePicturesPages } from '../../app/pages/nameThePictures.ts';
 /** The picture's size on a tablet by the page's items (the item is 40 px larger), and on a phone. */
 const TABLET: Record<3 | 4, number> = { 3: 130, 4: 110 };
 const PHONE = 84;
+/** How far below the top of the card (inside its border) the picture starts, on a tablet and on a phone. */
+const TOP = { tablet: 12, phone: 8 };
 
 /** The pictures (file name below Content/images/names to SVG) and the style sheet of a destination's items. */
 export function nameCards(
@@ -31,9 +33,12 @@ export function nameCards(
       const file = `${pageClass}-${item.answer.toLowerCase()}.png`;
       pictures[file] = draw(size);
       const selector = `.${pageClass} .step1 > .item${index + 1},\n.${pageClass} .step2 > .item${index + 1}`;
-      rules.push(`${selector} {\n  background: #fffdf6 url(../images/names/${file}) center 12px / ${size}px ${size}px no-repeat;\n}`);
+      // The picture's foot: the card's opener stands below it.
+      rules.push(
+        `${selector} {\n  --drawing-foot: ${TOP.tablet + size}px;\n  background: #fffdf6 url(../images/names/${file}) center ${TOP.tablet}px / ${size}px ${size}px no-repeat;\n}`,
+      );
       phoneRules.push(
-        `  ${selector.replace('\n', '\n  ')} {\n    background-size: ${PHONE}px ${PHONE}px;\n    background-position: center 8px;\n  }`,
+        `  ${selector.replace('\n', '\n  ')} {\n    --drawing-foot: ${TOP.phone + PHONE}px;\n    background-size: ${PHONE}px ${PHONE}px;\n    background-position: center ${TOP.phone}px;\n  }`,
       );
     });
   }
