@@ -38,6 +38,12 @@ export const cards = pairCards('Portugal', {
   font-size: 13px;
 }
 
+/* Step 2 adds the know-more button above the verse: the card grows to hold both. */
+.portugal-traditions .step2 > .element-item.item5 {
+  height: auto;
+  min-height: calc(var(--row) - 4px);
+}
+
 @media (max-width: 640px) {
   .portugal-traditions .element-item.item5 > .label {
     font-size: 12px;
