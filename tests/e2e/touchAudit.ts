@@ -170,8 +170,11 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
   return faults;
 }
 
-/** Pictures a child must see whole: the drawing on a name-the-pictures card is what the child names. */
-const PICTURES = '.name-pictures .element-item';
+/**
+ * Pictures a child must see whole: the drawing on a name-the-pictures card is what the child names; on a
+ * match-the-pairs card at the end, what the know-more button tells about.
+ */
+const PICTURES = '.name-pictures .element-item, .step2 > .element-item:is(.left-side, .right-side)';
 
 /**
  * Runs in the page: no control or text lies over the drawn area of a picture the child must see (its box's first
@@ -188,6 +191,9 @@ async function coveredPicturesInPage({ controls, pictures, within, overlay }: Au
   const length = (value: string, box: number, size = 0): number | null => {
     if (/^-?[\d.]+px$/.test(value)) return parseFloat(value);
     if (/^-?[\d.]+%$/.test(value)) return ((box - size) * parseFloat(value)) / 100;
+    // An offset from the far edge ("right 8px") computes to calc(100% - 8px).
+    const far = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(value);
+    if (far) return ((box - size) * parseFloat(far[1]!)) / 100 - parseFloat(far[2]!);
     return null;
   };
   const covers: Array<{ el: Element; rects: () => DOMRect[] }> = [];
