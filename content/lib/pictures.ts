@@ -4,7 +4,7 @@ import { creditedSetsOfPack } from './credits';
 import { join } from 'node:path';
 import { CONTENT_CACHE_DIR, cachedFile, storeFile } from './fileCache';
 import { setsUsedBy } from './pictureSets';
-import { contentPath, shortPath } from './sources';
+import { shortPath } from './sources';
 
 export type PictureFormat = 'png' | 'jpg' | 'gif';
 

@@ -238,7 +238,9 @@ async function coveredPicturesInPage({ controls, pictures, within, overlay }: Au
     const x = w === null ? null : length(style.backgroundPositionX.split(',')[0]!.trim(), boxW, w);
     const y = h === null ? null : length(style.backgroundPositionY.split(',')[0]!.trim(), boxH, h);
     if (x === null || y === null || !w || !h) {
-      faults.push(`the picture of ${name(picture)} is placed in a way the audit cannot measure (${style.backgroundPosition} / ${style.backgroundSize})`);
+      faults.push(
+        `the picture of ${name(picture)} is placed in a way the audit cannot measure (${style.backgroundPosition} / ${style.backgroundSize})`,
+      );
       continue;
     }
     const own = picture.getBoundingClientRect();
@@ -251,7 +253,9 @@ async function coveredPicturesInPage({ controls, pictures, within, overlay }: Au
       if (el === picture || el.contains(picture)) continue;
       const panel = overlay ? el.closest(overlay) : null;
       if (panel && !picture.contains(panel)) continue;
-      const over = rects().find((r) => Math.min(r.right, right) - Math.max(r.left, left) > 2 && Math.min(r.bottom, bottom) - Math.max(r.top, top) > 2);
+      const over = rects().find(
+        (r) => Math.min(r.right, right) - Math.max(r.left, left) > 2 && Math.min(r.bottom, bottom) - Math.max(r.top, top) > 2,
+      );
       if (!over) continue;
       // Over the drawing, not under it: the card's own boxes paint over its background; another's is hit-tested.
       if (!picture.contains(el)) {

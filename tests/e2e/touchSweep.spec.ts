@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { PLANNED_PAGES, type Family } from '../../app/pages/families';
+import { PLANNED_PAGES } from '../../app/pages/families';
 import { HUBS, expectSlide } from './hubHelpers';
 import { SCREENS, audit, auditContrast, seenTogether, type AuditScope } from './touchAudit';
 import { firstStart } from './worldHelpers';
@@ -9,21 +9,8 @@ import { firstStart } from './worldHelpers';
 // Pages share nothing but the first start, which each worker makes once.
 test.describe.configure({ mode: 'parallel' });
 
-/** The families whose pages are laid out for touch so far. */
-const SWEPT: readonly Family[] = [
-  'NameThePictures',
-  'PickTheItems',
-  'MatchThePairs',
-  'AboutTuvoRoko',
-  'ParentsMessage',
-  'Contacts',
-  'Account',
-  'World',
-  'Hubs',
-  'Books',
-];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
-const PAGES = PLANNED_PAGES.filter((p) => (only ? only.test(p.address) : SWEPT.includes(p.family)));
+const PAGES = PLANNED_PAGES.filter((p) => !only || only.test(p.address));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
 
 /** The quiz's mascots, who answer every touch. */
