@@ -4,7 +4,7 @@ import { chromiumArgs, chromiumPath } from './tests/e2e/chromium';
 import { ports } from './tests/e2e/ports';
 
 /** Workers side by side, each with its own servers (started by the global set-up) and its own browser. */
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(10, Math.floor((cpus().length * 2) / 3))));
 
 export default defineConfig({
   testDir: 'tests/e2e',

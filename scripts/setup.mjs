@@ -5,8 +5,9 @@
  * Plain JavaScript with Node's own modules only: it runs before any package is installed.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 
 /**
  * @typedef {{ version?: string, integrity?: string, optional?: boolean }} LockEntry
@@ -66,6 +67,29 @@ function run(command, args, cwd) {
   if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${done.status ?? done.signal})`);
 }
 
+/**
+ * better-sqlite3's installer downloads a prebuilt module from GitHub and compiles one (about a minute) when it
+ * cannot. The compiled module is kept where that installer looks before it downloads, npm's cache of prebuilt modules, so the
+ * next install on this machine unpacks it instead of compiling again.
+ * @param {string} root
+ */
+function keepCompiledSqlite(root) {
+  const dir = join(root, 'node_modules', 'better-sqlite3');
+  const module = join('build', 'Release', 'better_sqlite3.node');
+  if (!existsSync(join(dir, module))) return;
+  const load = createRequire(join(dir, 'package.json'));
+  const settings = load('prebuild-install/rc');
+  const prebuilt = load('prebuild-install/util');
+  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  const cached = prebuilt.cachedPrebuild(prebuilt.getDownloadUrl({ ...settings(pkg), pkg }));
+  if (existsSync(cached)) return;
+  mkdirSync(dirname(cached), { recursive: true });
+  // Packed aside and renamed, so that an install running at the same time never unpacks half a file.
+  const partial = `${cached}.${process.pid}.part`;
+  run('tar', ['-czf', partial, '-C', dir, module]);
+  renameSync(partial, cached);
+}
+
 function installChromium() {
   if (spawnSync('which', ['apt-get']).status !== 0) {
     throw new Error("No Chromium found and no apt-get to install Debian's: install Chromium or set CHROMIUM_PATH");
@@ -84,6 +108,12 @@ if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
     if (reason) {
       console.log(`Installing the packages of package-lock.json: ${reason}.`);
       run('npm', ['ci'], root);
+      try {
+        keepCompiledSqlite(root);
+      } catch (error) {
+        // Only a later install's speed depends on it.
+        console.warn(`The compiled better-sqlite3 was not kept for later installs: ${error instanceof Error ? error.message : String(error)}`);
+      }
     }
     if (process.argv.includes('--browser') && !process.env.CHROMIUM_PATH && !chromiumOnPath()) {
       console.log("Installing Debian's chromium for the browser tests.");
