@@ -4,7 +4,7 @@ import type { NameThePicturesRow } from '../../app/pages/nameThePictures';
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
-import { demoLogin, queryAppDatabase, setStore } from './appPage';
+import { demoLogin, explorationsSettled, queryAppDatabase, setStore } from './appPage';
 import { mediaEvents, sharedDevice } from './worldHelpers';
 
 // What every game kind shares at a touch and at its end: the mascots' blocks fade in visibly, the end plays
@@ -200,6 +200,8 @@ for (const kind of KINDS)
     test(`${kind.name} at ${at}: a badge the game completes is announced over the finished modal`, async () => {
       await page.setViewportSize(size);
       await open(kind.row);
+      // The last test's game may still be writing its row on this page: the rows are set up once it has.
+      await explorationsSettled(page);
       const login = await demoLogin(page);
       expect(login.Code).toBe(3);
       await store({ CURRENT_EXPLORER: String(login.Id), IS_AUTHENTICATED: 'true', CURRENT_EXPLORER_NAME: login.Name, IS_CONNECTED: 'true' });
