@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: false,
   workers,
   retries: 0,
-  timeout: 60_000,
+  // Only ends a test that never gets there: a long scenario on a machine with every core busy can take over a minute.
+  timeout: 120_000,
   // A loaded machine (CI runs the whole suite on one) can take longer than the default 5 s to show a state.
   expect: { timeout: 10_000 },
   reporter: [['list']],
