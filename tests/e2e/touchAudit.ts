@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** The three screens every page must work on by touch. */
 export const SCREENS = [
@@ -339,8 +339,7 @@ function textLinesInPage(within: string): Array<{ text: string; color: string; l
 
 /** Runs in the page: the contrast of each text's colour against the pixels behind it (the screenshot without texts). */
 async function contrastInPage({ png, lines }: { png: string; lines: ReturnType<typeof textLinesInPage> }): Promise<string[]> {
-  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(bitmap, 0, 0);
@@ -401,6 +400,21 @@ function picturesArrived(): Promise<unknown> {
 const HIDE_TEXTS =
   '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; transition: none !important; }';
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's DevTools session, one for all that the tests ask of it (a second one lost the first one's settings). */
+export function devtools(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) sessions.set(page, (session = page.context().newCDPSession(page)));
+  return session;
+}
+
+/** The screen as it is shown, as a PNG in base64: straight from the browser, encoded for speed (still lossless). */
+async function screenshot(page: Page): Promise<string> {
+  const { data } = await (await devtools(page)).send('Page.captureScreenshot', { format: 'png', optimizeForSpeed: true });
+  return data;
+}
+
 /** The faults of the page as it stands, at the screen it has now. */
 export async function audit(page: Page, scope: AuditScope = {}): Promise<string[]> {
   const faults = await page.evaluate(auditInPage, { controls: CONTROLS, ...scope });
@@ -413,7 +427,7 @@ export async function auditContrast(page: Page, within = ''): Promise<string[]> 
   await page.evaluate(picturesArrived);
   const lines = await page.evaluate(textLinesInPage, within);
   const style = await page.addStyleTag({ content: HIDE_TEXTS });
-  const png = (await page.screenshot()).toString('base64');
+  const png = await screenshot(page);
   await style.evaluate((node) => (node as Element).remove());
   return page.evaluate(contrastInPage, { png, lines });
 }

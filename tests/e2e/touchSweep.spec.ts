@@ -1,7 +1,7 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PLANNED_PAGES } from '../../app/pages/families';
 import { HUBS, expectSlide } from './hubHelpers';
-import { SCREENS, audit, auditContrast, seenTogether, type AuditScope } from './touchAudit';
+import { SCREENS, audit, auditContrast, devtools, seenTogether, type AuditScope } from './touchAudit';
 import { firstStart } from './worldHelpers';
 
 // Every page, played by touch on a landscape tablet, a portrait tablet and a phone, in both languages: whatever a
@@ -10,21 +10,39 @@ import { firstStart } from './worldHelpers';
 test.describe.configure({ mode: 'parallel' });
 
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
-const PAGES = PLANNED_PAGES.filter((p) => !only || only.test(p.address));
+/** The families whose pages take longest, first: the workers then end with short pages, close together. */
+const LONGEST = ['Hubs', 'MatchThePairs', 'PickTheItems', 'NameThePictures', 'Books'];
+const rank = (family: string) => (LONGEST.includes(family) ? LONGEST.indexOf(family) : LONGEST.length);
+const PAGES = PLANNED_PAGES.filter((p) => !only || only.test(p.address)).sort((a, b) => rank(a.family) - rank(b.family));
 const LANGUAGES = ['pt-PT', 'en-US'] as const;
 
 /** The quiz's mascots, who answer every touch. */
 const ANSWER = '.country-game .tuvoroko-feedback';
 
-let context: BrowserContext;
-let page: Page;
-
-test.beforeAll(async ({ browser }) => {
-  context = await browser.newContext({ viewport: SCREENS[0], hasTouch: true });
-  page = await context.newPage();
-  await firstStart(page);
+/**
+ * The worker's device, started once and shared by its pages. A worker fixture, not a beforeAll: each page is then
+ * a test of its own that any free worker takes, so the workers end together.
+ */
+const sweep = test.extend<object, { device: Page }>({
+  device: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ viewport: SCREENS[0], hasTouch: true });
+      const device = await context.newPage();
+      // The sweep audits the states the page comes to, not its fades: the page's animations run ten times as fast.
+      const cdp = await devtools(device);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+      await firstStart(device);
+      await use(device);
+      await context.close();
+    },
+    // A first start downloads every package: on a busy machine that takes a while.
+    { scope: 'worker', timeout: 180_000 },
+  ],
 });
-test.afterAll(() => context.close());
+
+/** The page under audit: the worker's device. */
+let page: Page;
 
 /**
  * The faults of one state of the page at every screen, with the contrast where asked and, after a touch, whether
@@ -306,7 +324,8 @@ async function playStory(faults: string[]): Promise<void> {
 }
 
 for (const planned of PAGES) {
-  test(`${planned.address} by touch at every screen, in both languages`, async () => {
+  sweep(`${planned.address} by touch at every screen, in both languages`, async ({ device }) => {
+    page = device;
     // A whole game played twice, audited at three screens in each state.
     test.slow();
     const faults: string[] = [];
