@@ -451,10 +451,10 @@ export function hubLabels(row: HubRow): { panels: HubPanelBox[]; labels: HubLabe
       return { left: x + box.left, top: y + box.top, right: x + box.right, bottom: y + box.bottom };
     };
     const leaning = new Set<string>();
+    const pins = places.filter((p) => p.pin);
     for (const mapWidth of MAP_WIDTHS) {
       const width = frame.width * (mapWidth / MAP_WIDTH);
       const height = frame.height * (mapWidth / MAP_WIDTH);
-      const pins = places.filter((p) => p.pin);
       for (const a of pins)
         for (const b of pins) if (a.u < b.u && boxesMeet(pinAt(a, width, height, false), pinAt(b, width, height, false))) leaning.add(a.name);
     }
@@ -507,7 +507,7 @@ export function hubMapRules(folder: string): string {
     return (
       `${location} {\n  left: ${left}%;\n  top: ${top}%;\n  --label-x: ${cqw(dx)};\n  --label-y: ${cqw(dy)};\n` +
       `  --leader: ${leader ? cqw(leader) : '0px'};\n  --leader-angle: ${css((Math.atan2(dy, dx) * 180) / Math.PI)}deg;\n}` +
-      (label.pinLeft ? `\n${location} .pin {\n  left: ${-PIN_BOX.right}px;\n  scale: -1 1;\n}` : '')
+      (label.pinLeft ? `\n${location} .pin {\n  left: ${pinBox(true).left}px;\n  scale: -1 1;\n}` : '')
     );
   });
   return [map, ...places].join('\n');

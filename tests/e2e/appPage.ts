@@ -56,6 +56,31 @@ export async function queryAppDatabase(page: Page, sql: string): Promise<Array<R
 }
 
 /**
+ * Runs in the page: every picture that the elements matching `selector` show, as images or as backgrounds, once
+ * it has loaded or failed, and whether it loaded.
+ */
+export function picturesInPage(selector: string): Promise<Array<{ address: string; loaded: boolean }>> {
+  const addresses = new Set<string>();
+  for (const element of Array.from(document.querySelectorAll(selector))) {
+    if (element instanceof HTMLImageElement) addresses.add(element.currentSrc || element.src);
+    for (const [, address] of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) addresses.add(address!);
+  }
+  addresses.delete('');
+  return Promise.all(
+    Array.from(
+      addresses,
+      (address) =>
+        new Promise<{ address: string; loaded: boolean }>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => resolve({ address, loaded: picture.naturalWidth > 0 });
+          picture.onerror = () => resolve({ address, loaded: false });
+          picture.src = address;
+        }),
+    ),
+  );
+}
+
+/**
  * Waits until every exploration the page has recorded is committed: each is in the store's pending list from the
  * moment it is recorded until its transaction has ended, whether it wrote a row or found one.
  */

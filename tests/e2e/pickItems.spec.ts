@@ -6,7 +6,7 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import type { PickItemsRow } from '../../app/pages/pickItems';
 import { pageTables } from '../../app/pages/tables';
 import { pageAddress } from '../../shared/destinations';
-import { demoLogin, queryAppDatabase, setStore } from './appPage';
+import { demoLogin, picturesInPage, queryAppDatabase, setStore } from './appPage';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { mediaEvents, sharedDevice, slotsAgainst, WORLD_MAP } from './worldHelpers';
 
@@ -67,23 +67,10 @@ async function firstTouch(key: string, bubble: string, text: string): Promise<vo
 }
 
 /** The pictures the elements show as their backgrounds that did not load. */
-const unloadedBackgrounds = (selector: string) =>
-  page.locator(selector).evaluateAll(async (elements) => {
-    const addresses = elements.flatMap((e) => Array.from(getComputedStyle(e).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1]!));
-    if (addresses.length === 0) return ['no pictures at all'];
-    const loads = await Promise.all(
-      addresses.map(
-        (address) =>
-          new Promise<string | null>((resolve) => {
-            const picture = new Image();
-            picture.onload = () => resolve(picture.naturalWidth > 0 ? null : address);
-            picture.onerror = () => resolve(address);
-            picture.src = address;
-          }),
-      ),
-    );
-    return loads.filter((address) => address !== null);
-  });
+async function unloadedBackgrounds(selector: string): Promise<string[]> {
+  const pictures = await page.evaluate(picturesInPage, selector);
+  return pictures.length === 0 ? ['no pictures at all'] : pictures.filter((p) => !p.loaded).map((p) => p.address);
+}
 
 async function switchLanguage(rel: 'pt' | 'en'): Promise<void> {
   await page.locator('#header .menu-icon').click();

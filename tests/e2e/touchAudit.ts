@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { picturesInPage } from './appPage';
 
 /** The three screens every page must work on by touch. */
 export const SCREENS = [
@@ -26,6 +27,12 @@ const CONTROLS = [
   '.richtext-content .close',
 ].join(',');
 
+/**
+ * Pictures a child must see whole: the drawing on a name-the-pictures card is what the child names; on a
+ * match-the-pairs card at the end, what the know-more button tells about.
+ */
+const PICTURES = '.name-pictures .element-item, .step2 > .element-item:is(.left-side, .right-side)';
+
 export interface AuditScope {
   /** Only what lies inside this (an open modal, which covers the page by design). */
   within?: string;
@@ -38,13 +45,15 @@ export interface AuditScope {
 
 interface AuditOptions extends AuditScope {
   controls: string;
+  pictures: string;
 }
 
 /**
  * Runs in the page: every control at least 44 x 44 and reached at its centre, inside the screen sideways; every
- * text line inside the screen, not cut by a box that hides its overflow, and not covered at its middle or ends.
+ * text line inside the screen, not cut by a box that hides its overflow, and not covered at its middle or ends;
+ * no picture the child must see lies under a control or a text.
  */
-function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
+async function auditInPage({ controls, pictures, within, overlay }: AuditOptions): Promise<string[]> {
   const faults: string[] = [];
   const vw = document.documentElement.clientWidth;
   const name = (el: Element) => {
@@ -166,115 +175,103 @@ function auditInPage({ controls, within, overlay }: AuditOptions): string[] {
       }
     }
   }
+
   scrollTo(0, 0);
-  return faults;
-}
-
-/**
- * Pictures a child must see whole: the drawing on a name-the-pictures card is what the child names; on a
- * match-the-pairs card at the end, what the know-more button tells about.
- */
-const PICTURES = '.name-pictures .element-item, .step2 > .element-item:is(.left-side, .right-side)';
-
-/**
- * Runs in the page: no control or text lies over the drawn area of a picture the child must see (its box's first
- * background layer). A panel open over the game (the overlay) may lie on other items' pictures, never on its own.
- */
-async function coveredPicturesInPage({ controls, pictures, within, overlay }: AuditOptions & { pictures: string }): Promise<string[]> {
-  const faults: string[] = [];
-  const name = (el: Element) => {
-    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '';
-    return `${el.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`;
-  };
-  /** One length of a background's position or size, in px, along a box `box` long; null when it is no plain length. */
-  const length = (value: string, box: number, size = 0): number | null => {
-    if (/^-?[\d.]+px$/.test(value)) return parseFloat(value);
-    if (/^-?[\d.]+%$/.test(value)) return ((box - size) * parseFloat(value)) / 100;
-    // An offset from the far edge ("right 8px") computes to calc(100% - 8px).
-    const far = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(value);
-    if (far) return ((box - size) * parseFloat(far[1]!)) / 100 - parseFloat(far[2]!);
-    return null;
-  };
-  const covers: Array<{ el: Element; rects: () => DOMRect[] }> = [];
-  for (const el of Array.from(document.querySelectorAll(controls))) {
-    if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) covers.push({ el, rects: () => [el.getBoundingClientRect()] });
-  }
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const el = node.parentElement;
-    if (!el || !(node.textContent ?? '').trim() || el.closest('script, style, noscript, option, title, template')) continue;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    covers.push({ el, rects: () => Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1) });
-  }
-  for (const picture of Array.from(document.querySelectorAll(pictures))) {
-    if (within && !picture.closest(within)) continue;
-    if (!picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const style = getComputedStyle(picture);
-    const address = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
-    if (!address) continue;
-    // The drawn area within the padding box, where a background starts.
-    const image = new Image();
-    image.src = address;
-    await image.decode().catch(() => undefined);
-    const boxW = picture.clientWidth;
-    const boxH = picture.clientHeight;
-    const [sw = 'auto', sh = 'auto'] = style.backgroundSize.split(',')[0]!.trim().split(/\s+/);
-    let w: number | null;
-    let h: number | null;
-    if (sw === 'contain' || sw === 'cover') {
-      const fit = (sw === 'contain' ? Math.min : Math.max)(boxW / image.naturalWidth, boxH / image.naturalHeight);
-      [w, h] = [image.naturalWidth * fit, image.naturalHeight * fit];
-    } else {
-      w = sw === 'auto' ? null : length(sw, boxW);
-      h = sh === 'auto' ? null : length(sh, boxH);
-      const ratio = image.naturalWidth / image.naturalHeight || 1;
-      if (w === null && h === null) [w, h] = [image.naturalWidth, image.naturalHeight];
-      else if (w === null) w = h! * ratio;
-      else if (h === null) h = w / ratio;
+  /**
+   * No control or text lies over the drawn area of a picture the child must see (its box's first background
+   * layer). A panel open over the game (the overlay) may lie on other items' pictures, never on its own.
+   */
+  const coveredPictures = async () => {
+    /** One length of a background's position or size, in px, along a box `box` long; null when it is no plain length. */
+    const length = (value: string, box: number, size = 0): number | null => {
+      if (/^-?[\d.]+px$/.test(value)) return parseFloat(value);
+      if (/^-?[\d.]+%$/.test(value)) return ((box - size) * parseFloat(value)) / 100;
+      // An offset from the far edge ("right 8px") computes to calc(100% - 8px).
+      const far = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(value);
+      if (far) return ((box - size) * parseFloat(far[1]!)) / 100 - parseFloat(far[2]!);
+      return null;
+    };
+    const covers: Array<{ el: Element; rects: () => DOMRect[] }> = [];
+    for (const el of Array.from(document.querySelectorAll(controls))) {
+      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) covers.push({ el, rects: () => [el.getBoundingClientRect()] });
     }
-    const x = w === null ? null : length(style.backgroundPositionX.split(',')[0]!.trim(), boxW, w);
-    const y = h === null ? null : length(style.backgroundPositionY.split(',')[0]!.trim(), boxH, h);
-    if (x === null || y === null || !w || !h) {
-      faults.push(
-        `the picture of ${name(picture)} is placed in a way the audit cannot measure (${style.backgroundPosition} / ${style.backgroundSize})`,
-      );
-      continue;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !(node.textContent ?? '').trim() || el.closest('script, style, noscript, option, title, template')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      covers.push({ el, rects: () => Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1) });
     }
-    const own = picture.getBoundingClientRect();
-    const left = Math.max(own.left + picture.clientLeft + x, own.left + picture.clientLeft);
-    const top = Math.max(own.top + picture.clientTop + y, own.top + picture.clientTop);
-    const right = Math.min(own.left + picture.clientLeft + x + w, own.left + picture.clientLeft + boxW);
-    const bottom = Math.min(own.top + picture.clientTop + y + h, own.top + picture.clientTop + boxH);
-    const named = new Set<string>();
-    for (const { el, rects } of covers) {
-      if (el === picture || el.contains(picture)) continue;
-      const panel = overlay ? el.closest(overlay) : null;
-      if (panel && !picture.contains(panel)) continue;
-      const over = rects().find(
-        (r) => Math.min(r.right, right) - Math.max(r.left, left) > 2 && Math.min(r.bottom, bottom) - Math.max(r.top, top) > 2,
-      );
-      if (!over) continue;
-      // Over the drawing, not under it: the card's own boxes paint over its background; another's is hit-tested.
-      if (!picture.contains(el)) {
-        const cy = (Math.max(over.top, top) + Math.min(over.bottom, bottom)) / 2;
-        if (cy < 0 || cy >= innerHeight) scrollBy(0, cy - innerHeight / 2);
-        const r = rects().find((q) => Math.min(q.right, right) - Math.max(q.left, left) > 2) ?? over;
-        const at = picture.getBoundingClientRect();
-        const hit = document.elementFromPoint(
-          (Math.max(r.left, at.left) + Math.min(r.right, at.right)) / 2,
-          (Math.max(r.top, at.top) + Math.min(r.bottom, at.bottom)) / 2,
-        );
-        if (!hit || !(hit === el || el.contains(hit))) continue;
+    for (const picture of Array.from(document.querySelectorAll(pictures))) {
+      if (within && !picture.closest(within)) continue;
+      if (!picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(picture);
+      const address = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+      if (!address) continue;
+      // The drawn area within the padding box, where a background starts.
+      const image = new Image();
+      image.src = address;
+      await image.decode().catch(() => undefined);
+      const boxW = picture.clientWidth;
+      const boxH = picture.clientHeight;
+      const [sw = 'auto', sh = 'auto'] = style.backgroundSize.split(',')[0]!.trim().split(/\s+/);
+      let w: number | null;
+      let h: number | null;
+      if (sw === 'contain' || sw === 'cover') {
+        const fit = (sw === 'contain' ? Math.min : Math.max)(boxW / image.naturalWidth, boxH / image.naturalHeight);
+        [w, h] = [image.naturalWidth * fit, image.naturalHeight * fit];
+      } else {
+        w = sw === 'auto' ? null : length(sw, boxW);
+        h = sh === 'auto' ? null : length(sh, boxH);
+        const ratio = image.naturalWidth / image.naturalHeight || 1;
+        if (w === null && h === null) [w, h] = [image.naturalWidth, image.naturalHeight];
+        else if (w === null) w = h! * ratio;
+        else if (h === null) h = w / ratio;
       }
-      const part = (Math.min(over.bottom, bottom) - Math.max(over.top, top)) / (bottom - top);
-      const fault = `the picture of ${name(picture).replace(/ ".*/, '')} is covered by ${name(el)} (${Math.round(part * 100)}% of its height)`;
-      if (!named.has(name(el))) faults.push(fault);
-      named.add(name(el));
+      const x = w === null ? null : length(style.backgroundPositionX.split(',')[0]!.trim(), boxW, w);
+      const y = h === null ? null : length(style.backgroundPositionY.split(',')[0]!.trim(), boxH, h);
+      if (x === null || y === null || !w || !h) {
+        faults.push(
+          `the picture of ${name(picture)} is placed in a way the audit cannot measure (${style.backgroundPosition} / ${style.backgroundSize})`,
+        );
+        continue;
+      }
+      const own = picture.getBoundingClientRect();
+      const left = Math.max(own.left + picture.clientLeft + x, own.left + picture.clientLeft);
+      const top = Math.max(own.top + picture.clientTop + y, own.top + picture.clientTop);
+      const right = Math.min(own.left + picture.clientLeft + x + w, own.left + picture.clientLeft + boxW);
+      const bottom = Math.min(own.top + picture.clientTop + y + h, own.top + picture.clientTop + boxH);
+      const named = new Set<string>();
+      for (const { el, rects } of covers) {
+        if (el === picture || el.contains(picture)) continue;
+        const panel = overlay ? el.closest(overlay) : null;
+        if (panel && !picture.contains(panel)) continue;
+        const over = rects().find(
+          (r) => Math.min(r.right, right) - Math.max(r.left, left) > 2 && Math.min(r.bottom, bottom) - Math.max(r.top, top) > 2,
+        );
+        if (!over) continue;
+        // Over the drawing, not under it: the card's own boxes paint over its background; another's is hit-tested.
+        if (!picture.contains(el)) {
+          const cy = (Math.max(over.top, top) + Math.min(over.bottom, bottom)) / 2;
+          if (cy < 0 || cy >= innerHeight) scrollBy(0, cy - innerHeight / 2);
+          const r = rects().find((q) => Math.min(q.right, right) - Math.max(q.left, left) > 2) ?? over;
+          const at = picture.getBoundingClientRect();
+          const hit = document.elementFromPoint(
+            (Math.max(r.left, at.left) + Math.min(r.right, at.right)) / 2,
+            (Math.max(r.top, at.top) + Math.min(r.bottom, at.bottom)) / 2,
+          );
+          if (!hit || !(hit === el || el.contains(hit))) continue;
+        }
+        const part = (Math.min(over.bottom, bottom) - Math.max(over.top, top)) / (bottom - top);
+        const fault = `the picture of ${name(picture).replace(/ ".*/, '')} is covered by ${name(el)} (${Math.round(part * 100)}% of its height)`;
+        if (!named.has(name(el))) faults.push(fault);
+        named.add(name(el));
+      }
     }
-  }
+  };
+  await coveredPictures();
   scrollTo(0, 0);
   return faults;
 }
@@ -378,24 +375,6 @@ async function contrastInPage({ png, lines }: { png: string; lines: ReturnType<t
   return faults;
 }
 
-/** Resolves once every picture of the page, its images and its style sheets' backgrounds, has loaded or failed. */
-function picturesArrived(): Promise<unknown> {
-  const backgrounds = Array.from(document.querySelectorAll('*'), (e) => getComputedStyle(e).backgroundImage).flatMap((value) =>
-    Array.from(value.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1]!),
-  );
-  const addresses = [...new Set([...Array.from(document.images, (image) => image.currentSrc || image.src), ...backgrounds])].filter(Boolean);
-  return Promise.all(
-    addresses.map(
-      (address) =>
-        new Promise((resolve) => {
-          const picture = new Image();
-          picture.onload = picture.onerror = resolve;
-          picture.src = address;
-        }),
-    ),
-  );
-}
-
 /** Hides every text, so a screenshot shows only what lies behind the texts. */
 const HIDE_TEXTS =
   '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; transition: none !important; }';
@@ -417,14 +396,13 @@ async function screenshot(page: Page): Promise<string> {
 
 /** The faults of the page as it stands, at the screen it has now. */
 export async function audit(page: Page, scope: AuditScope = {}): Promise<string[]> {
-  const faults = await page.evaluate(auditInPage, { controls: CONTROLS, ...scope });
-  return [...faults, ...(await page.evaluate(coveredPicturesInPage, { controls: CONTROLS, pictures: PICTURES, ...scope }))];
+  return page.evaluate(auditInPage, { controls: CONTROLS, pictures: PICTURES, ...scope });
 }
 
 /** The texts in the screen whose contrast with the pixels behind them is too low. */
 export async function auditContrast(page: Page, within = ''): Promise<string[]> {
   // The pixels behind a text are its pictures' once they have arrived: a fragment's background may still be loading.
-  await page.evaluate(picturesArrived);
+  await page.evaluate(picturesInPage, '*');
   const lines = await page.evaluate(textLinesInPage, within);
   const style = await page.addStyleTag({ content: HIDE_TEXTS });
   const png = await screenshot(page);
